@@ -1,0 +1,35 @@
+import tseslint from 'typescript-eslint';
+import reactHooks from 'eslint-plugin-react-hooks';
+
+export default tseslint.config(
+  { ignores: ['node_modules/**', 'dist/**', '.expo/**', 'coverage/**', '*.config.js', 'babel.config.js'] },
+  ...tseslint.configs.recommended,
+  {
+    plugins: { 'react-hooks': reactHooks },
+    rules: {
+      'react-hooks/rules-of-hooks': 'error',
+      'react-hooks/exhaustive-deps': 'error',
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
+      '@typescript-eslint/no-require-imports': 'off',
+      // Secrets never reach the console: no logging of passwords, session keys or addresses carrying them.
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "CallExpression[callee.object.name='console'] Identifier[name=/^(password|pass|userKey|sessionKey|token|secret)$/i]",
+          message: 'Do not log a password, session key or token.',
+        },
+        {
+          selector:
+            "CallExpression[callee.object.name='console'] MemberExpression[property.name=/^(password|userKey|sessionKey|token)$/i]",
+          message: 'Do not log a password, session key or token.',
+        },
+      ],
+    },
+  },
+  {
+    files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.ts', 'e2e/**', 'devserver/**'],
+    rules: { '@typescript-eslint/no-explicit-any': 'off' },
+  },
+);
