@@ -1,0 +1,76 @@
+import type { IncomingHttpHeaders } from 'node:http';
+import type { SampleAccount } from '../data/types';
+import { fail, type HandlerResult, withStatus } from './reply';
+import type { Params } from './request';
+import { type Session, SESSION_COOKIE } from './sessions';
+import type { DevState } from './state';
+
+export type Method = 'GET' | 'POST';
+
+export interface ApiContext {
+  method: Method;
+  /** The operation's path below "/kybapi", such as "/auth/login". */
+  path: string;
+  params: Params;
+  headers: IncomingHttpHeaders;
+  cookies: Record<string, string>;
+  rawBody: Buffer;
+  contentType: string;
+  state: DevState;
+}
+
+export type Handler = (ctx: ApiContext) => HandlerResult | Promise<HandlerResult>;
+
+export interface RouteDef {
+  path: string;
+  methods: Method[];
+  handler: Handler;
+}
+
+export class RouteTable {
+  private readonly routes = new Map<string, RouteDef>();
+
+  add(path: string, methods: Method[], handler: Handler): this {
+    if (this.routes.has(path)) throw new Error(`İşlem iki kez tanımlandı: ${path}`);
+    this.routes.set(path, { path, methods, handler });
+    return this;
+  }
+
+  get(path: string, handler: Handler): this {
+    return this.add(path, ['GET'], handler);
+  }
+
+  post(path: string, handler: Handler): this {
+    return this.add(path, ['POST'], handler);
+  }
+
+  find(path: string): RouteDef | undefined {
+    return this.routes.get(path);
+  }
+}
+
+export interface SessionContext extends ApiContext {
+  session: Session;
+  account: SampleAccount;
+}
+
+export const LOGIN_REQUIRED = 'Login required';
+export const SESSION_TIMEOUT = 'Session timeout';
+
+/** Wraps an operation that needs a signed-in user; without a live session it answers the session-end error. */
+export function requireSession(handler: (ctx: SessionContext) => HandlerResult | Promise<HandlerResult>): Handler {
+  return (ctx) => {
+    const found = ctx.state.sessions.lookup(ctx.cookies[SESSION_COOKIE]);
+    if (found.state === 'ended') {
+      return fail('Oturumunuzun süresi doldu. Lütfen tekrar giriş yapın.', { error: SESSION_TIMEOUT });
+    }
+    const account = found.state === 'active' ? ctx.state.findAccountById(found.session.accountId) : undefined;
+    if (found.state !== 'active' || !account) {
+      return fail('Bu işlem için giriş yapmalısınız.', { error: LOGIN_REQUIRED });
+    }
+    return handler({ ...ctx, session: found.session, account });
+  };
+}
+
+export const methodNotAllowed = (allowed: Method[]): HandlerResult =>
+  withStatus(405, fail('Bu işlem için istek yöntemi geçersiz.'), { Allow: allowed.join(', ') });

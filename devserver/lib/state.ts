@@ -1,0 +1,84 @@
+import { accounts as sampleAccounts } from '../data/accounts';
+import type { SampleAccount } from '../data/types';
+import { SessionStore } from './sessions';
+
+export interface LogEntry {
+  time: string;
+  method: string;
+  path: string;
+  /** Names only: values (passwords, keys) never enter the log. */
+  queryKeys: string[];
+  bodyKeys: string[];
+  status?: number;
+}
+
+export interface FailSpec {
+  status: number;
+  /** An object is sent as JSON, a text as it is (a body that is not JSON). */
+  body: unknown;
+}
+
+const LOG_LIMIT = 5000;
+const MAX_DELAY_MS = 60_000;
+
+/** Queued one-shot failures and delays, taken in the order they were queued. */
+export class TestControls {
+  private fails: { path: string; spec: FailSpec }[] = [];
+  private delays: { path: string; ms: number }[] = [];
+
+  failNext(path: string, spec: FailSpec): void {
+    this.fails.push({ path, spec });
+  }
+
+  delayNext(path: string, ms: number): void {
+    this.delays.push({ path, ms: Math.min(Math.max(ms, 0), MAX_DELAY_MS) });
+  }
+
+  takeFail(path: string): FailSpec | undefined {
+    return take(this.fails, path)?.spec;
+  }
+
+  takeDelay(path: string): number | undefined {
+    return take(this.delays, path)?.ms;
+  }
+
+  clear(): void {
+    this.fails = [];
+    this.delays = [];
+  }
+}
+
+// A control may name an API path with or without its "/kybapi" prefix.
+function take<T extends { path: string }>(queue: T[], path: string): T | undefined {
+  const index = queue.findIndex((item) => item.path === path || `/kybapi${item.path}` === path);
+  return index < 0 ? undefined : queue.splice(index, 1)[0];
+}
+
+export class DevState {
+  accounts: SampleAccount[] = structuredClone(sampleAccounts);
+  readonly sessions = new SessionStore();
+  readonly controls = new TestControls();
+  log: LogEntry[] = [];
+
+  constructor(readonly testMode: boolean) {}
+
+  record(entry: LogEntry): void {
+    this.log.push(entry);
+    if (this.log.length > LOG_LIMIT) this.log.splice(0, this.log.length - LOG_LIMIT);
+  }
+
+  reset(): void {
+    this.accounts = structuredClone(sampleAccounts);
+    this.sessions.clear();
+    this.controls.clear();
+    this.log = [];
+  }
+
+  findAccountByUsername(username: string): SampleAccount | undefined {
+    return this.accounts.find((a) => a.username !== undefined && a.username === username);
+  }
+
+  findAccountById(userId: number): SampleAccount | undefined {
+    return this.accounts.find((a) => a.user.userId === userId);
+  }
+}

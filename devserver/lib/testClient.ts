@@ -1,0 +1,49 @@
+import { request } from 'node:https';
+
+export interface RawResponse {
+  status: number;
+  headers: Record<string, string | string[] | undefined>;
+  text: string;
+  json(): any;
+}
+
+export interface RawRequest {
+  method?: string;
+  /** Sent as written, so tests can send paths a browser would clean up. */
+  path: string;
+  body?: unknown;
+  headers?: Record<string, string>;
+  cookie?: string;
+}
+
+/** A bare HTTPS call for devserver's own tests: no cookie handling, no path clean-up. */
+export function rawRequest(origin: string, ca: string, options: RawRequest): Promise<RawResponse> {
+  const url = new URL(origin);
+  const payload =
+    options.body === undefined ? undefined : typeof options.body === 'string' ? options.body : JSON.stringify(options.body);
+  const headers: Record<string, string> = { ...options.headers };
+  if (payload !== undefined && !headers['content-type']) headers['content-type'] = 'application/json';
+  if (options.cookie) headers.cookie = options.cookie;
+  return new Promise((resolve, reject) => {
+    const req = request(
+      { host: url.hostname, port: url.port, method: options.method ?? (payload ? 'POST' : 'GET'), path: options.path, headers, ca },
+      (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (chunk: Buffer) => chunks.push(chunk));
+        res.on('end', () => {
+          const text = Buffer.concat(chunks).toString('utf8');
+          resolve({ status: res.statusCode ?? 0, headers: res.headers, text, json: () => JSON.parse(text) });
+        });
+      },
+    );
+    req.on('error', reject);
+    req.end(payload);
+  });
+}
+
+/** "KYBSESSID=..." from a Set-Cookie header, ready to send back. */
+export function cookieFrom(res: RawResponse): string {
+  const set = res.headers['set-cookie'];
+  const first = Array.isArray(set) ? set[0] : set;
+  return first ? first.split(';')[0] : '';
+}

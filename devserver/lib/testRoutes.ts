@@ -1,0 +1,45 @@
+import type { IncomingMessage } from 'node:http';
+import { fail, type HandlerResult, ok, withStatus } from './reply';
+import { BadRequest, contentTypeOf, parseBodyParams, readBody } from './request';
+import type { DevState } from './state';
+
+// Control paths for tests; the server reaches them only in test mode.
+export async function handleTestControl(req: IncomingMessage, path: string, state: DevState): Promise<HandlerResult> {
+  const action = `${req.method} ${path}`;
+  if (action === 'GET /__test/log') return ok(state.log);
+  if (req.method !== 'POST') return withStatus(404, fail('İşlem bulunamadı.'));
+
+  const body = parseBodyParams(await readBody(req), contentTypeOf(req.headers) || 'application/json');
+  switch (path) {
+    case '/__test/reset':
+      state.reset();
+      return ok();
+    case '/__test/endSession':
+      state.sessions.endAll();
+      return ok();
+    case '/__test/failNext': {
+      const target = requirePath(body.path);
+      const status = body.status === undefined ? 200 : body.status;
+      if (typeof status !== 'number' || !Number.isInteger(status) || status < 200 || status > 599) {
+        throw new BadRequest(400, 'Geçersiz durum kodu.');
+      }
+      state.controls.failNext(target, { status, body: body.body ?? fail('Sunucu hatası.') });
+      return ok();
+    }
+    case '/__test/delayNext': {
+      const target = requirePath(body.path);
+      if (typeof body.ms !== 'number' || !Number.isFinite(body.ms) || body.ms < 0) {
+        throw new BadRequest(400, 'Geçersiz bekleme süresi.');
+      }
+      state.controls.delayNext(target, body.ms);
+      return ok();
+    }
+    default:
+      return withStatus(404, fail('İşlem bulunamadı.'));
+  }
+}
+
+function requirePath(value: unknown): string {
+  if (typeof value !== 'string' || !value.startsWith('/')) throw new BadRequest(400, 'Geçersiz yol.');
+  return value;
+}

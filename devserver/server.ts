@@ -1,0 +1,194 @@
+import { createServer, type Server } from 'node:https';
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import path from 'node:path';
+import { makeCertificate } from './lib/cert';
+import { fail, type HandlerResult, HttpReply, notFoundReply } from './lib/reply';
+import {
+  BadRequest,
+  contentTypeOf,
+  parseBodyParams,
+  parseCookies,
+  parseFormText,
+  type Params,
+  readBody,
+} from './lib/request';
+import { type Method, methodNotAllowed, type RouteTable } from './lib/router';
+import { DevState, type LogEntry } from './lib/state';
+import { serveStatic } from './lib/static';
+import { handleTestControl } from './lib/testRoutes';
+import { buildRouteTable } from './routes';
+
+export interface DevServerOptions {
+  /** 0 takes a free port. */
+  port: number;
+  host?: string;
+  testMode: boolean;
+  webRoot: string;
+}
+
+export interface DevServer {
+  port: number;
+  origin: string;
+  /** The certificate's PEM: callers trust it explicitly. */
+  ca: string;
+  state: DevState;
+  close(): Promise<void>;
+}
+
+const API_PREFIX = '/kybapi';
+const TEST_PREFIX = '/__test/';
+
+export async function startDevServer(options: DevServerOptions): Promise<DevServer> {
+  const host = options.host ?? '127.0.0.1';
+  const webRoot = path.resolve(options.webRoot);
+  const state = new DevState(options.testMode);
+  const routes = buildRouteTable();
+  const { cert, key } = await makeCertificate();
+  const pendingDelays = new Set<NodeJS.Timeout>();
+
+  const sleep = (ms: number) =>
+    new Promise<void>((resolve) => {
+      const timer = setTimeout(() => {
+        pendingDelays.delete(timer);
+        resolve();
+      }, ms);
+      pendingDelays.add(timer);
+    });
+
+  const server: Server = createServer({ cert, key }, (req, res) => {
+    handle(req, res).catch((error: unknown) => {
+      console.error('devserver: beklenmeyen hata:', error instanceof Error ? error.message : error);
+      if (!res.headersSent) send(res, new HttpReply(500, fail('Sunucuda beklenmeyen bir hata oluştu.')));
+      else res.destroy();
+    });
+  });
+
+  async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const url = new URL(req.url ?? '/', 'https://devserver.invalid');
+    const pathname = url.pathname;
+
+    if (pathname.startsWith(TEST_PREFIX)) {
+      if (!state.testMode) {
+        res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Bulunamadı.');
+        return;
+      }
+      send(res, await guard(() => handleTestControl(req, pathname, state)));
+      return;
+    }
+
+    const entry: LogEntry = {
+      time: new Date().toISOString(),
+      method: req.method ?? '',
+      path: pathname,
+      queryKeys: [...new Set(url.searchParams.keys())],
+      bodyKeys: [],
+    };
+    state.record(entry);
+    res.on('finish', () => {
+      entry.status = res.statusCode;
+    });
+
+    const delay = state.controls.takeDelay(pathname);
+    if (delay !== undefined) await sleep(delay);
+    const failure = state.controls.takeFail(pathname);
+    if (failure) {
+      req.resume();
+      send(res, new HttpReply(failure.status, failure.body));
+      return;
+    }
+
+    if (req.method === 'OPTIONS') {
+      req.resume();
+      res.writeHead(204, { Allow: 'GET, HEAD, POST, OPTIONS' }).end();
+      return;
+    }
+    if (pathname === API_PREFIX || pathname.startsWith(`${API_PREFIX}/`)) {
+      send(res, await guard(() => handleApi(req, url, pathname.slice(API_PREFIX.length), entry, routes)));
+      return;
+    }
+    req.resume();
+    await serveStatic(req, res, webRoot, pathname);
+  }
+
+  async function handleApi(
+    req: IncomingMessage,
+    url: URL,
+    opPath: string,
+    entry: LogEntry,
+    table: RouteTable,
+  ): Promise<HandlerResult> {
+    const route = table.find(opPath);
+    if (!route) {
+      req.resume();
+      return notFoundReply();
+    }
+    const method = req.method as Method;
+    if (!route.methods.includes(method)) {
+      req.resume();
+      return methodNotAllowed(route.methods);
+    }
+    const rawBody = method === 'POST' ? await readBody(req) : (req.resume(), Buffer.alloc(0));
+    const contentType = contentTypeOf(req.headers);
+    const bodyParams = parseBodyParams(rawBody, contentType);
+    entry.bodyKeys = Object.keys(bodyParams);
+    const params: Params = { ...parseFormText(url.search), ...bodyParams };
+    return route.handler({
+      method,
+      path: opPath,
+      params,
+      headers: req.headers,
+      cookies: parseCookies(req.headers.cookie),
+      rawBody,
+      contentType,
+      state,
+    });
+  }
+
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port, host, () => {
+      server.off('error', reject);
+      resolve();
+    });
+  });
+  const { port } = server.address() as AddressInfo;
+
+  return {
+    port,
+    origin: `https://${host}:${port}`,
+    ca: cert,
+    state,
+    close: () =>
+      new Promise<void>((resolve) => {
+        for (const timer of pendingDelays) clearTimeout(timer);
+        pendingDelays.clear();
+        server.close(() => resolve());
+        server.closeAllConnections();
+      }),
+  };
+}
+
+/** A malformed request becomes its HTTP status with a Turkish message. */
+async function guard(run: () => Promise<HandlerResult> | HandlerResult): Promise<HandlerResult> {
+  try {
+    return await run();
+  } catch (error) {
+    if (error instanceof BadRequest) return new HttpReply(error.status, fail(error.message));
+    throw error;
+  }
+}
+
+function send(res: ServerResponse, result: HandlerResult): void {
+  const reply = result instanceof HttpReply ? result : new HttpReply(200, result);
+  const isText = typeof reply.body === 'string';
+  const payload = isText ? (reply.body as string) : JSON.stringify(reply.body);
+  res.writeHead(reply.status, {
+    'Content-Type': isText ? 'text/plain; charset=utf-8' : 'application/json; charset=utf-8',
+    'Content-Length': String(Buffer.byteLength(payload)),
+    'Cache-Control': 'no-store',
+    'X-Content-Type-Options': 'nosniff',
+    ...reply.headers,
+  });
+  res.end(payload);
+}

@@ -1,0 +1,245 @@
+// Test-only: runs devserver beside a Jest test and gives the test a real fetch that trusts it.
+import { type ChildProcess, spawn } from 'node:child_process';
+import { readFileSync } from 'node:fs';
+import { request } from 'node:https';
+import path from 'node:path';
+import { createInterface } from 'node:readline';
+import {
+  Agent,
+  FormData as UndiciFormData,
+  Headers as UndiciHeaders,
+  Request as UndiciRequest,
+  Response as UndiciResponse,
+  fetch as undiciFetch,
+  getGlobalDispatcher,
+  setGlobalDispatcher,
+} from 'undici';
+
+const ROOT = path.resolve(__dirname, '..', '..');
+const START_TIMEOUT_MS = 30_000;
+
+export interface FailNextOptions {
+  /** The request path, with or without "/kybapi" ("/common/ping"). */
+  path: string;
+  status?: number;
+  /** An object is answered as JSON; a text as it is (a body that is not JSON). */
+  body?: unknown;
+}
+
+export interface LogEntry {
+  time: string;
+  method: string;
+  path: string;
+  queryKeys: string[];
+  bodyKeys: string[];
+  status?: number;
+}
+
+export interface TestServerControl {
+  reset(): Promise<void>;
+  endSession(): Promise<void>;
+  failNext(options: FailNextOptions): Promise<void>;
+  delayNext(path: string, ms: number): Promise<void>;
+  log(): Promise<LogEntry[]>;
+}
+
+export interface TestServer {
+  origin: string;
+  /** What a user types as the server address: "127.0.0.1:PORT". */
+  hostPort: string;
+  ca: string;
+  control: TestServerControl;
+  stop(): Promise<void>;
+}
+
+interface ListeningLine {
+  event: 'listening';
+  origin: string;
+  port: number;
+  caPath: string;
+}
+
+function waitForListening(child: ChildProcess): Promise<ListeningLine> {
+  return new Promise((resolve, reject) => {
+    let stderr = '';
+    child.stderr?.on('data', (chunk: Buffer) => {
+      stderr += chunk.toString('utf8');
+    });
+    const lines = createInterface({ input: child.stdout! });
+    const timer = setTimeout(() => finish(new Error(`devserver did not start in time. ${stderr}`)), START_TIMEOUT_MS);
+    const onExit = (code: number | null) => finish(new Error(`devserver exited (${code}). ${stderr}`));
+    function finish(error: Error | null, line?: ListeningLine) {
+      clearTimeout(timer);
+      child.off('exit', onExit);
+      lines.removeAllListeners('line');
+      if (error) reject(error);
+      else resolve(line!);
+    }
+    child.once('exit', onExit);
+    lines.on('line', (text) => {
+      try {
+        const parsed = JSON.parse(text) as Partial<ListeningLine>;
+        if (parsed.event === 'listening') finish(null, parsed as ListeningLine);
+      } catch {
+        // not the line we wait for
+      }
+    });
+  });
+}
+
+/** Control calls go through Node's own https, so they work whatever the test did to `fetch`. */
+function controlCall(origin: string, ca: string, method: string, urlPath: string, body?: unknown): Promise<unknown> {
+  const url = new URL(urlPath, origin).href;
+  const payload = body === undefined ? undefined : JSON.stringify(body);
+  return new Promise((resolve, reject) => {
+    const req = request(
+      url,
+      { method, ca, headers: payload ? { 'content-type': 'application/json' } : {} },
+      (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (chunk: Buffer) => chunks.push(chunk));
+        res.on('end', () => {
+          const text = Buffer.concat(chunks).toString('utf8');
+          if (res.statusCode !== 200) {
+            reject(new Error(`${method} ${urlPath} answered ${res.statusCode}: ${text}`));
+            return;
+          }
+          resolve((JSON.parse(text) as { result?: unknown }).result);
+        });
+      },
+    );
+    req.on('error', reject);
+    req.end(payload);
+  });
+}
+
+/** Starts devserver in test mode on a free port, as its own process. */
+export async function startTestServer(): Promise<TestServer> {
+  const child = spawn(path.join(ROOT, 'node_modules', '.bin', 'tsx'), ['devserver/main.ts', '--port', '0', '--test'], {
+    cwd: ROOT,
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  let line: ListeningLine;
+  try {
+    line = await waitForListening(child);
+  } catch (error) {
+    child.kill('SIGKILL');
+    throw error;
+  }
+  // A test that fails before stop() must not leave the server running after the worker.
+  const killOnExit = () => child.kill('SIGTERM');
+  process.once('exit', killOnExit);
+  const ca = readFileSync(line.caPath, 'utf8');
+  const { origin } = line;
+  const call = (method: string, urlPath: string, body?: unknown) => controlCall(origin, ca, method, urlPath, body);
+
+  return {
+    origin,
+    hostPort: `127.0.0.1:${line.port}`,
+    ca,
+    control: {
+      reset: async () => void (await call('POST', '/__test/reset')),
+      endSession: async () => void (await call('POST', '/__test/endSession')),
+      failNext: async (options) => void (await call('POST', '/__test/failNext', options)),
+      delayNext: async (urlPath, ms) => void (await call('POST', '/__test/delayNext', { path: urlPath, ms })),
+      log: async () => (await call('GET', '/__test/log')) as LogEntry[],
+    },
+    stop: () =>
+      new Promise<void>((resolve) => {
+        process.off('exit', killOnExit);
+        if (child.exitCode !== null || child.signalCode !== null) {
+          resolve();
+          return;
+        }
+        const force = setTimeout(() => child.kill('SIGKILL'), 5000);
+        child.once('exit', () => {
+          clearTimeout(force);
+          resolve();
+        });
+        child.kill('SIGTERM');
+      }),
+  };
+}
+
+type GlobalFetchNames = 'fetch' | 'Headers' | 'Request' | 'Response' | 'FormData';
+
+/**
+ * Puts undici's fetch and its classes on the global object (jest-expo's fetch answers nothing)
+ * and trusts devserver's certificate. Returns a function that puts the old ones back.
+ */
+export function installRealFetch(ca: string): () => void {
+  const target = globalThis as unknown as Record<GlobalFetchNames, unknown>;
+  const saved = {
+    fetch: target.fetch,
+    Headers: target.Headers,
+    Request: target.Request,
+    Response: target.Response,
+    FormData: target.FormData,
+  };
+  const savedDispatcher = getGlobalDispatcher();
+  Object.assign(target, {
+    fetch: undiciFetch,
+    Headers: UndiciHeaders,
+    Request: UndiciRequest,
+    Response: UndiciResponse,
+    FormData: UndiciFormData,
+  });
+  setGlobalDispatcher(new Agent({ connect: { ca } }));
+  // undici calls it after a refused connection; the Jest environment lacks it.
+  const perf = globalThis.performance as Performance & { markResourceTiming?: () => void };
+  if (typeof perf.markResourceTiming !== 'function') perf.markResourceTiming = () => undefined;
+  return () => {
+    Object.assign(target, saved);
+    setGlobalDispatcher(savedDispatcher);
+  };
+}
+
+export interface CookieJar {
+  /** The Cookie header the jar sends now ("" when empty). */
+  header(): string;
+  clear(): void;
+  /** Puts back the fetch the jar wrapped. */
+  restore(): void;
+}
+
+/**
+ * Wraps the global fetch so that cookies set by `origin` are kept and sent back to it, as a phone's
+ * HTTP stack does (undici's fetch keeps none).
+ */
+export function withCookieJar(origin: string): CookieJar {
+  const jar = new Map<string, string>();
+  const target = globalThis as unknown as { fetch: typeof fetch };
+  const base = target.fetch;
+  const { origin: jarOrigin } = new URL(origin);
+  const header = () => [...jar].map(([name, value]) => `${name}=${value}`).join('; ');
+
+  const wrapped = async (input: RequestInfo | URL, init?: RequestInit): Promise<Response> => {
+    const request = new Request(input, init);
+    if (new URL(request.url).origin !== jarOrigin) return base(request);
+    if (jar.size > 0) {
+      const own = request.headers.get('cookie');
+      request.headers.set('cookie', own ? `${own}; ${header()}` : header());
+    }
+    const response = await base(request);
+    for (const setCookie of response.headers.getSetCookie()) {
+      const [pair, ...attributes] = setCookie.split(';');
+      const eq = pair.indexOf('=');
+      if (eq <= 0) continue;
+      const name = pair.slice(0, eq).trim();
+      const value = pair.slice(eq + 1).trim();
+      const expired = attributes.some((a) => /^\s*max-age\s*=\s*(0|-\d+)\s*$/i.test(a));
+      if (expired || value === '') jar.delete(name);
+      else jar.set(name, value);
+    }
+    return response;
+  };
+
+  target.fetch = wrapped as typeof fetch;
+  return {
+    header,
+    clear: () => jar.clear(),
+    restore: () => {
+      target.fetch = base;
+    },
+  };
+}
