@@ -1,5 +1,8 @@
 import { registerRootComponent } from 'expo';
-import { Text } from 'react-native';
-import { createElement } from 'react';
+import { bootstrap } from '@/app/bootstrap';
+import { Root } from '@/app/Root';
+import { keepSplash } from '@/platform/splash';
 
-registerRootComponent(() => createElement(Text, null, 'KYB'));
+keepSplash();
+registerRootComponent(Root);
+void bootstrap();

@@ -6,3 +6,28 @@ jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+// expo-notifications warns about Expo Go on import and has no native side here; tests use the
+// recording push service instead.
+jest.mock('expo-notifications', () => {
+  const subscription = () => ({ remove: jest.fn() });
+  return {
+    requestPermissionsAsync: jest.fn(async () => ({ granted: false, status: 'denied' })),
+    getDevicePushTokenAsync: jest.fn(async () => ({ type: 'ios', data: '' })),
+    addPushTokenListener: jest.fn(subscription),
+    subscribeToTopicAsync: jest.fn(async () => null),
+    unsubscribeFromTopicAsync: jest.fn(async () => null),
+    addNotificationReceivedListener: jest.fn(subscription),
+    addNotificationResponseReceivedListener: jest.fn(subscription),
+    scheduleNotificationAsync: jest.fn(async () => ''),
+    getBadgeCountAsync: jest.fn(async () => 0),
+    setBadgeCountAsync: jest.fn(async () => true),
+    setNotificationHandler: jest.fn(),
+  };
+});
+
+// undici (the real fetch of tests that talk to devserver) reads performance.markResourceTiming
+// when it loads and calls it after an aborted fetch; the Jest environment lacks it.
+{
+  const perf = globalThis.performance as Performance & { markResourceTiming?: () => void };
+  if (typeof perf.markResourceTiming !== 'function') perf.markResourceTiming = () => undefined;
+}

@@ -1,0 +1,112 @@
+import {
+  applyMiddleware,
+  combineReducers,
+  legacy_createStore as createStore,
+  type Middleware,
+  type StateFromReducersMapObject,
+  type Store,
+  type UnknownAction,
+} from 'redux';
+import promise from 'redux-promise-middleware';
+import { thunk, type ThunkAction, type ThunkDispatch } from 'redux-thunk';
+import { appActionTypes, appReducer } from '@/app/appSlice';
+import { toTransferFailure, type RequestAction } from '@/app/requestAction';
+import { agendaReducer } from '@/screens/agenda/agendaSlice';
+import { announcementReducer } from '@/screens/announcements/announcementSlice';
+import { consultancyConversationReducer } from '@/screens/consultancy/consultancyConversationSlice';
+import { eventReducer } from '@/screens/events/eventSlice';
+import { definesReducer } from '@/screens/homework/definesSlice';
+import { homeworkReducer } from '@/screens/homework/homeworkSlice';
+import { mainReducer } from '@/screens/home/mainSlice';
+import { mailReducer } from '@/screens/mail/mailSlice';
+import { messengerReducer } from '@/screens/messenger/messengerSlice';
+import { qaReducer } from '@/screens/qa/qaSlice';
+import { studyOtoReducer } from '@/screens/study/studyOtoSlice';
+import { timelineReducer } from '@/screens/timeline/timelineSlice';
+
+export const rootReducers = {
+  app: appReducer,
+  main: mainReducer,
+  timeline: timelineReducer,
+  studyOto: studyOtoReducer,
+  homework: homeworkReducer,
+  defines: definesReducer,
+  announcement: announcementReducer,
+  event: eventReducer,
+  mail: mailReducer,
+  consultancyConversation: consultancyConversationReducer,
+  agenda: agendaReducer,
+  messenger: messengerReducer,
+  qa: qaReducer,
+};
+
+export type RootState = StateFromReducersMapObject<typeof rootReducers>;
+
+export type AppThunk<R = void> = ThunkAction<R, RootState, undefined, UnknownAction>;
+
+// A request action resolves when its outcome has been dispatched and rejects with the
+// TransferFailure of a failed transfer (dispatchRequest ends that rejection).
+export type AppDispatch = {
+  <Response, Meta>(action: RequestAction<Response, Meta>): Promise<unknown>;
+} & ThunkDispatch<RootState, undefined, UnknownAction>;
+
+export type AppStore = Omit<Store<RootState, UnknownAction>, 'dispatch'> & { dispatch: AppDispatch };
+
+// A reply to a request sent before the latest logout, account switch or sign-in belongs to a
+// session that is over: the request settles with this instead, and its phase is dropped.
+const staleReply: unique symbol = Symbol('staleReply');
+
+function isThenable(value: unknown): value is PromiseLike<unknown> {
+  return (
+    (typeof value === 'object' || typeof value === 'function') &&
+    value !== null &&
+    typeof (value as { then?: unknown }).then === 'function'
+  );
+}
+
+function endsSession(action: UnknownAction): boolean {
+  return (
+    (action.type === appActionTypes.APP_ROOT_CHANGED && action.root === 'login') ||
+    action.type === appActionTypes.APP_SWITCH_USER ||
+    action.type === appActionTypes.APP_LOGIN_SUCCESSFUL
+  );
+}
+
+// Sits before the promise step. It counts sessions, ties each request to the session it was
+// sent in, turns every failure into a plain TransferFailure and drops the phases of stale
+// requests before they reach a reducer.
+function sessionEpochStep(): Middleware {
+  let epoch = 0;
+  return () => (next) => (raw) => {
+    const action = raw as UnknownAction;
+    if (action.payload === staleReply) return undefined;
+    // Counted before the reducers run, so a request that a listener sends in reaction to the
+    // change already belongs to the new session.
+    if (endsSession(action)) epoch += 1;
+    if (!isThenable(action.payload)) return next(action);
+    const sentIn = epoch;
+    const request = Promise.resolve(action.payload).then(
+      (response) => {
+        if (epoch !== sentIn) throw staleReply;
+        return response;
+      },
+      (reason: unknown) => {
+        throw epoch !== sentIn ? staleReply : toTransferFailure(reason);
+      },
+    );
+    const settled = next({ ...action, payload: request }) as Promise<unknown>;
+    return settled.catch((reason: unknown) => {
+      if (reason !== staleReply) throw reason;
+      return undefined;
+    });
+  };
+}
+
+export function createAppStore(preloadedState?: Partial<RootState>): AppStore {
+  const rootReducer = combineReducers(rootReducers);
+  return createStore(
+    rootReducer,
+    preloadedState as RootState | undefined,
+    applyMiddleware(thunk, sessionEpochStep(), promise),
+  ) as unknown as AppStore;
+}
