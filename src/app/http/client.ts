@@ -1,0 +1,98 @@
+import axios, {
+  AxiosError,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+import { Platform } from 'react-native';
+import { appActions } from '@/app/appSlice';
+import { transferFailureMessages } from '@/app/requestAction';
+import { apiBaseFor } from '@/app/serverAddress';
+import { deviceInfo } from '@/platform/deviceInfo';
+import { serializeParams } from './queryParams';
+import { isSessionEndReply } from './serverReply';
+import { versionInfo } from './versionInfo';
+
+export function clientHeaders(): Record<string, string> {
+  const os = deviceInfo.platformName();
+  return {
+    'client-type': 'mobile',
+    'client-os': os,
+    'client-version': os === 'ios' ? versionInfo.IOSVersion : versionInfo.AndroidVersion,
+  };
+}
+
+// A body that should be JSON and is not (an error page, an empty answer) is a failed transfer,
+// never a reply that a caller reads fields from. Other response types pass as they came, and so
+// does the body of an HTTP error status, which fails as that status.
+function parseJsonBody(
+  this: InternalAxiosRequestConfig,
+  data: unknown,
+  _headers: unknown,
+  status?: number,
+): unknown {
+  const type = this.responseType;
+  if ((type && type !== 'json') || typeof data !== 'string') return data;
+  const delivered = status === undefined || (status >= 200 && status < 300);
+  try {
+    if (data.trim() === '') throw new SyntaxError('empty body');
+    return JSON.parse(data);
+  } catch {
+    if (!delivered) return data;
+    throw new AxiosError(transferFailureMessages.invalidBody, AxiosError.ERR_BAD_RESPONSE, this);
+  }
+}
+
+// The one HTTP client of the process. Phones keep the session cookie in the platform's own
+// cookie store; the browser sends it only with credentials. No time limit of its own.
+export const http = axios.create({
+  withCredentials: Platform.OS === 'web' ? true : undefined,
+  paramsSerializer: { serialize: (params) => serializeParams(params as Record<string, unknown>) },
+  transformResponse: [parseJsonBody],
+});
+
+// axios' fetch adapter keeps the Request and Response classes it found when it loaded; hand it the
+// current ones, so a fetch installed later (a polyfill, a test's real fetch) is the one used.
+http.interceptors.request.use((config) => {
+  if (typeof XMLHttpRequest === 'undefined') {
+    config.env = {
+      ...config.env,
+      fetch: globalThis.fetch,
+      Request: globalThis.Request,
+      Response: globalThis.Response as NonNullable<typeof config.env>['Response'],
+    };
+  }
+  return config;
+});
+
+export function setApiBase(serverAddress: string): void {
+  http.defaults.baseURL = apiBaseFor(serverAddress);
+}
+
+export function getApiBase(): string {
+  return http.defaults.baseURL ?? '';
+}
+
+export function clearApiBaseForTest(): void {
+  delete http.defaults.baseURL;
+}
+
+type SessionStore = {
+  getState(): { app: { isLoggingOut: boolean } };
+  dispatch(action: ReturnType<typeof appActions.setLoggingout>): unknown;
+};
+
+let sessionCheck: number | null = null;
+
+// Start-up calls this once, before the first request. Only a delivered answer is checked: a
+// transfer failure (no answer, an HTTP error status, a body that is not JSON) goes to the caller
+// as it came.
+export function setupHttpClient(store: SessionStore): void {
+  Object.assign(http.defaults.headers.common, clientHeaders());
+  if (sessionCheck !== null) http.interceptors.response.eject(sessionCheck);
+  sessionCheck = http.interceptors.response.use((response: AxiosResponse) => {
+    if (!store.getState().app.isLoggingOut && isSessionEndReply(response.data)) {
+      store.dispatch(appActions.setLoggingout(true));
+    }
+    return response;
+  });
+}
