@@ -31,3 +31,41 @@ jest.mock('expo-notifications', () => {
   const perf = globalThis.performance as Performance & { markResourceTiming?: () => void };
   if (typeof perf.markResourceTiming !== 'function') perf.markResourceTiming = () => undefined;
 }
+
+// The phone preset runs as iOS, whose BackHandler does nothing. This one behaves as Android's:
+// the listener added last answers first, and `mockPressBack()` reports whether one took the press.
+jest.mock('react-native/Libraries/Utilities/BackHandler', () => {
+  const handlers: (() => boolean | null | undefined)[] = [];
+  const BackHandler = {
+    exitApp: jest.fn(),
+    addEventListener(_event: string, handler: () => boolean | null | undefined) {
+      handlers.push(handler);
+      return {
+        remove() {
+          const index = handlers.lastIndexOf(handler);
+          if (index >= 0) handlers.splice(index, 1);
+        },
+      };
+    },
+    mockPressBack(): boolean {
+      for (let i = handlers.length - 1; i >= 0; i--) {
+        if (handlers[i]()) return true;
+      }
+      BackHandler.exitApp();
+      return false;
+    },
+  };
+  return { __esModule: true, default: BackHandler };
+});
+
+// react-native-webview has no native side under Jest: a plain view stands in. Tests that drive
+// pages mock it with a recorder of their own.
+jest.mock('react-native-webview', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  function WebView({ ref, testID }: { ref?: unknown; testID?: string }) {
+    React.useImperativeHandle(ref, () => ({ injectJavaScript: () => undefined, reload: () => undefined }));
+    return React.createElement(View, { testID: testID ?? 'webview' });
+  }
+  return { __esModule: true, WebView, default: WebView };
+});
