@@ -16,8 +16,11 @@ import {
 import { type Method, methodNotAllowed, type RouteTable } from './lib/router';
 import { DevState, type LogEntry } from './lib/state';
 import { serveStatic } from './lib/static';
+import { isInstitutionImage, serveInstitutionImage } from './lib/institutionImage';
+import { isOAuthPage, serveOAuthPage } from './lib/oauthPages';
 import { handleTestControl } from './lib/testRoutes';
 import { buildRouteTable } from './routes';
+import { isLoaderPage, serveLoaderPage } from './routes/loader';
 
 export interface DevServerOptions {
   /** 0 takes a free port. */
@@ -107,7 +110,24 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
       send(res, await guard(() => handleApi(req, url, pathname.slice(API_PREFIX.length), entry, routes)));
       return;
     }
+    // Server pages outside the API (the message poll) are operations of the route table too.
+    if (routes.findPage(pathname)) {
+      send(res, await guard(() => handleApi(req, url, pathname, entry, routes, true)));
+      return;
+    }
     req.resume();
+    if (isOAuthPage(pathname)) {
+      serveOAuthPage(pathname, url, res, state);
+      return;
+    }
+    if (isInstitutionImage(pathname)) {
+      serveInstitutionImage(res);
+      return;
+    }
+    if (isLoaderPage(pathname)) {
+      serveLoaderPage(url, req.headers, res, state);
+      return;
+    }
     await serveStatic(req, res, webRoot, pathname);
   }
 
@@ -117,8 +137,9 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
     opPath: string,
     entry: LogEntry,
     table: RouteTable,
+    page = false,
   ): Promise<HandlerResult> {
-    const route = table.find(opPath);
+    const route = page ? table.findPage(opPath) : table.find(opPath);
     if (!route) {
       req.resume();
       return notFoundReply();

@@ -30,11 +30,23 @@ export class SessionStore {
     return session;
   }
 
+  /** Makes a session that was prepared earlier (a sign-in waiting for its SMS code) active. */
+  adopt(session: Session): void {
+    this.active.set(session.id, session);
+  }
+
   lookup(id: string | undefined): SessionLookup {
     if (!id) return { state: 'missing' };
     const session = this.active.get(id);
     if (session) return { state: 'active', session };
     return this.ended.has(id) ? { state: 'ended' } : { state: 'missing' };
+  }
+
+  /** The live session whose key a server page was opened with. */
+  byUserKey(userKey: string): Session | undefined {
+    if (!userKey) return undefined;
+    for (const session of this.active.values()) if (session.userKey === userKey) return session;
+    return undefined;
   }
 
   end(id: string): void {

@@ -1,0 +1,88 @@
+import { useState, type ChangeEvent } from 'react';
+import dayjs from 'dayjs';
+import { Modal, StyleSheet, View } from 'react-native';
+import { Button, Surface } from 'react-native-paper';
+import { StyledText } from '../basic/StyledText';
+import { clampDate } from './dateSteps';
+import { CANCEL_TEXT, CONFIRM_TEXT, dialogTitle, type DateTimeDialogProps } from './dateTimeDialogTypes';
+import type { DateTimeMode } from './dateTimeFormat';
+
+const INPUT = {
+  date: { type: 'date', pattern: 'YYYY-MM-DD' },
+  time: { type: 'time', pattern: 'HH:mm' },
+  datetime: { type: 'datetime-local', pattern: 'YYYY-MM-DDTHH:mm' },
+} as const;
+
+export function toInputText(date: Date | undefined, mode: DateTimeMode): string | undefined {
+  return date ? dayjs(date).format(INPUT[mode].pattern) : undefined;
+}
+
+// The browser's input gives local texts; a time alone keeps the day it started from.
+export function fromInputText(text: string, mode: DateTimeMode, base: Date): Date | null {
+  if (mode === 'time') {
+    const match = /^(\d{2}):(\d{2})/.exec(text);
+    if (!match) return null;
+    return dayjs(base).hour(Number(match[1])).minute(Number(match[2])).second(0).millisecond(0).toDate();
+  }
+  const match = /^(\d{4})-(\d{2})-(\d{2})(?:T(\d{2}):(\d{2}))?/.exec(text);
+  if (!match) return null;
+  const [, y, m, d, h, min] = match;
+  const date = new Date(base.getTime());
+  date.setFullYear(Number(y), Number(m) - 1, Number(d));
+  if (mode === 'datetime') date.setHours(Number(h ?? 0), Number(min ?? 0), 0, 0);
+  return date;
+}
+
+// On the web the browser's own date or time input does the picking.
+export function DateTimeDialog({
+  visible,
+  mode,
+  value,
+  minimumDate,
+  maximumDate,
+  titleIOS,
+  onConfirm,
+  onCancel,
+}: DateTimeDialogProps) {
+  const [text, setText] = useState(() => toInputText(value, mode) ?? '');
+
+  const confirm = () => {
+    const picked = fromInputText(text, mode, value);
+    if (picked) onConfirm(clampDate(picked, minimumDate, maximumDate));
+  };
+
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel}>
+      <View style={styles.veil}>
+        <Surface style={styles.card}>
+          <StyledText h3 bold center style={styles.title}>
+            {dialogTitle(mode, titleIOS)}
+          </StyledText>
+          <input
+            type={INPUT[mode].type}
+            value={text}
+            min={toInputText(minimumDate, mode)}
+            max={toInputText(maximumDate, mode)}
+            lang="tr"
+            onChange={(event: ChangeEvent<HTMLInputElement>) => setText(event.target.value)}
+            data-testid="dateTimeDialog.input"
+            style={{ fontSize: 16, padding: 8 }}
+          />
+          <View style={styles.actions}>
+            <Button onPress={onCancel}>{CANCEL_TEXT}</Button>
+            <Button mode="contained" onPress={confirm} disabled={!text}>
+              {CONFIRM_TEXT}
+            </Button>
+          </View>
+        </Surface>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  veil: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'center', alignItems: 'center', padding: 20 },
+  card: { backgroundColor: '#fff', borderRadius: 12, padding: 16, minWidth: 280 },
+  title: { marginBottom: 12 },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 12, gap: 8 },
+});

@@ -1,0 +1,190 @@
+import { memo, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Button } from 'react-native-paper';
+import { useSelector } from 'react-redux';
+import type { RootState } from '@/app/store';
+import { getDomain } from '@/app/urlHelpers';
+import { Icon } from '../basic/Icon';
+import { StyledText } from '../basic/StyledText';
+import { WebViewModal } from '../modals/WebViewModal';
+import { deepEqual } from './deepEqual';
+import { loadFailureText, RETRY_TEXT } from './loadFailure';
+import { originOf } from './origin';
+import { HIDE_INLINE_HOOK } from './pageBridge';
+import { PageFrame } from './PageFrame';
+import type { PageFrameHandle, PageSource } from './pageFrameTypes';
+import { dispatchPageMessage, type InlineBrowserSettings, type PageMessageReceivers } from './pageMessages';
+import { sessionPageUrl } from './sessionPage';
+
+export const STACK_WEB_VIEW_ALIAS = 'kyb.stackWebView';
+
+type Notify = NonNullable<PageMessageReceivers['showInAppNotification']>;
+type Push = (alias: string, title?: string, passProps?: Record<string, unknown>) => void;
+
+export type StackWebViewProps = {
+  url?: string;
+  useSession?: boolean;
+  userType?: number | string;
+  data?: unknown;
+  html?: string;
+  isInline?: boolean;
+  bounces?: boolean;
+  webViewStyle?: StyleProp<ViewStyle>;
+  push?: Push;
+  showInAppNotification?: Notify;
+  showLightBox?: (message: string) => void;
+  dismissLightBox?: () => void;
+  callbackData?: (value: unknown) => void;
+  onCallParentMethod?: (script: string) => void;
+  onHideInline?: () => void;
+};
+
+function readUserKey(state: RootState): string {
+  const info = state.app.userInfo as { userKey?: unknown };
+  return typeof info.userKey === 'string' ? info.userKey : '';
+}
+
+// The address or HTML to load, as one text so that equal sources compare equal.
+function sourceKeyOf(props: StackWebViewProps, domain: string, userKey: string): string {
+  const { url = '', useSession = false, userType, data, html = '' } = props;
+  if (url && useSession) return `uri:${sessionPageUrl({ domain, userKey, pageKey: url, userType, data })}`;
+  if (url) return `uri:${url}`;
+  if (html) return `html:${html}`;
+  return '';
+}
+
+function sourceOf(key: string, domain: string): PageSource | null {
+  if (key.startsWith('uri:')) return { uri: key.slice(4) };
+  if (key.startsWith('html:')) return { html: key.slice(5), baseUrl: domain };
+  return null;
+}
+
+type InlineState = { settings: InlineBrowserSettings; visible: boolean };
+
+// A server page inside the client: a signed-in page by key, a plain address or an HTML text.
+function StackWebViewView(props: StackWebViewProps) {
+  const {
+    isInline = false,
+    bounces = true,
+    webViewStyle,
+    push,
+    showInAppNotification,
+    showLightBox,
+    dismissLightBox,
+    callbackData,
+    onCallParentMethod,
+    onHideInline,
+  } = props;
+  // The session key comes from the store only, never from the caller.
+  const userKey = useSelector(readUserKey);
+  const domain = getDomain();
+  const serverOrigin = originOf(domain);
+  const sourceKey = sourceKeyOf(props, domain, userKey);
+  const source = useMemo(() => sourceOf(sourceKey, domain), [sourceKey, domain]);
+
+  const frame = useRef<PageFrameHandle>(null);
+  const [loaded, setLoaded] = useState(false);
+  const [failure, setFailure] = useState<{ key: string; text: string } | null>(null);
+  const [attempt, setAttempt] = useState(0);
+  const [inline, setInline] = useState<InlineState | null>(null);
+
+  // A failure belongs to the address that failed; a new address starts afresh.
+  const failedText = failure && failure.key === sourceKey ? failure.text : '';
+
+  const receivers: PageMessageReceivers = {
+    isInline,
+    showInAppNotification,
+    showLightBox,
+    dismissLightBox,
+    callbackData,
+    onCallParentMethod,
+    onHideInline,
+    showInlineBrowser: (settings) => setInline({ settings, visible: true }),
+    pushWebView: push ? ({ title, passProps }) => push(STACK_WEB_VIEW_ALIAS, title, passProps) : undefined,
+  };
+
+  const onLoadError = (description: string) => {
+    const text = loadFailureText(description);
+    setFailure({ key: sourceKey, text });
+    showInAppNotification?.(text, 'error');
+  };
+
+  const closeInline = () => {
+    setInline((old) => (old ? { ...old, visible: false } : old));
+    frame.current?.runScript(HIDE_INLINE_HOOK);
+  };
+
+  if (failedText) {
+    return (
+      <View style={[styles.view, webViewStyle, styles.centre]} testID="stackWebView.failure">
+        <Icon name="cloud-offline-outline" size={64} color="#888" />
+        <StyledText h4 center color="#555" style={styles.failureText}>
+          {failedText}
+        </StyledText>
+        <Button
+          mode="outlined"
+          onPress={() => {
+            setFailure(null);
+            setAttempt((count) => count + 1);
+          }}
+        >
+          {RETRY_TEXT}
+        </Button>
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.fill}>
+      <PageFrame
+        key={attempt}
+        ref={frame}
+        source={source}
+        serverOrigin={serverOrigin}
+        bounces={bounces}
+        scrollEnabled={isInline || !inline?.visible}
+        style={[styles.view, webViewStyle]}
+        onPageMessage={(text) => dispatchPageMessage(text, receivers)}
+        onLoadSuccess={() => setLoaded(true)}
+        onLoadError={onLoadError}
+      />
+      {!loaded && source ? (
+        <View style={[StyleSheet.absoluteFill, styles.centre]} pointerEvents="none">
+          <ActivityIndicator size="large" testID="stackWebView.spinner" />
+        </View>
+      ) : null}
+      {!isInline && inline ? (
+        <WebViewModal
+          key={inline.settings.swipeable ? 'swipeable' : 'fixed'}
+          isVisible={inline.visible}
+          title={inline.settings.title}
+          height={inline.settings.height}
+          extraTopMargin={inline.settings.extraTopMargin}
+          html={inline.settings.html}
+          url={inline.settings.url}
+          useSession={inline.settings.useSession}
+          userType={0}
+          data={inline.settings.data}
+          swipeable={inline.settings.swipeable}
+          showCloseButton={inline.settings.showCloseButton}
+          onHide={closeInline}
+          onCallParentMethod={(script) => frame.current?.runScript(script)}
+          showInAppNotification={showInAppNotification}
+          showLightBox={showLightBox}
+          dismissLightBox={dismissLightBox}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+// Holders that redraw often (tab views, forms) must not reload the page: props are compared
+// by value.
+export const StackWebView = memo(StackWebViewView, deepEqual);
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  view: { flex: 1, backgroundColor: '#f3f3f3' },
+  centre: { alignItems: 'center', justifyContent: 'center' },
+  failureText: { marginVertical: 12, paddingHorizontal: 24 },
+});

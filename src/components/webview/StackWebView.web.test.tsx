@@ -1,0 +1,97 @@
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
+import type { ReactNode } from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Provider as PaperProvider } from 'react-native-paper';
+import { Provider } from 'react-redux';
+import { legacy_createStore as createStore } from 'redux';
+import { clearApiBaseForTest, setApiBase } from '@/app/http';
+import { StackWebView, type StackWebViewProps } from './StackWebView';
+
+const SERVER = 'https://okul.example.com';
+const store = createStore(() => ({ app: { userInfo: { userKey: 'k-9' } } }));
+
+function Providers({ children }: { children: ReactNode }) {
+  return (
+    <Provider store={store as never}>
+      <PaperProvider>{children}</PaperProvider>
+    </Provider>
+  );
+}
+
+// jsdom loads the frames on its next turn.
+async function show(props: StackWebViewProps) {
+  render(<StackWebView {...props} />, { wrapper: Providers });
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  return screen.getAllByTestId('pageFrame')[0] as HTMLIFrameElement;
+}
+
+function postFrom(frame: HTMLIFrameElement, origin: string, message: unknown) {
+  act(() => {
+    window.dispatchEvent(
+      new MessageEvent('message', { data: JSON.stringify(message), origin, source: frame.contentWindow }),
+    );
+  });
+}
+
+// The browser ends a closing modal's animation; jsdom runs none.
+function finishAnimations(element: Element) {
+  for (let node: Element | null = element; node; node = node.parentElement) fireEvent.animationEnd(node);
+}
+
+beforeEach(() => setApiBase(SERVER));
+afterAll(() => clearApiBaseForTest());
+
+it('frames the session page without top navigation rights', async () => {
+  const frame = await show({ url: 'summary', useSession: true, userType: 5 });
+  expect(frame.getAttribute('src')).toBe(`${SERVER}/loader2.php?user=k-9&page=summary&userType=5&data=%22%22`);
+  expect(frame.getAttribute('sandbox')).not.toContain('allow-top-navigation');
+});
+
+it('acts on messages of its own frame from the server’s origin only', async () => {
+  const showLightBox = jest.fn();
+  const push = jest.fn();
+  const frame = await show({ url: 'summary', useSession: true, showLightBox, push });
+  postFrom(frame, 'https://evil.example', { action: 'showLightBox', args: ['Bekleyin'] });
+  window.dispatchEvent(new MessageEvent('message', { data: '{"action":"showLightBox","args":["x"]}', origin: SERVER, source: window }));
+  expect(showLightBox).not.toHaveBeenCalled();
+
+  postFrom(frame, SERVER, { action: 'showLightBox', args: ['Bekleyin'] });
+  postFrom(frame, SERVER, { action: 'stackWebView', args: { title: 'Rapor', page: 'branchDetails', useSession: true, userType: 5 } });
+  expect(showLightBox).toHaveBeenCalledWith('Bekleyin');
+  expect(push).toHaveBeenCalledWith('kyb.stackWebView', 'Rapor', { url: 'branchDetails', useSession: true, userType: 5, data: '' });
+});
+
+it('opens the inline browser from a server page and closes it on its "hideInline"', async () => {
+  const frame = await show({ url: 'summary', useSession: true });
+  postFrom(frame, SERVER, { action: 'showInlineBrowser', args: ['Detay', '', 'quizReport', '90%', false, true, 0, true, ''] });
+  expect(screen.getByText('Detay')).toBeTruthy();
+  const inline = screen.getAllByTestId('pageFrame')[1] as HTMLIFrameElement;
+  expect(inline.getAttribute('src')).toContain('page=quizReport&userType=0');
+  postFrom(inline, 'https://evil.example', { action: 'hideInline', args: [] });
+  expect(screen.getByText('Detay')).toBeTruthy();
+  const title = screen.getByText('Detay');
+  postFrom(inline, SERVER, { action: 'hideInline', args: [] });
+  finishAnimations(title);
+  expect(screen.queryByText('Detay')).toBeNull();
+});
+
+it('bridges a page it may reach: its own postMessage reaches the client', async () => {
+  const callbackData = jest.fn();
+  const frame = await show({ html: '<p>Merhaba</p>', callbackData });
+  const page = frame.contentWindow as Window & { mobilePlatformOS?: string; opener: unknown };
+  expect(page.mobilePlatformOS).toBe('web');
+  expect(page.opener).toBe(page);
+  page.postMessage(JSON.stringify({ token: 't-1' }));
+  expect(callbackData).toHaveBeenCalledWith({ token: 't-1' });
+});
+
+it('runs a sheet page’s "callParentMethod" in the page that opened the sheet', async () => {
+  const frame = await show({ html: '<p>Ana sayfa</p>' });
+  postFrom(frame, window.location.origin, { action: 'showInlineBrowser', args: ['Detay', '<p>Alt</p>', '', '400', false, true, 0, false, ''] });
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  const inline = screen.getAllByTestId('pageFrame')[1] as HTMLIFrameElement;
+  inline.contentWindow!.postMessage(JSON.stringify({ action: 'callParentMethod', args: ['window.refreshed = true;'] }));
+  expect((frame.contentWindow as Window & { refreshed?: boolean }).refreshed).toBe(true);
+});
+
