@@ -69,3 +69,20 @@ jest.mock('react-native-webview', () => {
   }
   return { __esModule: true, WebView, default: WebView };
 });
+
+// The date-time picker has no native side under Jest. The stand-in is a view that carries the
+// picker's props (value, mode, locale, range); a test picks with
+// `fireEvent(picker, 'valueChange', { nativeEvent: { timestamp, utcOffset: 0 } }, date)`.
+// Android's imperative dialogs are recorders.
+jest.mock('@react-native-community/datetimepicker', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  function DateTimePicker({ testID, ...props }: { testID?: string }) {
+    return React.createElement(View, { ...props, testID: testID ?? 'dateTimePicker' });
+  }
+  return {
+    __esModule: true,
+    default: DateTimePicker,
+    DateTimePickerAndroid: { open: jest.fn(), dismiss: jest.fn(async () => true) },
+  };
+});

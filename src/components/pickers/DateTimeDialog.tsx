@@ -1,30 +1,20 @@
-import { useState } from 'react';
-import dayjs from 'dayjs';
-import { Modal, StyleSheet, View } from 'react-native';
-import { Button, IconButton, Surface } from 'react-native-paper';
-import { Icon } from '../basic/Icon';
+import { useEffect, useEffectEvent, useState } from 'react';
+import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
+import { Modal, Platform, StyleSheet, View } from 'react-native';
+import { Button, Surface } from 'react-native-paper';
 import { StyledText } from '../basic/StyledText';
-import { clampDate, stepDate, type DateUnit } from './dateSteps';
+import { clampDate } from './dateSteps';
 import { CANCEL_TEXT, CONFIRM_TEXT, dialogTitle, type DateTimeDialogProps } from './dateTimeDialogTypes';
 
-// The phone's date-time dialog: one stepper per part of the moment, in the Turkish locale.
-export function DateTimeDialog({
-  visible,
-  mode,
-  value,
-  minimumDate,
-  maximumDate,
-  titleIOS,
-  onConfirm,
-  onCancel,
-}: DateTimeDialogProps) {
-  const [draft, setDraft] = useState(() => clampDate(value, minimumDate, maximumDate));
+const LOCALE = 'tr-TR';
 
-  const step = (unit: DateUnit, delta: number) => setDraft((old) => stepDate(old, unit, delta, minimumDate, maximumDate));
-  const shown = dayjs(draft);
-  const parts: [DateUnit, string][] = [];
-  if (mode !== 'time') parts.push(['day', shown.format('DD')], ['month', shown.format('MMMM')], ['year', shown.format('YYYY')]);
-  if (mode !== 'date') parts.push(['hour', shown.format('HH')], ['minute', shown.format('mm')]);
+// The platform's own date-time dialog: a spinner in a card on iOS, the system dialogs on Android.
+export function DateTimeDialog(props: DateTimeDialogProps) {
+  return Platform.OS === 'android' ? <AndroidDateTimeDialog {...props} /> : <IOSDateTimeDialog {...props} />;
+}
+
+function IOSDateTimeDialog({ visible, mode, value, minimumDate, maximumDate, titleIOS, onConfirm, onCancel }: DateTimeDialogProps) {
+  const [draft, setDraft] = useState(() => clampDate(value, minimumDate, maximumDate));
 
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel}>
@@ -33,30 +23,21 @@ export function DateTimeDialog({
           <StyledText h3 bold center style={styles.title}>
             {dialogTitle(mode, titleIOS)}
           </StyledText>
-          <View style={styles.parts}>
-            {parts.map(([unit, label]) => (
-              <View key={unit} style={styles.part}>
-                <IconButton
-                  icon={({ size, color }) => <Icon name="ios-arrow-up" size={size} color={color} />}
-                  onPress={() => step(unit, 1)}
-                  accessibilityLabel={`${unit} +`}
-                  testID={`dateTimeDialog.${unit}.up`}
-                />
-                <StyledText h4 bold center testID={`dateTimeDialog.${unit}`}>
-                  {label}
-                </StyledText>
-                <IconButton
-                  icon={({ size, color }) => <Icon name="ios-arrow-down" size={size} color={color} />}
-                  onPress={() => step(unit, -1)}
-                  accessibilityLabel={`${unit} -`}
-                  testID={`dateTimeDialog.${unit}.down`}
-                />
-              </View>
-            ))}
-          </View>
+          {/* The card is always white, so the wheels keep dark text in dark mode too. */}
+          <DateTimePicker
+            testID="dateTimeDialog.picker"
+            value={draft}
+            mode={mode}
+            display="spinner"
+            locale={LOCALE}
+            themeVariant="light"
+            minimumDate={minimumDate}
+            maximumDate={maximumDate}
+            onValueChange={(_event, date) => setDraft(date)}
+          />
           <View style={styles.actions}>
             <Button onPress={onCancel}>{CANCEL_TEXT}</Button>
-            <Button mode="contained" onPress={() => onConfirm(draft)}>
+            <Button mode="contained" onPress={() => onConfirm(clampDate(draft, minimumDate, maximumDate))}>
               {CONFIRM_TEXT}
             </Button>
           </View>
@@ -66,11 +47,64 @@ export function DateTimeDialog({
   );
 }
 
+type AndroidStep = 'date' | 'time';
+// One open of the dialog: whether its owner still listens, and which system dialog is up.
+type AndroidSession = { live: boolean; shown: AndroidStep | null };
+
+// Android's dialogs are imperative and ask for a date or a time, never both: "datetime" asks the
+// day first, then the time of that day. Any dismissal cancels the whole pick.
+function AndroidDateTimeDialog({ visible, ...props }: DateTimeDialogProps) {
+  // Read at answer time, so a parent's fresh callbacks are the ones called.
+  const answer = useEffectEvent((picked: Date | null) => {
+    if (picked) props.onConfirm(clampDate(picked, props.minimumDate, props.maximumDate));
+    else props.onCancel();
+  });
+
+  const present = useEffectEvent((session: AndroidSession) => {
+    const { mode, value, minimumDate, maximumDate, is24Hour } = props;
+    const finish = (picked: Date | null) => {
+      session.shown = null;
+      if (session.live) answer(picked);
+    };
+    const ask = (step: AndroidStep, from: Date, then: (picked: Date) => void) => {
+      session.shown = step;
+      DateTimePickerAndroid.open({
+        mode: step,
+        value: from,
+        // Android's time dialog takes no range; the final clamp covers it.
+        ...(step === 'date' ? { minimumDate, maximumDate } : null),
+        is24Hour,
+        positiveButton: { label: CONFIRM_TEXT },
+        negativeButton: { label: CANCEL_TEXT },
+        onValueChange: (_event, picked) => {
+          if (session.live) then(picked);
+        },
+        onDismiss: () => finish(null),
+        onError: () => finish(null),
+      });
+    };
+    const start = clampDate(value, minimumDate, maximumDate);
+    if (mode === 'datetime') ask('date', start, (day) => ask('time', day, finish));
+    else ask(mode, start, finish);
+  });
+
+  useEffect(() => {
+    if (!visible) return;
+    const session: AndroidSession = { live: true, shown: null };
+    present(session);
+    return () => {
+      session.live = false;
+      // Closed from outside while a system dialog is up: take it down too.
+      if (session.shown) DateTimePickerAndroid.dismiss(session.shown).catch(() => undefined);
+    };
+  }, [visible]);
+
+  return null;
+}
+
 const styles = StyleSheet.create({
   veil: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'center', padding: 20 },
   card: { backgroundColor: '#fff', borderRadius: 12, padding: 16 },
   title: { marginBottom: 8 },
-  parts: { flexDirection: 'row', justifyContent: 'center', flexWrap: 'wrap' },
-  part: { alignItems: 'center', minWidth: 56, marginHorizontal: 2 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 8, gap: 8 },
 });

@@ -1,19 +1,22 @@
-import { stepDate } from './dateSteps';
+import { clampDate } from './dateSteps';
 
 const at = (y: number, m: number, d: number, h = 0, min = 0) => new Date(y, m - 1, d, h, min);
+const min = at(2024, 4, 15);
+const max = at(2024, 6, 10, 12);
 
 it.each([
-  ['day', 1, at(2024, 1, 31), at(2024, 2, 1)],
-  ['month', 1, at(2024, 1, 31), at(2024, 2, 29)],
-  ['year', -1, at(2024, 2, 29), at(2023, 2, 28)],
-  ['hour', 1, at(2024, 1, 1, 23), at(2024, 1, 2, 0)],
-  ['minute', -1, at(2024, 1, 1, 0, 0), at(2023, 12, 31, 23, 59)],
-] as const)('%s %p from %p', (unit, delta, from, to) => {
-  expect(stepDate(from, unit, delta)).toEqual(to);
+  ['inside the range', at(2024, 5, 1), min, max, at(2024, 5, 1)],
+  ['before the minimum', at(2024, 4, 14, 23, 59), min, max, min],
+  ['after the maximum', at(2024, 6, 10, 12, 1), min, max, max],
+  ['with no bounds', at(1990, 1, 1), undefined, undefined, at(1990, 1, 1)],
+  ['with only a maximum', at(2030, 1, 1), undefined, max, max],
+])('%s', (_name, date, low, high, expected) => {
+  expect(clampDate(date, low, high)).toEqual(expected);
 });
 
-it('stays inside the allowed range', () => {
-  const today = at(2024, 5, 10);
-  expect(stepDate(today, 'day', 1, undefined, today)).toEqual(today);
-  expect(stepDate(at(2024, 5, 1), 'month', -1, at(2024, 4, 15))).toEqual(at(2024, 4, 15));
+it('gives a copy of a bound, never the bound itself', () => {
+  const clamped = clampDate(at(2024, 1, 1), min);
+  expect(clamped).not.toBe(min);
+  clamped.setFullYear(2000);
+  expect(min).toEqual(at(2024, 4, 15));
 });
