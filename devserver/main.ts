@@ -75,7 +75,7 @@ async function main(): Promise<void> {
       'KYB geliştirme sunucusu çalışıyor.',
       `Tarayıcıda şu adresi açın: ${server.origin}/`,
       `Uygulamada sunucu adresi olarak şunu yazın: 127.0.0.1:${server.port}`,
-      'Örnek hesaplar (hepsinin şifresi: kyb12345): ogrenci (Öğrenci), veli (Veli), ogretmen (Öğretmen), yonetici (Yönetici), anayonetici (Ana Yönetici)',
+      'Örnek hesaplar (hepsinin şifresi: kyb12345): ogrenci (Öğrenci), veli (Veli), ogretmen (Öğretmen), yonetici (Yönetici), anayonetici (Ana Yönetici); sms.veli (SMS doğrulamalı), eski.surum (güncelleme ister)',
       `Sertifika kendinden imzalıdır; tarayıcı uyarısını geçin ya da şu sertifikaya güvenin: ${caPath}`,
       'Durdurmak için Ctrl+C.',
     ];

@@ -1,3 +1,5 @@
+import { authAccounts } from './authAccounts';
+import { ogretmenAccounts, switchAccounts } from './switchAccounts';
 import type { SampleAccount } from './types';
 
 // One account per user type; every sign-in name has the demo password listed in the README.
@@ -125,10 +127,7 @@ export const accounts: SampleAccount[] = [
       teaTcNo: '63019284756',
       email: 'mehmet.kaya@atabilim.k12.tr',
       profilePhoto: '',
-      additionalUsers: {
-        ...noOtherAccounts,
-        teacher: [{ id: 3001, branchId: 3, userType: 3, branchName: 'Çankaya Şubesi' }],
-      },
+      additionalUsers: ogretmenAccounts,
     },
   },
   {
@@ -173,4 +172,6 @@ export const accounts: SampleAccount[] = [
       profilePhoto: '',
     },
   },
+  ...authAccounts,
+  ...switchAccounts,
 ];

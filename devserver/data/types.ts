@@ -30,6 +30,10 @@ export interface SampleAccount {
   /** Only accounts with a sign-in name can sign in; the others are reached by switching. */
   username?: string;
   passwordHash?: string;
+  /** The sign-in must be confirmed with an SMS code sent to the number ending in `mobilePart`. */
+  smsVerification?: { mobilePart: string };
+  /** Sign-ins of this account are told that the app version is too old. */
+  appVersionTooOld?: boolean;
   user: UserRecord;
 }
 

@@ -47,6 +47,19 @@ export class RouteTable {
   find(path: string): RouteDef | undefined {
     return this.routes.get(path);
   }
+
+  private readonly pages = new Map<string, RouteDef>();
+
+  /** A server page outside "/kybapi" (its full path, such as "/require/messagepoll.php"). */
+  addPage(path: string, methods: Method[], handler: Handler): this {
+    if (this.pages.has(path)) throw new Error(`Sayfa iki kez tanımlandı: ${path}`);
+    this.pages.set(path, { path, methods, handler });
+    return this;
+  }
+
+  findPage(path: string): RouteDef | undefined {
+    return this.pages.get(path);
+  }
 }
 
 export interface SessionContext extends ApiContext {

@@ -1,5 +1,7 @@
 import { accounts as sampleAccounts } from '../data/accounts';
 import type { SampleAccount } from '../data/types';
+import { AuthState } from './authState';
+import { MessengerStore } from '../data/messengerStore';
 import { SessionStore } from './sessions';
 
 export interface LogEntry {
@@ -58,6 +60,8 @@ export class DevState {
   accounts: SampleAccount[] = structuredClone(sampleAccounts);
   readonly sessions = new SessionStore();
   readonly controls = new TestControls();
+  readonly messenger = new MessengerStore();
+  readonly auth = new AuthState();
   log: LogEntry[] = [];
 
   constructor(readonly testMode: boolean) {}
@@ -71,6 +75,8 @@ export class DevState {
     this.accounts = structuredClone(sampleAccounts);
     this.sessions.clear();
     this.controls.clear();
+    this.messenger.clear();
+    this.auth.clear();
     this.log = [];
   }
 

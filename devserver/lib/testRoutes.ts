@@ -2,11 +2,13 @@ import type { IncomingMessage } from 'node:http';
 import { fail, type HandlerResult, ok, withStatus } from './reply';
 import { BadRequest, contentTypeOf, parseBodyParams, readBody } from './request';
 import type { DevState } from './state';
+import { queueTestMessage } from '../routes/messenger';
 
 // Control paths for tests; the server reaches them only in test mode.
 export async function handleTestControl(req: IncomingMessage, path: string, state: DevState): Promise<HandlerResult> {
   const action = `${req.method} ${path}`;
   if (action === 'GET /__test/log') return ok(state.log);
+  if (action === 'GET /__test/smsCode') return ok(state.auth.lastSmsCode);
   if (req.method !== 'POST') return withStatus(404, fail('İşlem bulunamadı.'));
 
   const body = parseBodyParams(await readBody(req), contentTypeOf(req.headers) || 'application/json');
@@ -14,6 +16,8 @@ export async function handleTestControl(req: IncomingMessage, path: string, stat
     case '/__test/reset':
       state.reset();
       return ok();
+    case '/__test/queueMessage':
+      return queueTestMessage(body, state);
     case '/__test/endSession':
       state.sessions.endAll();
       return ok();

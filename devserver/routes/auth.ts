@@ -1,9 +1,12 @@
 import { timingSafeEqual } from 'node:crypto';
+import { NEWER_APP_VERSION } from '../data/authAccounts';
 import { APP_STORE_VERSION, institution } from '../data/institution';
+import type { SampleAccount } from '../data/types';
+import { MAX_CODE_ATTEMPTS, sameSecret, TWO_FA_SECONDS } from '../lib/authState';
 import { calcHash } from '../lib/calcHash';
 import { verifyPassword } from '../lib/passwords';
 import { fail, ok, validationFailed, withStatus } from '../lib/reply';
-import { textParam } from '../lib/request';
+import { intParam, textParam } from '../lib/request';
 import type { ApiContext, RouteTable } from '../lib/router';
 import { SESSION_COOKIE, sessionCookie } from '../lib/sessions';
 import { userInfoFor } from '../lib/users';
@@ -11,6 +14,31 @@ import { userInfoFor } from '../lib/users';
 export function registerAuthRoutes(routes: RouteTable): void {
   routes.post('/auth/login', login);
   routes.get('/auth/verifyUrl', verifyUrl);
+  routes.post('/auth/send2FACode', send2FACode);
+  routes.post('/auth/verify2FACode', verify2FACode);
+  routes.get('/auth/getOAuthUrl', getOAuthUrl);
+}
+
+export const TRUST_COOKIE = 'KYBTRUST';
+const TRUST_MAX_AGE = 30 * 24 * 3600;
+
+const versionFor = (account: SampleAccount) =>
+  account.appVersionTooOld
+    ? { needUpdate: true, current: NEWER_APP_VERSION }
+    : { needUpdate: false, current: APP_STORE_VERSION };
+
+function signedIn(ctx: ApiContext, account: SampleAccount) {
+  const previous = ctx.cookies[SESSION_COOKIE];
+  if (previous) {
+    ctx.state.sessions.end(previous);
+    ctx.state.auth.endPending(previous);
+  }
+  const session = ctx.state.sessions.create(account.user.userId);
+  return withStatus(
+    200,
+    { success: true, userInfo: userInfoFor(account.user, session), version: versionFor(account) },
+    { 'Set-Cookie': sessionCookie(session.id) },
+  );
 }
 
 function login(ctx: ApiContext) {
@@ -25,26 +53,104 @@ function login(ctx: ApiContext) {
   if (!password) errors.password = ['Şifre boş bırakılamaz.'];
   if (Object.keys(errors).length > 0) return validationFailed(errors);
 
-  // No external sign-in token has been handed out, so none can be accepted.
-  if (loginAs === 'token') return fail('Oturum açma anahtarı geçersiz veya süresi dolmuş.');
+  // An external sign-in hands over a one-time token; neither the SMS step nor registration applies.
+  if (loginAs === 'token') {
+    const accountId = password === 'token' ? ctx.state.auth.takeToken(username) : undefined;
+    const account = accountId === undefined ? undefined : ctx.state.findAccountById(accountId);
+    if (!account) return fail('Oturum açma anahtarı geçersiz veya süresi dolmuş.');
+    return signedIn(ctx, account);
+  }
 
   const account = ctx.state.findAccountByUsername(username);
   const valid = verifyPassword(password, account?.passwordHash);
   if (!account || !valid) return fail('Kullanıcı adı veya şifre hatalı.');
 
-  const previous = ctx.cookies[SESSION_COOKIE];
-  if (previous) ctx.state.sessions.end(previous);
-  const session = ctx.state.sessions.create(account.user.userId);
+  const sms = account.smsVerification;
+  if (!sms || ctx.state.auth.isTrusted(ctx.cookies[TRUST_COOKIE], account.user.userId)) return signedIn(ctx, account);
 
+  // The answer already carries the record; its session only starts once the code is confirmed.
+  const previous = ctx.cookies[SESSION_COOKIE];
+  if (previous) {
+    ctx.state.sessions.end(previous);
+    ctx.state.auth.endPending(previous);
+  }
+  const { id, pending } = ctx.state.auth.startPending(account.user.userId, username);
   return withStatus(
     200,
     {
       success: true,
-      userInfo: userInfoFor(account.user, session),
-      version: { needUpdate: false, current: APP_STORE_VERSION },
+      userInfo: { ...userInfoFor(account.user, pending.session), need2fa: true, mobilePart: sms.mobilePart },
+      version: versionFor(account),
     },
-    { 'Set-Cookie': sessionCookie(session.id) },
+    { 'Set-Cookie': sessionCookie(id) },
   );
+}
+
+const NO_PENDING = 'Doğrulama için önce giriş yapmalısınız.';
+
+function send2FACode(ctx: ApiContext) {
+  const pending = ctx.state.auth.findPending(ctx.cookies[SESSION_COOKIE]);
+  if (!pending) return fail(NO_PENDING);
+  const account = ctx.state.findAccountById(pending.accountId);
+  const mobilePart = account?.smsVerification?.mobilePart;
+  if (!mobilePart) return fail('Hesabınıza bağlı bir telefon numarası bulunamadı.');
+  const code = ctx.state.auth.sendCode(pending);
+  // There is no SMS gateway here: the code goes to the console (and, in test mode, /__test/smsCode).
+  console.log(`SMS doğrulama kodu (${pending.username}, ******${mobilePart}): ${code}`);
+  return ok(undefined, {
+    data: { twoFATime: TWO_FA_SECONDS },
+    msg: 'Doğrulama kodu gönderildi.',
+    msgtype: 'success',
+  });
+}
+
+function verify2FACode(ctx: ApiContext) {
+  const cookie = ctx.cookies[SESSION_COOKIE];
+  const pending = ctx.state.auth.findPending(cookie);
+  if (!pending || !cookie) return fail(NO_PENDING);
+  if (!pending.code) return fail('Önce doğrulama kodu isteyin.');
+  if (Date.now() > pending.codeExpiresAt) {
+    ctx.state.auth.endPending(cookie);
+    return fail('Doğrulama kodunun süresi doldu. Lütfen tekrar giriş yapın.');
+  }
+  const code = (textParam(ctx.params, 'code') ?? '').trim();
+  if (!sameSecret(code, pending.code)) {
+    pending.attempts += 1;
+    if (pending.attempts >= MAX_CODE_ATTEMPTS) {
+      ctx.state.auth.endPending(cookie);
+      return fail('Çok fazla hatalı deneme yapıldı. Lütfen tekrar giriş yapın.');
+    }
+    return fail('Doğrulama kodu hatalı.');
+  }
+  ctx.state.auth.endPending(cookie);
+  ctx.state.sessions.adopt(pending.session);
+  const cookies = [sessionCookie(pending.session.id)];
+  const trust = ctx.params.trustDevice;
+  if (trust === true || trust === 'true' || trust === 1 || trust === '1') {
+    const id = ctx.state.auth.trustDevice(pending.accountId);
+    cookies.push(`${TRUST_COOKIE}=${id}; Path=/kybapi/auth; Max-Age=${TRUST_MAX_AGE}; HttpOnly; Secure; SameSite=Lax`);
+  }
+  return withStatus(200, ok(undefined, { msg: 'Doğrulama başarılı.', msgtype: 'success' }), { 'Set-Cookie': cookies });
+}
+
+const HOST = /^(?:[A-Za-z0-9.-]+|\[[0-9A-Fa-f:.]+\])(?::\d{1,5})?$/;
+
+// The provider's page is served from the other name of this machine, so it is a page of another
+// origin than the KYB server's, as a real provider's is.
+function providerHost(host: string): string {
+  if (host.startsWith('127.0.0.1')) return `localhost${host.slice('127.0.0.1'.length)}`;
+  if (host.startsWith('localhost')) return `127.0.0.1${host.slice('localhost'.length)}`;
+  return host;
+}
+
+function getOAuthUrl(ctx: ApiContext) {
+  const providerId = intParam(ctx.params, 'providerId');
+  if (providerId !== 0 && providerId !== 1 && providerId !== 2) return fail('Geçersiz giriş sağlayıcısı.');
+  const host = typeof ctx.headers.host === 'string' ? ctx.headers.host : '';
+  if (!HOST.test(host)) return fail('Sunucu adresi okunamadı.');
+  const state = ctx.state.auth.startOAuth(providerId, `https://${host}`);
+  const url = `https://${providerHost(host)}/oauth/provider?provider=${providerId}&state=${encodeURIComponent(state)}`;
+  return ok(undefined, { url });
 }
 
 const BASE64 = /^[A-Za-z0-9+/]*={0,2}$/;

@@ -1,9 +1,14 @@
 import { RouteTable } from '../lib/router';
+import { registerAccountRoutes } from './accounts';
 import { registerAuthRoutes } from './auth';
 import { registerCommonRoutes } from './common';
+import { registerDeviceRoutes } from './device';
+import { registerHomeRoutes } from './home';
+import { registerMessengerRoutes } from './messenger';
+import { registerNotificationRoutes } from './notifications';
 
 // Each feature registers its operations in its own file; add the new file's register function here.
-const features = [registerAuthRoutes, registerCommonRoutes];
+const features = [registerAuthRoutes, registerCommonRoutes, registerDeviceRoutes, registerNotificationRoutes, registerAccountRoutes, registerHomeRoutes, registerMessengerRoutes];
 
 export function buildRouteTable(): RouteTable {
   const routes = new RouteTable();

@@ -11,6 +11,7 @@ import {
 } from '../pages/messageTestPages';
 import { escapeHtml, sendPage } from '../pages/pageShell';
 import { samplePageTitles } from '../pages/samplePages';
+import { SUMMARY_PAGE, summaryPage } from '../pages/summaryPage';
 
 export const LOADER_PATH = '/loader2.php';
 
@@ -70,6 +71,11 @@ export function serveLoaderPage(url: URL, headers: IncomingHttpHeaders, res: Ser
     return;
   }
 
+  if (pageKey === SUMMARY_PAGE && account.user.userType === 5) {
+    sendPage(res, { ...summaryPage(displayName(account.user)), echo });
+    return;
+  }
+
   const title = Object.prototype.hasOwnProperty.call(samplePageTitles, pageKey) ? samplePageTitles[pageKey] : undefined;
   if (!title) return failure(res, 404, 'Sayfa bulunamadı.');
 
@@ -82,7 +88,13 @@ export function serveLoaderPage(url: URL, headers: IncomingHttpHeaders, res: Ser
   const table = rows.map(([key, value]) => `<tr><th>${escapeHtml(key)}</th><td>${escapeHtml(value)}</td></tr>`).join('');
   sendPage(res, {
     title,
-    body: `<h1>${escapeHtml(title)}</h1><p class="note">Örnek sunucu sayfası.</p><table>${table}</table>`,
+    body: `<h1>${escapeHtml(title)}</h1><p class="note">Örnek sunucu sayfası.</p><table>${table}</table>${messageTestLink(session.userKey)}`,
     echo,
   });
+}
+
+// Every sample page leads to the message test page, so the bridge can be tried from any of them.
+function messageTestLink(userKey: string): string {
+  const href = `${LOADER_PATH}?user=${encodeURIComponent(userKey)}&page=${MESSAGE_TEST_PAGE}&userType=0&data=%22%22`;
+  return `<p><a id="sample-message-test" class="button" href="${escapeHtml(href)}">Sayfa mesajlarını dene</a></p>`;
 }

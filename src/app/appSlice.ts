@@ -51,7 +51,12 @@ export type AppRootChangedAction = { type: typeof appActionTypes.APP_ROOT_CHANGE
 export type LoginSuccessfulAction = { type: typeof appActionTypes.APP_LOGIN_SUCCESSFUL; payload: LoginResponse };
 export type SetKYBUrlAction = { type: typeof appActionTypes.APP_SET_KYB_URL; payload: string };
 export type SetLoggingoutAction = { type: typeof appActionTypes.APP_SET_LOGGINGOUT; payload: boolean };
-export type SwitchUserAction = { type: typeof appActionTypes.APP_SWITCH_USER; payload: UserInfo };
+export type SwitchUserAction = {
+  type: typeof appActionTypes.APP_SWITCH_USER;
+  payload: UserInfo;
+  // Set by the store when the payload names the account already signed in.
+  keepsSession?: true;
+};
 
 export type AppAction =
   | AppRootChangedAction
@@ -130,7 +135,7 @@ export function appReducer(state: AppState = initialAppState, action: Action): A
     }
     case appActionTypes.APP_SWITCH_USER: {
       const { payload } = action as SwitchUserAction;
-      if (!isRecord(payload)) return state;
+      if (!isRecord(payload) || payload === state.userInfo) return state;
       // The session key of the sign-in stays in use for server pages and uploads.
       const previous = state.userInfo as Partial<UserInfo>;
       return state.set('userInfo', switchedUserInfo(payload, { userKey: previous.userKey as string }));

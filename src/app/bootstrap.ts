@@ -3,6 +3,7 @@ import { store } from '@/app/appStore';
 import { configureGlobalExceptionHandler } from '@/app/crashReporting';
 import { registerScreens } from '@/app/screenRegistry';
 import { populateIcons } from '@/navigation/appIcons';
+import { notificationRegisterFuncs } from '@/session/pushNotifications';
 
 let started: Promise<App> | null = null;
 
@@ -13,6 +14,7 @@ export function bootstrap(): Promise<App> {
       await populateIcons();
       configureGlobalExceptionHandler(store);
       registerScreens(store);
+      notificationRegisterFuncs();
       return new App(store);
     })();
   }

@@ -14,7 +14,8 @@ export function resetEventOf(action: Action): ResetEvent | null {
     case appActionTypes.APP_ROOT_CHANGED:
       return (action as Action & { root?: unknown }).root === 'login' ? 'logout' : null;
     case appActionTypes.APP_SWITCH_USER:
-      return 'switchUser';
+      // A switch to the account already signed in (the side menu's first one) ends no session.
+      return (action as Action & { keepsSession?: unknown }).keepsSession === true ? null : 'switchUser';
     case appActionTypes.APP_LOGIN_SUCCESSFUL:
       return 'signIn';
     default:

@@ -19,10 +19,12 @@ import { StackWebView } from '@/components/webview/StackWebView';
 import { AgendaPlaceholder } from '@/screens/agenda/AgendaPlaceholder';
 import { Main } from '@/screens/home/Main';
 import { MailInboxPlaceholder } from '@/screens/mail/MailInboxPlaceholder';
-import { SideDrawerPlaceholder } from '@/screens/menu/SideDrawerPlaceholder';
+import { SideDrawer } from '@/screens/menu/SideDrawer';
 import { ConversationListPlaceholder } from '@/screens/messenger/ConversationListPlaceholder';
-import { LoginPlaceholder } from '@/screens/session/LoginPlaceholder';
+import { NotificationList } from '@/screens/notifications/NotificationList';
 import { TimelinePlaceholder } from '@/screens/timeline/TimelinePlaceholder';
+import { Login } from '@/session/Login';
+import { Settings } from '@/session/Settings';
 
 // Which wrapper gives a screen its navigation behaviour.
 export const ScreenType = Object.freeze({ plain: 0, root: 1, stack: 2, tab: 3 } as const);
@@ -43,10 +45,11 @@ export type ScreenRegistration = Readonly<{
 // Every screen of the app, one entry per alias, in registration order.
 export const screenRegistrations: readonly ScreenRegistration[] = Object.freeze([
   // Plain screens.
-  { alias: 'kyb.Login', component: LoginPlaceholder, type: ScreenType.plain },
+  { alias: 'kyb.Login', component: Login, type: ScreenType.plain },
+  { alias: 'kyb.Settings', component: Settings, type: ScreenType.plain },
   { alias: 'kyb.NotificationBar', component: NotificationBar, type: ScreenType.plain },
   { alias: 'kyb.LoadingLightBox', component: LoadingLightBox, type: ScreenType.plain },
-  { alias: 'kyb.Drawer', component: SideDrawerPlaceholder, type: ScreenType.plain },
+  { alias: 'kyb.Drawer', component: SideDrawer, type: ScreenType.plain },
   // Tab screens.
   { alias: 'kyb.Timeline', component: TimelinePlaceholder, type: ScreenType.tab },
   { alias: 'kyb.Messenger.ConversationList', component: ConversationListPlaceholder, type: ScreenType.tab },
@@ -78,6 +81,7 @@ export const screenRegistrations: readonly ScreenRegistration[] = Object.freeze(
   { alias: 'kyb.sm.RegistrationDashboard', component: StackWebView, type: ScreenType.root, themed: false },
   { alias: 'kyb.sm.AccountingDashboard', component: StackWebView, type: ScreenType.root, themed: false },
   { alias: 'kyb.sm.HomeworkDashboard', component: StackWebView, type: ScreenType.root, themed: false },
+  { alias: 'kyb.main.NotificationList', component: NotificationList, type: ScreenType.stack },
   { alias: 'kyb.stackWebView', component: StackWebView, type: ScreenType.stack },
   { alias: 'kyb.main.DigitalHomeworkViewer', component: StackWebView, type: ScreenType.stack },
   { alias: 'kyb.FormModalWrapper', component: FormModalWrapper, type: ScreenType.stack },

@@ -3,6 +3,7 @@ import type { UnknownAction } from 'redux';
 import { appActions } from '@/app/appSlice';
 import { dispatchRequest, type RequestAction } from '@/app/requestAction';
 import { createAppStore } from '@/app/store';
+import { initialMainState } from '@/screens/home/mainSlice';
 import { qaReducer } from '@/screens/qa/qaSlice';
 import type { UserInfo } from '@/session/userInfo';
 
@@ -149,5 +150,55 @@ describe('replies of an ended session', () => {
     reply.resolve({ data: {} });
     await sent;
     expect(types()).toEqual(['QA_SESSION_LIST_PENDING', 'QA_SESSION_LIST_FULFILLED']);
+  });
+});
+
+describe('a switch to the account already signed in', () => {
+  const signedIn = () => {
+    const store = createAppStore({ main: initialMainState.set('notificationCount', 4) });
+    store.dispatch(appActions.loginSuccessful({ success: true, userInfo: user }));
+    return store;
+  };
+
+  it('resets no slice and keeps the replies of the session', async () => {
+    const store = signedIn();
+    const reply = deferred<unknown>();
+    const sent = dispatchRequest(store.dispatch, request(reply.promise));
+    const before = store.getState();
+    store.dispatch(appActions.switchUser(before.app.userInfo as UserInfo));
+    reply.resolve({ data: { success: true } });
+    await sent;
+    expect(types()).toEqual(['QA_SESSION_LIST_PENDING', 'QA_SESSION_LIST_FULFILLED']);
+    expect(store.getState().main).toBe(before.main);
+    expect(store.getState().app).toBe(before.app);
+  });
+
+  it('takes a fresh record of the same account but keeps the session key', () => {
+    const store = signedIn();
+    store.dispatch(appActions.switchUser({ ...user, userKey: 'other', permissions: ['58-2'] }));
+    expect(store.getState().app.userInfo).toMatchObject({ userKey: 'k', permissions: ['58-2'] });
+    expect(store.getState().main.notificationCount).toBe(4);
+  });
+
+  it.each([
+    ['another user id', { ...user, userId: 9 }],
+    ['another branch', { ...user, bid: 2 }],
+    ['another user type', { ...user, userType: 2 }],
+    ['acting as it for an administrator', { ...user, realUser: { admin: 1 } }],
+  ])('is not %s: that resets and drops the replies', async (_label, other) => {
+    const store = signedIn();
+    const reply = deferred<unknown>();
+    const sent = dispatchRequest(store.dispatch, request(reply.promise));
+    store.dispatch(appActions.switchUser(other as UserInfo));
+    reply.resolve({ data: { success: true } });
+    await sent;
+    expect(types()).toEqual(['QA_SESSION_LIST_PENDING']);
+    expect(store.getState().main).toEqual(initialMainState);
+  });
+
+  it('before any sign-in is an ordinary switch', () => {
+    const store = createAppStore({ main: initialMainState.set('notificationCount', 4) });
+    store.dispatch(appActions.switchUser(user));
+    expect(store.getState().main).toEqual(initialMainState);
   });
 });

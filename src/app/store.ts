@@ -11,6 +11,7 @@ import promise from 'redux-promise-middleware';
 import { thunk, type ThunkAction, type ThunkDispatch } from 'redux-thunk';
 import { appActionTypes, appReducer } from '@/app/appSlice';
 import { toTransferFailure, type RequestAction } from '@/app/requestAction';
+import { resetEventOf } from '@/app/resets';
 import { agendaReducer } from '@/screens/agenda/agendaSlice';
 import { announcementReducer } from '@/screens/announcements/announcementSlice';
 import { consultancyConversationReducer } from '@/screens/consultancy/consultancyConversationSlice';
@@ -64,11 +65,19 @@ function isThenable(value: unknown): value is PromiseLike<unknown> {
   );
 }
 
-function endsSession(action: UnknownAction): boolean {
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+// The same account: type, id and branch, and acting as it (or not) in the same way.
+function isSameAccount(current: unknown, next: unknown): boolean {
+  if (!isRecord(current) || !isRecord(next) || current.userType === undefined) return false;
+  const admin = (user: Record<string, unknown>) => (isRecord(user.realUser) ? user.realUser.admin : undefined);
   return (
-    (action.type === appActionTypes.APP_ROOT_CHANGED && action.root === 'login') ||
-    action.type === appActionTypes.APP_SWITCH_USER ||
-    action.type === appActionTypes.APP_LOGIN_SUCCESSFUL
+    current.userType === next.userType &&
+    current.userId === next.userId &&
+    current.bid === next.bid &&
+    admin(current) === admin(next)
   );
 }
 
@@ -77,12 +86,20 @@ function endsSession(action: UnknownAction): boolean {
 // requests before they reach a reducer.
 function sessionEpochStep(): Middleware {
   let epoch = 0;
-  return () => (next) => (raw) => {
-    const action = raw as UnknownAction;
+  return (api) => (next) => (raw) => {
+    let action = raw as UnknownAction;
     if (action.payload === staleReply) return undefined;
+    // The side menu dispatches a switch to the signed-in account when it is created, while the
+    // home screen's first requests are under way: such a switch keeps the session and its slices.
+    if (
+      action.type === appActionTypes.APP_SWITCH_USER &&
+      isSameAccount((api.getState() as RootState).app.userInfo, action.payload)
+    ) {
+      action = { ...action, keepsSession: true };
+    }
     // Counted before the reducers run, so a request that a listener sends in reaction to the
     // change already belongs to the new session.
-    if (endsSession(action)) epoch += 1;
+    if (resetEventOf(action) !== null) epoch += 1;
     if (!isThenable(action.payload)) return next(action);
     const sentIn = epoch;
     const request = Promise.resolve(action.payload).then(

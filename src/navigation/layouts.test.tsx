@@ -18,7 +18,7 @@ it('shows the five tabs and the side menu after sign-in', async () => {
   for (const label of ['Eğitim', 'Ajanda', 'Zaman Tüneli', 'Posta Kutusu', 'Mesajlar']) {
     expect(screen.getByText(label)).toBeTruthy();
   }
-  expect(screen.getByText('Menü')).toBeTruthy();
+  expect(screen.getByTestId('drawer')).toBeTruthy();
   expect(screen.getByTestId('navButton.navMenu')).toBeTruthy();
 });
 

@@ -2,6 +2,7 @@
 import { type ChildProcess, spawn } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { request } from 'node:https';
+import * as nodeStreams from 'node:stream/web';
 import path from 'node:path';
 import { createInterface } from 'node:readline';
 import {
@@ -41,6 +42,8 @@ export interface TestServerControl {
   failNext(options: FailNextOptions): Promise<void>;
   delayNext(path: string, ms: number): Promise<void>;
   log(): Promise<LogEntry[]>;
+  /** The last SMS code devserver sent, or null. */
+  smsCode(): Promise<{ username: string; code: string } | null>;
 }
 
 export interface TestServer {
@@ -143,6 +146,7 @@ export async function startTestServer(): Promise<TestServer> {
       failNext: async (options) => void (await call('POST', '/__test/failNext', options)),
       delayNext: async (urlPath, ms) => void (await call('POST', '/__test/delayNext', { path: urlPath, ms })),
       log: async () => (await call('GET', '/__test/log')) as LogEntry[],
+      smsCode: async () => (await call('GET', '/__test/smsCode')) as { username: string; code: string } | null,
     },
     stop: () =>
       new Promise<void>((resolve) => {
@@ -161,7 +165,7 @@ export async function startTestServer(): Promise<TestServer> {
   };
 }
 
-type GlobalFetchNames = 'fetch' | 'Headers' | 'Request' | 'Response' | 'FormData';
+type GlobalFetchNames = 'fetch' | 'Headers' | 'Request' | 'Response' | 'FormData' | 'ReadableStream' | 'WritableStream' | 'TransformStream';
 
 /**
  * Puts undici's fetch and its classes on the global object (jest-expo's fetch answers nothing)
@@ -175,6 +179,9 @@ export function installRealFetch(ca: string): () => void {
     Request: target.Request,
     Response: target.Response,
     FormData: target.FormData,
+    ReadableStream: target.ReadableStream,
+    WritableStream: target.WritableStream,
+    TransformStream: target.TransformStream,
   };
   const savedDispatcher = getGlobalDispatcher();
   Object.assign(target, {
@@ -183,6 +190,11 @@ export function installRealFetch(ca: string): () => void {
     Request: UndiciRequest,
     Response: UndiciResponse,
     FormData: UndiciFormData,
+    // undici streams a body through the global web streams; the phone preset's own stall on the
+    // second chunk, so an answer longer than one TLS record would never end.
+    ReadableStream: nodeStreams.ReadableStream,
+    WritableStream: nodeStreams.WritableStream,
+    TransformStream: nodeStreams.TransformStream,
   });
   setGlobalDispatcher(new Agent({ connect: { ca } }));
   // undici calls it after a refused connection; the Jest environment lacks it.

@@ -37,6 +37,9 @@ const styles = StyleSheet.create({
   },
   label: {
     width: 44,
+    // On the web a one-line text is otherwise held to its narrow band's width.
+    flexShrink: 0,
+    maxWidth: 44,
     textAlign: 'center',
     transform: [{ rotate: '270deg' }],
   },

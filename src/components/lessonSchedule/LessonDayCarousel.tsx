@@ -20,6 +20,7 @@ export type LessonDayCarouselProps = {
 };
 
 const LAST_PAGE = DAY_NAMES.length - 1;
+const TURN_MS = 800;
 
 function LessonDayCarouselView({
   width,
@@ -34,9 +35,13 @@ function LessonDayCarouselView({
   const scroll = useRef<ScrollView>(null);
   const [page, setPage] = useState(() => clampPage(initialPage));
   const pageRef = useRef(page);
+  // A page turned to by the arrows or the schedule: until the view rests there (or a short while
+  // has passed), pages it rests on along the way are not the user's.
+  const turning = useRef<{ page: number; until: number } | null>(null);
 
   const show = useCallback((target: number, animated: boolean) => {
     const next = clampPage(target);
+    turning.current = animated ? { page: next, until: Date.now() + TURN_MS } : null;
     scroll.current?.scrollTo({ x: next * width, y: 0, animated });
     if (next !== pageRef.current) {
       pageRef.current = next;
@@ -59,6 +64,11 @@ function LessonDayCarouselView({
     // Only a page that has come to rest counts; passing pages are not reported.
     if (Math.abs(position - settled) > 0.01) return;
     const next = clampPage(settled);
+    const turn = turning.current;
+    if (turn) {
+      if (next === turn.page || Date.now() > turn.until) turning.current = null;
+      if (next !== turn.page && Date.now() <= turn.until) return;
+    }
     if (next === pageRef.current) return;
     pageRef.current = next;
     setPage(next);
@@ -101,7 +111,10 @@ function LessonDayCarouselView({
     <View
       style={{ width }}
       testID="lessonSchedule.carousel"
-      accessibilityValue={{ min: 0, max: LAST_PAGE, now: page, text: DAY_NAMES[page] }}
+      aria-valuemin={0}
+      aria-valuemax={LAST_PAGE}
+      aria-valuenow={page}
+      aria-valuetext={DAY_NAMES[page]}
     >
       <ScrollView
         ref={scroll}

@@ -35,7 +35,10 @@ function layOut() {
   });
 }
 
-const shownDay = () => screen.getByTestId('lessonSchedule.carousel').props.accessibilityValue;
+const shownDay = () => {
+  const props = screen.getByTestId('lessonSchedule.carousel').props;
+  return { now: props['aria-valuenow'], text: props['aria-valuetext'] };
+};
 
 function pageTo(page: number) {
   act(() => {
@@ -160,6 +163,18 @@ describe('LessonSchedule', () => {
       layOut();
       pickPeriod('1. Dönem (11.09.2023 - 19.01.2024)');
       expect(shownDay()).toMatchObject({ now: 3, text: 'Perşembe' });
+    });
+
+    it('takes no page the view passes on its way after two quick arrow presses', () => {
+      renderWidget(<LessonSchedule data={data} day={4} />);
+      layOut();
+      fireEvent.press(screen.getByTestId('lessonSchedule.previous'));
+      fireEvent.press(screen.getByTestId('lessonSchedule.previous'));
+      pageTo(3);
+      expect(shownDay()).toMatchObject({ now: 2, text: 'Çarşamba' });
+      pageTo(2);
+      pageTo(5);
+      expect(shownDay()).toMatchObject({ now: 5, text: 'Cumartesi' });
     });
 
     it('pages with the arrows without wrapping around', () => {

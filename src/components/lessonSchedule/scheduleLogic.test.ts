@@ -47,10 +47,10 @@ describe('switching the period', () => {
 });
 
 it.each([
-  [new Date(2024, 4, 12), 6, 'Sunday'],
-  [new Date(2024, 4, 13), 0, 'Monday'],
-  [new Date(2024, 4, 15), 2, 'Wednesday'],
-])('%s is page %i (%s)', (date, page) => {
+  ['a Sunday', new Date(2024, 4, 12), 6],
+  ['a Monday', new Date(2024, 4, 13), 0],
+  ['a Wednesday', new Date(2024, 4, 15), 2],
+])('%s opens its own page', (_name, date, page) => {
   expect(weekdayIndex(date)).toBe(page);
 });
 

@@ -2,6 +2,7 @@ import { Record as ImmutableRecord, type RecordOf } from 'immutable';
 import type { Action } from 'redux';
 import { requestTypeConstants } from '@/app/requestAction';
 import { withResets, type ResetRules } from '@/app/resets';
+import { homeDataOf, mainActionTypes, replyList } from '@/screens/home/mainSlice';
 
 export const announcementActionTypes = Object.freeze({
   ...requestTypeConstants('ANNOUNCEMENT_LIST_LOAD'),
@@ -78,8 +79,19 @@ export const initialAnnouncementState: AnnouncementState = AnnouncementRecord();
 
 export const announcementResets: ResetRules = { logout: 'initial', switchUser: 'initial', signIn: 'kept' };
 
-function reduceAnnouncement(state: AnnouncementState, _action: Action): AnnouncementState {
-  return state;
+function reduceAnnouncement(state: AnnouncementState, action: Action): AnnouncementState {
+  switch (action.type) {
+    case mainActionTypes.MAIN_LOAD_INDEX_FULFILLED: {
+      const reply = homeDataOf(action);
+      if (!reply) return state;
+      return state.set(
+        'announcementList',
+        reply.success ? replyList<AnnouncementItem>(reply.announcement) : Object.freeze([]),
+      );
+    }
+    default:
+      return state;
+  }
 }
 
 export const announcementReducer = withResets(initialAnnouncementState, announcementResets, reduceAnnouncement);

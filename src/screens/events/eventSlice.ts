@@ -2,6 +2,7 @@ import { Record as ImmutableRecord, type RecordOf } from 'immutable';
 import type { Action } from 'redux';
 import { requestTypeConstants } from '@/app/requestAction';
 import { withResets, type ResetRules } from '@/app/resets';
+import { homeDataOf, mainActionTypes, replyList } from '@/screens/home/mainSlice';
 
 export const eventActionTypes = Object.freeze({
   ...requestTypeConstants('EVENT_LIST_LOAD'),
@@ -71,8 +72,16 @@ export const initialEventState: EventState = EventRecord();
 
 export const eventResets: ResetRules = { logout: 'initial', switchUser: 'initial', signIn: 'kept' };
 
-function reduceEvent(state: EventState, _action: Action): EventState {
-  return state;
+function reduceEvent(state: EventState, action: Action): EventState {
+  switch (action.type) {
+    case mainActionTypes.MAIN_LOAD_INDEX_FULFILLED: {
+      const reply = homeDataOf(action);
+      if (!reply) return state;
+      return state.set('eventList', reply.success ? replyList<EventItem>(reply.event) : Object.freeze([]));
+    }
+    default:
+      return state;
+  }
 }
 
 export const eventReducer = withResets(initialEventState, eventResets, reduceEvent);

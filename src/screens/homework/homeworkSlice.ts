@@ -2,6 +2,7 @@ import { Record as ImmutableRecord, type RecordOf } from 'immutable';
 import type { Action } from 'redux';
 import { requestTypeConstants } from '@/app/requestAction';
 import { withResets, type ResetRules } from '@/app/resets';
+import { homeDataOf, mainActionTypes, replyList } from '@/screens/home/mainSlice';
 
 export const homeworkActionTypes = Object.freeze({
   ...requestTypeConstants('HOMEWORK_LOAD_DETAIL'),
@@ -82,8 +83,16 @@ export const initialHomeworkState: HomeworkState = HomeworkRecord();
 
 export const homeworkResets: ResetRules = { logout: 'initial', switchUser: 'initial', signIn: 'kept' };
 
-function reduceHomework(state: HomeworkState, _action: Action): HomeworkState {
-  return state;
+function reduceHomework(state: HomeworkState, action: Action): HomeworkState {
+  switch (action.type) {
+    case mainActionTypes.MAIN_LOAD_INDEX_FULFILLED: {
+      const reply = homeDataOf(action);
+      if (!reply) return state;
+      return state.set('homeworkList', reply.success ? replyList<HomeworkItem>(reply.homework) : Object.freeze([]));
+    }
+    default:
+      return state;
+  }
 }
 
 export const homeworkReducer = withResets(initialHomeworkState, homeworkResets, reduceHomework);

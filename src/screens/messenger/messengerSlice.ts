@@ -1,6 +1,37 @@
 import type { Action } from 'redux';
-import { requestTypeConstants } from '@/app/requestAction';
+import { http, type ServerReply } from '@/app/http';
+import { dispatchRequest, requestTypeConstants } from '@/app/requestAction';
 import { withResets, type ResetRules } from '@/app/resets';
+import type { AppThunk } from '@/app/store';
+import { now } from '@/platform/clock';
+import {
+  isRecord,
+  readChatMessage,
+  readChatMessages,
+  readConversationEntries,
+  readConversationEntry,
+  readPolledMessages,
+  readSearchUsers,
+  readUnreadCounts,
+  samePartner,
+  wholeNumber,
+  type ChatMessage,
+  type ConversationEntry,
+  type MessengerUser,
+  type PolledMessage,
+  type SearchUser,
+  type UnreadCount,
+} from './messengerRecords';
+
+export type {
+  ChatMessage,
+  ConversationEntry,
+  MessengerUser,
+  PolledMessage,
+  PollReply,
+  SearchUser,
+  UnreadCount,
+} from './messengerRecords';
 
 export const messengerActionTypes = Object.freeze({
   ...requestTypeConstants('MESSENGER_CONVERSATION_LIST'),
@@ -19,43 +50,20 @@ export const messengerActionTypes = Object.freeze({
   MESSENGER_SET_EMPTY_ERROR: 'MESSENGER_SET_EMPTY_ERROR',
 } as const);
 
-export const messengerActions = {};
+const T = messengerActionTypes;
 
 // The two poll intervals in milliseconds: after messenger activity, and when idle (also the
 // idle time after which the short interval ends).
 export const MessageConstants = Object.freeze({
   SHORT_POLLING_TIME_OUT: 5000,
-  LONG_POLLING_TIME_OUT: 30000,
+  LONG_POLLING_TIME_OUT: 20000,
 });
 
 export const SEARCH_INFO_INITIAL = 'Mesaj atmak istediğiniz kişiyi ismi veya soyismi ile arayabilirsiniz';
+export const SEARCH_INFO_NONE = 'Kullanıcı bulunamadı';
 
-// A partner is always named by the pair userType, userId.
-export type MessengerUser = Readonly<{ userType: number; userId: number }>;
-
-export type ConversationEntry = Readonly<{
-  userType: number;
-  userId: number;
-  userNameSurname: string;
-  maxSendDate: string;
-}>;
-
-export type ChatMessage = Readonly<{
-  // Negative for a message of the user that the server has not confirmed yet.
-  id: number;
-  userType: number;
-  userId: number;
-  isMe: 0 | 1;
-  message: string;
-  msgread?: unknown;
-  sendDate?: string;
-}>;
-
-export type UnreadCount = Readonly<{ fromUserType: number; fromUserId: number; count: number }>;
-
-export type PolledMessage = Readonly<{ id: number; fromUserType: number; fromUserId: number; message: string }>;
-
-export type SearchUser = Readonly<{ userType: number; userId: number; userNameSurname: string }>;
+// How many ids of polled messages the slice remembers to take each message in once.
+export const POLLED_IDS_KEPT = 500;
 
 export type MessengerState = Readonly<{
   isLoading: boolean;
@@ -76,6 +84,9 @@ export type MessengerState = Readonly<{
   conversation: readonly ChatMessage[];
   unReadedMessages: readonly UnreadCount[];
   pollingData: readonly PolledMessage[];
+  // Ids of the polled messages taken in lately, newest last: a message that a poll brings
+  // again is neither appended nor counted a second time.
+  polledIds: readonly number[];
   error: false | string;
 }>;
 
@@ -99,6 +110,7 @@ export function createInitialMessengerState(): MessengerState {
     conversation: Object.freeze([]),
     unReadedMessages: Object.freeze([]),
     pollingData: Object.freeze([]),
+    polledIds: Object.freeze([]),
     error: false,
   });
 }
@@ -107,8 +119,343 @@ export const initialMessengerState: MessengerState = createInitialMessengerState
 
 export const messengerResets: ResetRules = { logout: 'initial', switchUser: 'initial', signIn: 'kept' };
 
-function reduceMessenger(state: MessengerState, _action: Action): MessengerState {
-  return state;
+// The optimistic message that travels as the meta of a send. `retryOf` names the failed
+// message that this send replaces.
+export type SendMeta = Readonly<{
+  userType: number;
+  userId: number;
+  message: string;
+  id: number;
+  isMe: 1;
+  retryOf?: number;
+}>;
+
+// Provisional ids count down from -1: two messages under way never share one, so the answer
+// to one send never removes another.
+let lastProvisionalId = 0;
+
+export function nextProvisionalId(): number {
+  lastProvisionalId -= 1;
+  return lastProvisionalId;
 }
 
-export const messengerReducer = withResets(createInitialMessengerState, messengerResets, reduceMessenger);
+type Response = { data?: unknown };
+
+function sendRequest(partner: MessengerUser, text: string, retryOf?: number): AppThunk<Promise<void>> {
+  return (dispatch) => {
+    const meta: SendMeta = {
+      userType: partner.userType,
+      userId: partner.userId,
+      message: text,
+      id: nextProvisionalId(),
+      isMe: 1,
+      ...(retryOf === undefined ? {} : { retryOf }),
+    };
+    return dispatchRequest(dispatch, {
+      type: T.MESSENGER_SEND_MESSAGE,
+      payload: http.post('/messenger/send', { userType: partner.userType, userId: partner.userId, message: text }),
+      meta,
+    });
+  };
+}
+
+export const messengerActions = {
+  setSearchable: (flag: boolean) => ({ type: T.MESSENGER_SET_SEARCHABLE, payload: flag }),
+  setSearchUserInitial: () => ({ type: T.MESSENGER_SET_SEARCH_INITIAL }),
+  getConversationList:
+    (): AppThunk<Promise<void>> =>
+    (dispatch) =>
+      dispatchRequest(dispatch, { type: T.MESSENGER_CONVERSATION_LIST, payload: http.get('/messenger/conversationList') }),
+  searchUser: (users: readonly SearchUser[]) => ({ type: T.MESSENGER_SEARCH_USER, payload: users }),
+  getConversationHistory:
+    (partner: MessengerUser): AppThunk<Promise<void>> =>
+    (dispatch) =>
+      dispatchRequest(dispatch, {
+        type: T.MESSENGER_CONVERSATION,
+        payload: http.post('/messenger/conversationHistory', { userType: partner.userType, userId: partner.userId }),
+      }),
+  sendMessage: (partner: MessengerUser, text: string): AppThunk<Promise<void>> => sendRequest(partner, text),
+  // Sends the text of a message whose send was lost again; the new attempt takes its place.
+  resendMessage: (failed: ChatMessage): AppThunk<Promise<void>> =>
+    sendRequest({ userType: failed.userType, userId: failed.userId }, failed.message, failed.id),
+  getUnReadedMessages:
+    (): AppThunk<Promise<void>> =>
+    (dispatch) =>
+      dispatchRequest(dispatch, {
+        type: T.MESSENGER_UN_READED_MESSAGES,
+        payload: http.get('/messenger/findAllUnreadCounts'),
+      }),
+  setUnReadedMessages: (counts: readonly UnreadCount[]) => ({ type: T.MESSENGER_SET_UN_READED_MESSAGES, payload: counts }),
+  setMaxId: (id: number | null) => ({ type: T.MESSENGER_SET_MAX_ID, payload: id }),
+  newConversationBind:
+    (messages: readonly PolledMessage[]): AppThunk<Promise<void>> =>
+    (dispatch) =>
+      dispatchRequest(dispatch, {
+        type: T.MESSENGER_NEW_CONVERSATION_BIND,
+        payload: http.post('/messenger/chatInfo', { data: messages }),
+      }),
+  setLongPollingTimeout: () => ({ type: T.MESSENGER_SET_LONG_POLLING_TIME_OUT }),
+  setActiveConversation: (userType: number, userId: number) => ({
+    type: T.MESSENGER_SET_ACTIVE_USER,
+    payload: { userType, userId },
+  }),
+  setPollingData: (messages: readonly PolledMessage[]) => ({ type: T.MESSENGER_SET_POLLING_DATA, payload: messages }),
+  emptyError: () => ({ type: T.MESSENGER_SET_EMPTY_ERROR, payload: false as const }),
+};
+
+type AnyAction = Action & { payload?: unknown; meta?: unknown };
+
+// The `result` of a reply that carries one.
+function resultOf(action: AnyAction): unknown {
+  const reply = isRecord(action.payload) ? (action.payload as Response).data : undefined;
+  return isRecord(reply) ? (reply as ServerReply).result : undefined;
+}
+
+function replyMsg(action: AnyAction): string | null {
+  const reply = isRecord(action.payload) ? (action.payload as Response).data : undefined;
+  return isRecord(reply) && typeof reply.msg === 'string' && reply.msg.trim() !== '' ? reply.msg : null;
+}
+
+function sendMetaOf(action: AnyAction): SendMeta | null {
+  const meta = action.meta;
+  if (!isRecord(meta)) return null;
+  const id = wholeNumber(meta.id);
+  return id === null ? null : (meta as SendMeta);
+}
+
+const frozen = <V>(items: V[]): readonly V[] => Object.freeze(items);
+
+// Appends the items whose id the list does not hold yet, in their order.
+function appendNew(list: readonly ChatMessage[], items: readonly ChatMessage[]): readonly ChatMessage[] {
+  const ids = new Set(list.map((m) => m.id));
+  const added: ChatMessage[] = [];
+  for (const item of items) {
+    if (ids.has(item.id)) continue;
+    ids.add(item.id);
+    added.push(item);
+  }
+  return added.length === 0 ? list : frozen([...list, ...added]);
+}
+
+// New entries in front; a partner who already had an entry keeps only the new one.
+function prependEntries(
+  list: readonly ConversationEntry[],
+  entries: readonly ConversationEntry[],
+): readonly ConversationEntry[] {
+  const front: ConversationEntry[] = [];
+  for (const entry of entries) if (!front.some((e) => samePartner(e, entry))) front.push(entry);
+  return frozen([...front, ...list.filter((old) => !front.some((e) => samePartner(e, old)))]);
+}
+
+function zeroCountOf(counts: readonly UnreadCount[], partner: MessengerUser): readonly UnreadCount[] {
+  return frozen(
+    counts.map((c) =>
+      c.fromUserType === partner.userType && c.fromUserId === partner.userId ? Object.freeze({ ...c, count: 0 }) : c,
+    ),
+  );
+}
+
+const withoutId = (list: readonly ChatMessage[], id: number) => frozen(list.filter((m) => m.id !== id));
+
+function markNotSent(list: readonly ChatMessage[], id: number): readonly ChatMessage[] {
+  return frozen(list.map((m) => (m.id === id ? Object.freeze({ ...m, sendFailed: true }) : m)));
+}
+
+function activity(): Partial<MessengerState> {
+  return { pollingTimeOut: MessageConstants.SHORT_POLLING_TIME_OUT, sortPollingStarted: now() };
+}
+
+function reduceSend(state: MessengerState, action: AnyAction): MessengerState {
+  const meta = sendMetaOf(action);
+  switch (action.type) {
+    case T.MESSENGER_SEND_MESSAGE_PENDING: {
+      if (!meta) return { ...state, isSendingMessage: true };
+      const provisional: ChatMessage = Object.freeze({
+        id: meta.id,
+        userType: meta.userType,
+        userId: meta.userId,
+        isMe: 1,
+        message: meta.message,
+      });
+      const rest = meta.retryOf === undefined ? state.conversation : withoutId(state.conversation, meta.retryOf);
+      return { ...state, isSendingMessage: true, conversation: frozen([...rest, provisional]) };
+    }
+    case T.MESSENGER_SEND_MESSAGE_REJECTED:
+      // The text stays, marked as not sent, so that the user can send it again.
+      return {
+        ...state,
+        isSendingMessage: false,
+        conversation: meta ? markNotSent(state.conversation, meta.id) : state.conversation,
+      };
+    case T.MESSENGER_SEND_MESSAGE_FULFILLED: {
+      const result = resultOf(action);
+      const stored = isRecord(result) ? readChatMessage(result.message) : null;
+      if (isRecord(result) && typeof result.error === 'string' && result.error !== '') {
+        return {
+          ...state,
+          isSendingMessage: false,
+          error: result.error,
+          conversation: meta ? withoutId(state.conversation, meta.id) : state.conversation,
+        };
+      }
+      if (!isRecord(result) || !stored) {
+        // An answer that confirms nothing: the message is not known to be sent.
+        return {
+          ...state,
+          isSendingMessage: false,
+          error: replyMsg(action) ?? state.error,
+          conversation: meta ? markNotSent(state.conversation, meta.id) : state.conversation,
+        };
+      }
+      const user = readConversationEntry(result.user);
+      const rest = meta ? withoutId(state.conversation, meta.id) : state.conversation;
+      return {
+        ...state,
+        ...activity(),
+        isSendingMessage: false,
+        conversationList: user ? prependEntries(state.conversationList, [user]) : state.conversationList,
+        conversation: appendNew(rest, [stored]),
+      };
+    }
+    default:
+      return state;
+  }
+}
+
+function reducePolled(state: MessengerState, payload: unknown): MessengerState {
+  const polled = readPolledMessages(payload);
+  const taken = new Set(state.polledIds);
+  const fresh: PolledMessage[] = [];
+  for (const message of polled) {
+    if (taken.has(message.id)) continue;
+    taken.add(message.id);
+    fresh.push(message);
+  }
+  const loaded = (m: PolledMessage) =>
+    state.conversation.some((c) => c.userId === m.fromUserId && c.userType === m.fromUserType);
+  const appended: ChatMessage[] = fresh.filter(loaded).map((m) =>
+    Object.freeze({ ...m, userType: m.fromUserType, userId: m.fromUserId, isMe: 0 as const, message: m.message }),
+  );
+  const ids = [...state.polledIds, ...fresh.map((m) => m.id)];
+  return {
+    ...state,
+    ...activity(),
+    pollingData: frozen(fresh),
+    conversation: appendNew(state.conversation, appended),
+    polledIds: frozen(ids.slice(Math.max(0, ids.length - POLLED_IDS_KEPT))),
+    unReadedFirstLoaded: false,
+  };
+}
+
+function reduceMessenger(state: MessengerState, raw: Action): MessengerState {
+  const action = raw as AnyAction;
+  switch (action.type) {
+    case T.MESSENGER_SET_SEARCHABLE: {
+      const searchable = action.payload === true;
+      return { ...state, searchable, searchUserList: searchable ? state.searchUserList : frozen([]) };
+    }
+    case T.MESSENGER_SET_SEARCH_INITIAL:
+      return { ...state, searchable: true, searchUserList: frozen([]), searchInfo: SEARCH_INFO_INITIAL };
+    case T.MESSENGER_SEARCH_USER: {
+      const found = readSearchUsers(action.payload);
+      return {
+        ...state,
+        isSearching: false,
+        searchUserList: found,
+        searchInfo: found.length === 0 ? SEARCH_INFO_NONE : SEARCH_INFO_INITIAL,
+      };
+    }
+    case T.MESSENGER_CONVERSATION_LIST_PENDING:
+      return { ...state, isLoading: true };
+    case T.MESSENGER_CONVERSATION_LIST_REJECTED:
+      return { ...state, isLoading: false };
+    case T.MESSENGER_CONVERSATION_LIST_FULFILLED: {
+      const result = resultOf(action);
+      if (!isRecord(result) || !Array.isArray(result.list)) return { ...state, isLoading: false };
+      return {
+        ...state,
+        isLoading: false,
+        conversationList: readConversationEntries(result.list),
+        conversationListLoaded: true,
+      };
+    }
+    case T.MESSENGER_CONVERSATION_PENDING:
+      return { ...state, isLoadingConversation: true };
+    case T.MESSENGER_CONVERSATION_REJECTED:
+      return { ...state, isLoadingConversation: false };
+    case T.MESSENGER_CONVERSATION_FULFILLED: {
+      const result = resultOf(action);
+      if (!Array.isArray(result)) return { ...state, isLoadingConversation: false };
+      // A history loaded again replaces the copies of its messages taken in before.
+      const history = readChatMessages(result);
+      const ids = new Set(history.map((m) => m.id));
+      const kept = state.conversation.filter((m) => !ids.has(m.id));
+      return {
+        ...state,
+        isLoadingConversation: false,
+        unReadedFirstLoaded: false,
+        conversation: appendNew(frozen(kept), history),
+      };
+    }
+    case T.MESSENGER_SEND_MESSAGE_PENDING:
+    case T.MESSENGER_SEND_MESSAGE_REJECTED:
+    case T.MESSENGER_SEND_MESSAGE_FULFILLED:
+      return reduceSend(state, action);
+    case T.MESSENGER_UN_READED_MESSAGES_FULFILLED: {
+      const result = resultOf(action);
+      if (!isRecord(result)) return state;
+      const maxId = wholeNumber(result.maxId);
+      return {
+        ...state,
+        unReadedMessages: readUnreadCounts(result.data),
+        maxId: maxId ?? state.maxId,
+        unReadedFirstLoaded: true,
+      };
+    }
+    case T.MESSENGER_SET_UN_READED_MESSAGES:
+      return { ...state, unReadedMessages: zeroCountOf(readUnreadCounts(action.payload), state.activeUser) };
+    case T.MESSENGER_SET_MAX_ID: {
+      const maxId = action.payload === null ? null : wholeNumber(action.payload);
+      if (maxId === null && action.payload !== null) return state;
+      return maxId === state.maxId ? state : { ...state, maxId };
+    }
+    case T.MESSENGER_NEW_CONVERSATION_BIND_FULFILLED: {
+      const result = resultOf(action);
+      if (!Array.isArray(result)) return state;
+      return {
+        ...state,
+        ...activity(),
+        conversationList: prependEntries(state.conversationList, readConversationEntries(result)),
+        unReadedFirstLoaded: false,
+      };
+    }
+    case T.MESSENGER_SET_LONG_POLLING_TIME_OUT: {
+      const { LONG_POLLING_TIME_OUT, SHORT_POLLING_TIME_OUT } = MessageConstants;
+      const idle = state.sortPollingStarted === null || now() - state.sortPollingStarted > LONG_POLLING_TIME_OUT;
+      const pollingTimeOut = idle ? LONG_POLLING_TIME_OUT : SHORT_POLLING_TIME_OUT;
+      return pollingTimeOut === state.pollingTimeOut ? state : { ...state, pollingTimeOut };
+    }
+    case T.MESSENGER_SET_ACTIVE_USER: {
+      const payload = isRecord(action.payload) ? action.payload : {};
+      const activeUser = Object.freeze({
+        userType: wholeNumber(payload.userType) ?? 0,
+        userId: wholeNumber(payload.userId) ?? 0,
+      });
+      return { ...state, activeUser, unReadedMessages: zeroCountOf(state.unReadedMessages, activeUser) };
+    }
+    case T.MESSENGER_SET_POLLING_DATA:
+      return reducePolled(state, action.payload);
+    case T.MESSENGER_SET_EMPTY_ERROR:
+      return { ...state, error: false };
+    default:
+      return state;
+  }
+}
+
+// Every transition yields a new frozen record; nothing is changed in place.
+function reduceFrozen(state: MessengerState, action: Action): MessengerState {
+  const next = reduceMessenger(state, action);
+  return next === state || Object.isFrozen(next) ? next : Object.freeze(next);
+}
+
+export const messengerReducer = withResets(createInitialMessengerState, messengerResets, reduceFrozen);

@@ -1,0 +1,125 @@
+// Sample home data ("/common/loadIndex") per sample account: the dashboards' figures come from
+// the dashboard samples; announcements, events and lookup lists are laid here. Dates are relative
+// to the day of the request, so the demo always shows current homework and coming events.
+import {
+  isoDay,
+  managerStats,
+  parentExamHalls,
+  parentExams,
+  parentHomework,
+  parentSchedule,
+  studentExamHalls,
+  studentExams,
+  studentHomework,
+  studentSchedule,
+  teacherHomework,
+  teacherSchedule,
+} from './dashboardSamples';
+import type { UserRecord } from './types';
+
+const TEACHER = { userType: 3, userId: 3001 };
+const MANAGER = { userType: 4, userId: 4001 };
+
+function announcements(today: Date) {
+  return [
+    { id: 501, title: 'Veli toplantısı', publishDate: isoDay(today, -1), nameSurname: 'Fatma Şahin', seen: 0, ...MANAGER },
+    { id: 502, title: 'Deneme sınavı takvimi açıklandı', publishDate: isoDay(today, -4), nameSurname: 'Fatma Şahin', seen: 1, ...MANAGER },
+    { id: 503, title: 'Kütüphane çalışma saatleri', publishDate: isoDay(today, -9), nameSurname: 'Mehmet Kaya', seen: 0, ...TEACHER },
+  ];
+}
+
+function events(today: Date) {
+  return [
+    {
+      id: 601,
+      title: 'Bilim Şenliği',
+      date: isoDay(today, 6),
+      time: '10:00',
+      location: 'Konferans Salonu',
+      ...MANAGER,
+      isApproved: 1,
+      consentText: 'Öğrencimin bilim şenliğine katılmasına izin veriyorum.',
+      approvedStatus: '2',
+    },
+    { id: 602, title: 'Müze gezisi', date: isoDay(today, 13), time: '09:30', location: 'Anadolu Medeniyetleri Müzesi', ...TEACHER, isApproved: 0, approvedStatus: '2' },
+  ];
+}
+
+const defines = {
+  homeworkType: [
+    { id: 1, type: 'Ödev' },
+    { id: 2, type: 'Test' },
+    { id: 3, type: 'Proje' },
+  ],
+  homeworkStatus: [
+    { id: 1, statusname: 'Yapıldı' },
+    { id: 2, statusname: 'Eksik yapıldı' },
+    { id: 3, statusname: 'Yapılmadı' },
+  ],
+  absenceType: [
+    { id: 1, description: 'Gelmedi' },
+    { id: 2, description: 'Geç geldi' },
+    { id: 3, description: 'İzinli' },
+  ],
+};
+
+const teacherClass = [
+  { lessonId: 12, lesson: 'Matematik', type: 'YGS', lessonLevelId: 11, classId: '11-A' },
+  { lessonId: 12, lesson: 'Matematik', type: 'YGS', lessonLevelId: 11, classId: '11-C' },
+  { lessonId: 14, lesson: 'Matematik', type: 'SBS', lessonLevelId: 8, classId: '8-B' },
+  { lessonId: 19, lesson: 'Geometri', type: 'AYT', lessonLevelId: 11, classId: '11-C' },
+];
+
+export type ModuleCount = { moduleType: number; count: number };
+
+/** The home data of an account; the unread notification counts come from its notification list. */
+export function homeDataFor(
+  user: UserRecord,
+  notificationCountByType: ModuleCount[],
+  today = new Date(),
+): { success: boolean } & Record<string, unknown> {
+  const common = {
+    success: true,
+    userType: user.userType,
+    liveLesson: false,
+    mandatorySurvey: false,
+    paymentMessage: '',
+    notificationCountByType,
+    announcement: announcements(today),
+    event: events(today),
+  };
+  switch (user.userType) {
+    case 1:
+      return {
+        ...common,
+        homework: studentHomework(today),
+        exam: studentExams(today),
+        examHall: studentExamHalls(today),
+        lessonSchedule: studentSchedule(today),
+        defines,
+      };
+    case 2:
+      return {
+        ...common,
+        homework: parentHomework(today),
+        exam: parentExams(today),
+        examHall: parentExamHalls(today),
+        lessonSchedule: parentSchedule(today),
+        paymentMessage: 'Aralık ayı taksidinin son ödeme günü yaklaşıyor.',
+        defines,
+      };
+    case 3:
+      return {
+        ...common,
+        homework: teacherHomework(today),
+        exam: [],
+        examHall: [],
+        lessonSchedule: teacherSchedule(today),
+        defines: { ...defines, teacherClass },
+      };
+    case 4:
+      return { ...common, homework: [], exam: [], examHall: [], lessonSchedule: {}, ...structuredClone(managerStats) };
+    default:
+      return { ...common, homework: [], exam: [], examHall: [], lessonSchedule: {}, defines };
+  }
+}

@@ -1,0 +1,179 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { type E2EHarness, type E2EPage, startHarness } from './harness';
+
+let harness: E2EHarness;
+
+before(async () => {
+  // E2E_WEB_ROOT: a build of one's own, for runs beside others that rebuild dist/.
+  harness = await startHarness({ webRoot: process.env.E2E_WEB_ROOT || undefined });
+});
+
+after(async () => {
+  await harness?.close();
+});
+
+beforeEach(() => {
+  harness.control.reset();
+});
+
+async function pressAlert(page: Page, title: string, button: string): Promise<void> {
+  const dialog = page.getByTestId('alert.dialog');
+  await dialog.getByText(title, { exact: true }).waitFor({ timeout: 30_000 });
+  await dialog.getByRole('button', { name: button, exact: true }).click();
+  await dialog.waitFor({ state: 'detached' });
+}
+
+// A fresh start: the server address, then the sign-in, then the home screen.
+async function signIn(page: Page, username: string): Promise<void> {
+  await page.goto(`${harness.origin}/`);
+  await pressAlert(page, 'Bilgi', 'OK');
+  await page.getByTestId('settings.address').fill(harness.hostPort);
+  await page.getByTestId('settings.verify').click();
+  await pressAlert(page, 'Vorun KYB', 'OK');
+  await page.getByTestId('login.username').fill(username);
+  await page.getByTestId('login.password').fill('kyb12345');
+  await page.getByTestId('login.submit').click();
+  await page.getByTestId('home.screen').waitFor({ timeout: 30_000 });
+}
+
+async function run(name: string, body: (e2e: E2EPage) => Promise<void>): Promise<void> {
+  const e2e = await harness.newPage();
+  try {
+    await body(e2e);
+  } catch (error) {
+    await e2e.snap(`dashboard-${name}`);
+    throw error;
+  } finally {
+    await e2e.context.close();
+  }
+}
+
+const text = async (page: Page, testId: string) => (await page.getByTestId(testId).first().innerText()).trim();
+
+async function figures(page: Page, ids: string[]): Promise<string[]> {
+  await page.getByTestId(`${ids[0]}.value`).waitFor();
+  return Promise.all(ids.map((id) => text(page, `${id}.value`)));
+}
+
+const loadIndexCalls = () => harness.control.log().filter((entry) => entry.path === '/kybapi/common/loadIndex').length;
+
+const shownDay = (page: Page) => page.getByTestId('lessonSchedule.carousel').getAttribute('aria-valuetext');
+
+test('the student’s home sums up homework, exams, the schedule and the exam halls', () =>
+  run('student', async ({ page, errors }) => {
+    await signIn(page, 'ogrenci');
+    await page.getByText('Elif Yılmaz!').waitFor();
+    assert.equal(await text(page, 'dashboard.announcements.badge'), '2');
+    assert.deepEqual(await figures(page, ['homeworkStats.all', 'homeworkStats.active', 'homeworkStats.finished']), ['13', '5', '8']);
+    await page.getByTestId('chart.bar').nth(4).waitFor();
+    assert.equal(await page.getByTestId('chart.bar').count(), 5);
+    await page.getByTestId('dashboard.homeworkStats').getByText('Matema', { exact: true }).waitFor();
+    assert.deepEqual(await figures(page, ['examStats.all', 'examStats.type', 'examStats.screening']), ['13', '10', '3']);
+    assert.equal(await page.getByTestId('chart.column').count(), 8);
+    await page.getByTestId('dashboard.examStats').getByText('413', { exact: true }).first().waitFor();
+
+    const halls = page.getByTestId('dashboard.examHall');
+    assert.equal(await halls.count(), 4);
+    const names = await halls.evaluateAll((rows) => rows.map((row) => (row as HTMLElement).innerText));
+    assert.match(names[0], /TYT Genel Deneme 12/);
+    assert.match(names[0], /Gelecek/);
+    assert.match(names[3], /Tarama Sınavı 4/);
+    assert.match(names[3], /Bitti/);
+
+    const schedule = page.getByTestId('lessonSchedule');
+    await schedule.getByText('8. DERS', { exact: true }).waitFor();
+    await schedule.getByText(/^2\. Dönem \(\d\d\.\d\d\.\d{4} - \d\d\.\d\d\.\d{4}\)$/).waitFor();
+    assert.deepEqual(errors, []);
+  }));
+
+test('the schedule pages by its arrows and turns back to Monday when the period changes', () =>
+  run('schedule', async ({ page }) => {
+    await signIn(page, 'ogrenci');
+    const carousel = page.getByTestId('lessonSchedule.carousel');
+    await carousel.waitFor();
+    // Start from Monday whatever today is.
+    while ((await carousel.getAttribute('aria-valuenow')) !== '0') await page.getByTestId('lessonSchedule.previous').click();
+    await page.getByTestId('lessonSchedule.next').click();
+    await page.getByTestId('lessonSchedule.next').click();
+    assert.equal(await shownDay(page), 'Çarşamba');
+    await page.getByTestId('lessonSchedule.period').click();
+    await page.getByText(/^1\. Dönem \(/).last().click();
+    await page.getByTestId('lessonSchedule.period').getByText(/^1\. Dönem/).waitFor();
+    assert.equal(await shownDay(page), 'Pazartesi');
+    // The first cell of Monday is shown in the view.
+    const pages = page.getByTestId('lessonSchedule.pages');
+    await page.waitForFunction((el) => (el as HTMLElement).scrollLeft === 0, await pages.elementHandle());
+  }));
+
+test('the parent sees the child’s LGS results', () =>
+  run('parent', async ({ page }) => {
+    await signIn(page, 'veli');
+    await page.getByText('Ayşe Demir!').waitFor();
+    assert.deepEqual(await figures(page, ['examStats.all', 'examStats.type', 'examStats.screening']), ['8', '6', '2']);
+    await page.getByTestId('dashboard.examStats').getByText('LGS', { exact: true }).waitFor();
+    assert.deepEqual(await figures(page, ['homeworkStats.all']), ['6']);
+  }));
+
+test('the teacher sees the latest homework with the segment counts and the classes of the week', () =>
+  run('teacher', async ({ page }) => {
+    await signIn(page, 'ogretmen');
+    await page.getByText('Mehmet Kaya!').waitFor();
+    await page.getByTestId('homeworkSegment.0.count').waitFor();
+    const counts = await Promise.all([0, 1, 2].map((i) => text(page, `homeworkSegment.${i}.count`)));
+    assert.deepEqual(counts, ['10', '4', '6']);
+    assert.equal(await page.getByTestId('dashboard.homeworkRow').count(), 4);
+    await page.getByTestId('homeworkSegment.1').click();
+    await page.getByTestId('dashboard.homeworkRow').first().getByText('Puanlama', { exact: false }).waitFor();
+    assert.equal(await page.getByTestId('dashboard.homeworkRow').count(), 4);
+    await page.getByTestId('lessonSchedule').getByText('8. DERS', { exact: true }).waitFor();
+    assert.ok((await page.getByTestId('lessonSchedule.pages').getByText('11-A', { exact: true }).count()) > 0);
+  }));
+
+test('the manager sees the login statistics', () =>
+  run('manager', async ({ page }) => {
+    await signIn(page, 'yonetici');
+    await page.getByText('Fatma Şahin!').waitFor();
+    await page.getByTestId('manager.totalSessions').waitFor();
+    assert.equal(await text(page, 'manager.totalSessions'), '275');
+    assert.equal(await text(page, 'manager.userCount'), '1342');
+    assert.equal(await text(page, 'manager.todayCount'), '214');
+    assert.equal(await text(page, 'manager.change'), '+14');
+    assert.match(await text(page, 'manager.sessions.2'), /Veli\s+58\s+12/);
+  }));
+
+test('the main administrator sees the summary page in the web view', () =>
+  run('admin', async ({ page }) => {
+    await signIn(page, 'anayonetici');
+    const frame = page.frameLocator('iframe');
+    await frame.getByText('Genel Özet').first().waitFor({ timeout: 30_000 });
+    assert.equal(await frame.locator('#summary-students').innerText(), '1196');
+    assert.equal(await page.getByTestId('dashboard.greeting').count(), 0);
+    const src = await page.locator('iframe').getAttribute('src');
+    assert.match(src ?? '', /\/loader2\.php\?user=[^&]+&page=summary&userType=5&data=/);
+    // The page's messages reach the home screen's navigation: its report button opens a page.
+    await frame.locator('#summary-reports').click();
+    await page.getByText('Kurum Raporları', { exact: true }).first().waitFor();
+    await page.frameLocator('iframe').last().getByText('Kurum Raporları').first().waitFor({ timeout: 30_000 });
+  }));
+
+test('pull to refresh loads the home data again', () =>
+  run('refresh', async ({ page }) => {
+    await signIn(page, 'ogrenci');
+    await page.getByTestId('homeworkStats.all.value').waitFor();
+    await page.getByTestId('dashboard.loading').waitFor({ state: 'detached' });
+    const before = loadIndexCalls();
+    harness.control.delayNext('/common/loadIndex', 800);
+    // From the padding above the first card, which reacts to no press.
+    const box = await page.getByTestId('dashboard.scroll').boundingBox();
+    assert.ok(box);
+    await page.mouse.move(box.x + 5, box.y + 4);
+    await page.mouse.down();
+    await page.mouse.move(box.x + 5, box.y + 150, { steps: 12 });
+    await page.mouse.up();
+    await page.getByTestId('dashboard.refreshing').waitFor();
+    await page.getByTestId('dashboard.refreshing').waitFor({ state: 'detached', timeout: 10_000 });
+    assert.equal(loadIndexCalls(), before + 1);
+    assert.equal(await text(page, 'homeworkStats.all.value'), '13');
+  }));

@@ -1,0 +1,156 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { notificationCountsFor } from '../devserver/routes/notifications';
+import { type E2EHarness, type E2EPage, startHarness } from './harness';
+
+let harness: E2EHarness;
+
+before(async () => {
+  // E2E_WEB_ROOT: a build of one's own, for runs beside others that rebuild dist/.
+  harness = await startHarness({ webRoot: process.env.E2E_WEB_ROOT || undefined });
+});
+
+after(async () => {
+  await harness?.close();
+});
+
+beforeEach(() => {
+  harness.control.reset();
+});
+
+const POLL = '/require/messagepoll.php';
+// The first poll goes out one idle interval after the unread counts answered.
+const POLL_WAIT_MS = 45_000;
+
+async function pressAlert(page: Page, title: string, button: string): Promise<void> {
+  const dialog = page.getByTestId('alert.dialog');
+  await dialog.getByText(title, { exact: true }).waitFor({ timeout: 30_000 });
+  await dialog.getByRole('button', { name: button, exact: true }).click();
+  await dialog.waitFor({ state: 'detached' });
+}
+
+async function enterAddress(page: Page): Promise<void> {
+  await page.goto(`${harness.origin}/`);
+  await pressAlert(page, 'Bilgi', 'OK');
+  await page.getByTestId('settings.address').fill(harness.hostPort);
+  await page.getByTestId('settings.verify').click();
+  await pressAlert(page, 'Vorun KYB', 'OK');
+}
+
+async function signIn(page: Page, username: string): Promise<void> {
+  await page.getByTestId('login.username').fill(username);
+  await page.getByTestId('login.password').fill('kyb12345');
+  await page.getByTestId('login.submit').click();
+  await page.getByTestId('home.screen').waitFor({ timeout: 30_000 });
+}
+
+async function run(name: string, body: (e2e: E2EPage) => Promise<void>): Promise<void> {
+  const e2e = await harness.newPage();
+  try {
+    await body(e2e);
+  } catch (error) {
+    await e2e.snap(`home-${name}`);
+    throw error;
+  } finally {
+    await e2e.context.close();
+  }
+}
+
+const calls = (path: string) => harness.control.log().filter((entry) => entry.path === path);
+
+async function waitUntil(check: () => boolean, timeoutMs: number): Promise<void> {
+  const end = Date.now() + timeoutMs;
+  while (!check()) {
+    if (Date.now() > end) throw new Error('timed out');
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+const accounts: [string, number][] = [
+  ['ogrenci', 1001],
+  ['veli', 2001],
+  ['ogretmen', 3001],
+  ['yonetici', 4001],
+  ['anayonetici', 5001],
+];
+
+for (const [username, userId] of accounts) {
+  test(`${username} sees the home header with the bell count of the home data`, () =>
+    run(`bell-${username}`, async ({ page, errors }) => {
+      await enterAddress(page);
+      await signIn(page, username);
+      const header = page.getByTestId('navHeader');
+      await header.getByText('Ana Sayfa', { exact: true }).waitFor();
+      await page.getByTestId('navHeader.notificationList').waitFor();
+      const account = harness.server.state.findAccountById(userId);
+      assert.ok(account);
+      const count = notificationCountsFor(account).reduce((sum, entry) => sum + entry.count, 0);
+      await waitUntil(() => calls('/kybapi/common/loadIndex').some((entry) => entry.status === 200), 10_000);
+      if (count === 0) {
+        await page.waitForTimeout(300);
+        assert.equal(await page.getByTestId('home.bellBadge').count(), 0);
+      } else {
+        const badge = page.getByTestId('home.bellBadge');
+        await badge.waitFor();
+        assert.equal((await badge.innerText()).trim(), count > 9 ? '9+' : String(count));
+      }
+      // Each first load goes out once.
+      await page.waitForTimeout(500);
+      assert.equal(calls('/kybapi/common/loadIndex').length, 1);
+      assert.equal(calls('/kybapi/messenger/findAllUnreadCounts').length, 1);
+      assert.deepEqual(errors, []);
+    }));
+}
+
+test('a queued message raises the notice; after the counts are read again the pill opens the messages', () =>
+  run('message', async (e2e) => {
+    const { page, context } = e2e;
+    await enterAddress(page);
+    await signIn(page, 'ogrenci');
+    await waitUntil(() => calls('/kybapi/messenger/findAllUnreadCounts').some((entry) => entry.status === 200), 10_000);
+
+    const queued = await context.request.post(`${harness.origin}/__test/queueMessage`, {
+      data: { to: 'ogrenci', from: 'ogretmen', message: 'Yarın ilk derste görüşelim.' },
+    });
+    assert.equal(queued.status(), 200);
+    await page.getByText('Yeni mesajınız var', { exact: true }).waitFor({ timeout: POLL_WAIT_MS });
+    // The pill follows the unread-count loads, not the polls.
+    assert.equal(await page.getByTestId('home.newMessagePill').count(), 0);
+    const polls = calls(POLL);
+    assert.ok(polls.length >= 1);
+    assert.ok(polls.every((entry) => entry.queryKeys.includes('lastId')));
+
+    // A new start reads the counts again.
+    await page.reload();
+    await signIn(page, 'ogrenci');
+    const pill = page.getByTestId('home.newMessagePill');
+    await pill.waitFor({ timeout: 15_000 });
+    assert.equal((await page.getByTestId('home.newMessageText').innerText()).trim(), '1 yeni mesajınız var');
+    await pill.click();
+    await pill.waitFor({ state: 'detached' });
+    assert.equal(await page.getByTestId('tab.4').getAttribute('aria-selected'), 'true');
+    assert.deepEqual(e2e.errors, []);
+  }));
+
+test('a store version above the app’s own shows the version notice', () =>
+  run('version', async ({ page }) => {
+    await page.route('**/kybapi/auth/login', async (route) => {
+      const response = await route.fetch();
+      const body = (await response.json()) as Record<string, unknown>;
+      await route.fulfill({ response, json: { ...body, version: { needUpdate: false, current: '4.10.0.0' } } });
+    });
+    await enterAddress(page);
+    await signIn(page, 'ogrenci');
+    await page
+      .getByText('Müjde! Uygulamanın yeni versiyonu yayınlandı. Uygulama mağazasından güncelleyebilirsiniz.', { exact: true })
+      .waitFor({ timeout: 10_000 });
+  }));
+
+test('the same store version shows no version notice', () =>
+  run('same-version', async ({ page }) => {
+    await enterAddress(page);
+    await signIn(page, 'ogrenci');
+    await page.waitForTimeout(3000);
+    assert.equal(await page.getByText('Müjde!', { exact: false }).count(), 0);
+  }));

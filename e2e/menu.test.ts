@@ -1,0 +1,215 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+import type { Locator, Page } from 'playwright-core';
+import { type E2EHarness, type E2EPage, startHarness } from './harness';
+
+let harness: E2EHarness;
+
+before(async () => {
+  // E2E_WEB_ROOT: a build of one's own, for runs beside others that rebuild dist/.
+  harness = await startHarness({ webRoot: process.env.E2E_WEB_ROOT || undefined });
+});
+
+after(async () => {
+  await harness?.close();
+});
+
+beforeEach(() => {
+  harness.control.reset();
+});
+
+async function pressAlert(page: Page, title: string, button: string): Promise<void> {
+  const dialog = page.getByTestId('alert.dialog');
+  await dialog.getByText(title, { exact: true }).waitFor({ timeout: 30_000 });
+  await dialog.getByRole('button', { name: button, exact: true }).click();
+  await dialog.waitFor({ state: 'detached' });
+}
+
+async function toLoginScreen(page: Page): Promise<void> {
+  await page.goto(`${harness.origin}/`);
+  await pressAlert(page, 'Bilgi', 'OK');
+  await page.getByTestId('settings.address').fill(harness.hostPort);
+  await page.getByTestId('settings.verify').click();
+  await pressAlert(page, 'Vorun KYB', 'OK');
+  await page.getByTestId('login.username').waitFor();
+}
+
+// A fresh start: the server address, then the sign-in, then the home screen.
+async function signIn(page: Page, username: string, options: { rememberMe?: boolean } = {}): Promise<void> {
+  await toLoginScreen(page);
+  await page.getByTestId('login.username').fill(username);
+  await page.getByTestId('login.password').fill('kyb12345');
+  if (options.rememberMe) await page.getByTestId('login.rememberMe').click();
+  await page.getByTestId('login.submit').click();
+  await page.getByTestId('home.screen').waitFor({ timeout: 30_000 });
+}
+
+async function run(name: string, body: (e2e: E2EPage) => Promise<void>): Promise<void> {
+  const e2e = await harness.newPage();
+  try {
+    await body(e2e);
+  } catch (error) {
+    await e2e.snap(`menu-${name}`);
+    throw error;
+  } finally {
+    await e2e.context.close();
+  }
+}
+
+const drawer = (page: Page) => page.getByTestId('drawer');
+const menuItems = (page: Page) => drawer(page).locator('[data-testid^="drawer.item."]');
+const item = (page: Page, alias: string) => page.getByTestId(`drawer.item.${alias}`);
+
+// The menu button of the screen in front opens the side menu. The home screen draws its own
+// bar, and screens of other tabs or below the front one keep theirs, covered.
+async function openMenu(page: Page): Promise<void> {
+  const buttons = page.locator('[data-testid="navHeader.left"], [data-testid="navButton.navMenu"]');
+  const deadline = Date.now() + 15_000;
+  for (;;) {
+    for (const button of await buttons.all()) {
+      try {
+        await button.click({ trial: true, timeout: 300 });
+      } catch {
+        continue;
+      }
+      await button.click();
+      await page.getByTestId('drawer.logout').waitFor({ state: 'visible' });
+      await page.waitForTimeout(400);
+      return;
+    }
+    if (Date.now() > deadline) throw new Error('No menu button can be pressed.');
+    await page.waitForTimeout(200);
+  }
+}
+
+async function banner(page: Page, message: string): Promise<void> {
+  await page.getByTestId('overlay.banner.top').getByText(message, { exact: true }).waitFor({ timeout: 15_000 });
+}
+
+async function choose(page: Page, field: string, label: string): Promise<void> {
+  await page.getByTestId(field).click();
+  await page.getByText(label, { exact: true }).last().click();
+  await page.getByTestId(field).getByText(label, { exact: true }).waitFor();
+}
+
+const calls = (path: string) => harness.control.log().filter((entry) => entry.path === `/kybapi${path}`).length;
+
+async function isSelected(tab: Locator): Promise<boolean> {
+  return (await tab.getAttribute('aria-selected')) === 'true';
+}
+
+for (const [username, count, firstLine] of [
+  ['ogrenci', 30, 'Elif Yılmaz (Öğrenci)'],
+  ['veli', 31, 'Ayşe Demir (Veli)'],
+  ['ogretmen', 29, 'Mehmet Kaya'],
+  ['yonetici', 26, 'Fatma Şahin'],
+  ['anayonetici', 10, 'Hüseyin Arslan'],
+] as const) {
+  test(`the side menu of "${username}" shows its ${count} entries`, () =>
+    run(`entries-${username}`, async ({ page, errors }) => {
+      await signIn(page, username);
+      await openMenu(page);
+      await page.getByTestId('drawer.card').getByText(firstLine, { exact: true }).waitFor();
+      await item(page, 'kyb.main').waitFor();
+      assert.equal(await menuItems(page).count(), count);
+      assert.equal(await item(page, 'kyb.main').getAttribute('aria-selected'), 'true');
+      assert.deepEqual(errors, []);
+    }));
+}
+
+test('an entry chosen while another tab shows opens on the home tab with its title', () =>
+  run('open-entry', async ({ page }) => {
+    await signIn(page, 'ogrenci');
+    await page.getByTestId('tab.2').click();
+    await page.waitForFunction(() => document.querySelector('[data-testid="tab.2"]')?.getAttribute('aria-selected') === 'true');
+    await openMenu(page);
+    await item(page, 'kyb.main.Club').click();
+    await page.getByText('Kulüp', { exact: true }).locator('visible=true').first().waitFor({ timeout: 15_000 });
+    assert.ok(await isSelected(page.getByTestId('tab.0')));
+    assert.ok(!(await isSelected(page.getByTestId('tab.2'))));
+    await openMenu(page);
+    assert.equal(await item(page, 'kyb.main.Club').getAttribute('aria-selected'), 'true');
+    // "Ana Sayfa" takes the home tab back to its root.
+    await item(page, 'kyb.main').click();
+    await page.getByTestId('home.bell').locator('visible=true').first().waitFor();
+  }));
+
+test('the notification list clears the bell and the side menu badges', () =>
+  run('notifications', async ({ page }) => {
+    await signIn(page, 'ogrenci');
+    const bellBadge = page.getByTestId('home.bellBadge');
+    await bellBadge.getByText('4', { exact: true }).waitFor({ timeout: 15_000 });
+    await openMenu(page);
+    await page.getByTestId('drawer.badge.kyb.main.AnnouncementList.asMain').getByText('1', { exact: true }).waitFor();
+    await page.getByTestId('drawer.badge.kyb.main.StudyOtoStudent').getByText('1', { exact: true }).waitFor();
+    // "Ana Sayfa" closes the menu on the home screen.
+    await item(page, 'kyb.main').click();
+    await page.waitForTimeout(400);
+    await page.getByTestId('home.bell').locator('visible=true').first().click();
+    await page.getByTestId('notifications.row.44').waitFor({ timeout: 15_000 });
+    assert.equal(await page.getByTestId('notifications.unread').count(), 4);
+    await bellBadge.waitFor({ state: 'detached' });
+    assert.equal(await page.locator('[data-testid^="drawer.badge."]').count(), 0);
+    await page.waitForTimeout(300);
+    assert.equal(calls('/notification/setLastRead'), 1);
+  }));
+
+test('"veli" switches to the other child’s account and the home shows that child’s data', () =>
+  run('veli-switch', async ({ page, errors }) => {
+    await signIn(page, 'veli');
+    await page.getByTestId('home.bellBadge').getByText('3', { exact: true }).waitFor({ timeout: 15_000 });
+    await page.getByTestId('dashboard.examStats').getByText('LGS', { exact: true }).waitFor();
+    const loads = calls('/common/loadIndex');
+    await openMenu(page);
+    await page.getByTestId('drawer.switch').click();
+    const active = page.getByTestId('switchUser.row.2001-3-2');
+    await active.waitFor();
+    assert.equal(await active.getAttribute('aria-disabled'), 'true');
+    await page.getByTestId('switchUser.row.2002-5-2').click();
+    await banner(page, 'Kullanıcı değiştirildi');
+    await page.getByTestId('drawer.card').getByText('Öğrenci: Zeynep Demir', { exact: true }).waitFor();
+    await page.getByTestId('home.bellBadge').getByText('1', { exact: true }).waitFor({ timeout: 15_000 });
+    // Zeynep prepares for the university exam: her chart shows YKS where Can's showed LGS.
+    await page.getByTestId('dashboard.examStats').getByText('YKS', { exact: true }).waitFor();
+    assert.equal(calls('/common/loadIndex'), loads + 1);
+    assert.ok(calls('/messenger/findAllUnreadCounts') >= 2);
+    assert.deepEqual(errors, []);
+  }));
+
+test('"anayonetici" acts as "ogrenci" and leaves again', () =>
+  run('admin-acts', async ({ page, errors }) => {
+    await signIn(page, 'anayonetici');
+    await openMenu(page);
+    await page.getByTestId('drawer.switch').click();
+    await choose(page, 'adminChange.branch', 'Çankaya Şubesi');
+    await choose(page, 'adminChange.userType', 'Öğrenci');
+    await choose(page, 'adminChange.user', 'Elif Yılmaz');
+    await page.getByTestId('adminChange.submit').click();
+    await banner(page, 'Kullanıcı değiştirildi');
+    await page.getByTestId('drawer.card').getByText('Elif Yılmaz (Öğrenci)', { exact: true }).waitFor();
+    await page.getByTestId('home.bellBadge').getByText('4', { exact: true }).waitFor({ timeout: 15_000 });
+
+    await openMenu(page);
+    assert.equal(await menuItems(page).count(), 30);
+    await page.getByTestId('drawer.switch').click();
+    const dialog = page.getByTestId('alert.dialog');
+    await dialog.getByText('Kullanıcı hesabınan çıkış yapmak istiyormusunuz ?', { exact: true }).waitFor();
+    await pressAlert(page, 'Çıkış yap', 'Evet');
+    await banner(page, 'Hesaba geçiş yapıldı.');
+    await page.getByTestId('drawer.card').getByText('Hüseyin Arslan', { exact: true }).waitFor();
+    await openMenu(page);
+    assert.equal(await menuItems(page).count(), 10);
+    assert.deepEqual(errors, []);
+  }));
+
+test('"Çıkış" returns to the login screen without signing in by itself', () =>
+  run('logout', async ({ page }) => {
+    await signIn(page, 'ogrenci', { rememberMe: true });
+    const signIns = calls('/auth/login');
+    await openMenu(page);
+    await page.getByTestId('drawer.logout').click();
+    await page.getByTestId('login.username').waitFor({ timeout: 15_000 });
+    await page.waitForTimeout(1500);
+    assert.equal(calls('/auth/login'), signIns);
+    assert.equal(await page.getByTestId('home.screen').count(), 0);
+  }));

@@ -1,0 +1,89 @@
+import { useEffect } from 'react';
+import { useDispatch, useStore } from 'react-redux';
+import { waitFor } from '@testing-library/react-native';
+import { appActions } from '@/app/appSlice';
+import { clearApiBaseForTest, http, setApiBase, setupHttpClient } from '@/app/http';
+import { createAppStore, type AppStore, type RootState } from '@/app/store';
+import type { LoginResponse, UserInfo } from '@/session/userInfo';
+import { renderApp } from '@/testing/render';
+import { type CookieJar, installRealFetch, startTestServer, type TestServer, withCookieJar } from '@/testing/devserver';
+
+let server: TestServer;
+let restoreFetch: () => void;
+let jar: CookieJar;
+
+const actFlag = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+const savedActFlag = actFlag.IS_REACT_ACT_ENVIRONMENT;
+
+beforeAll(async () => {
+  actFlag.IS_REACT_ACT_ENVIRONMENT = false;
+  server = await startTestServer();
+  restoreFetch = installRealFetch(server.ca);
+  jar = withCookieJar(server.origin);
+}, 40_000);
+
+afterAll(async () => {
+  actFlag.IS_REACT_ACT_ENVIRONMENT = savedActFlag;
+  jar?.restore();
+  restoreFetch?.();
+  clearApiBaseForTest();
+  await server?.stop();
+});
+
+async function signedIn(): Promise<AppStore> {
+  await server.control.reset();
+  jar.clear();
+  setApiBase(server.origin);
+  const store = createAppStore();
+  setupHttpClient(store);
+  const answer = await http.post('/auth/login', { loginAs: 'standard', username: 'ogrenci', password: 'kyb12345' });
+  store.dispatch(appActions.loginSuccessful(answer.data as LoginResponse));
+  return store;
+}
+
+const logged = async (path: string) => (await server.control.log()).filter((e) => e.path === `/kybapi${path}`);
+
+// A side menu whose switch to the signed-in record, made on creation by the real one, comes
+// late: while the first loads are under way.
+function switchingDrawer(afterMs: number) {
+  return function SwitchingDrawer() {
+    const dispatch = useDispatch();
+    const store = useStore<RootState>();
+    useEffect(() => {
+      const run = () => dispatch(appActions.switchUser(store.getState().app.userInfo as UserInfo));
+      const timer = setTimeout(run, afterMs);
+      return () => clearTimeout(timer);
+    }, [dispatch, store]);
+    return null;
+  };
+}
+
+// With no delay given, the app's own side menu.
+async function openHome(store: AppStore, afterMs?: number) {
+  const screens = afterMs === undefined ? [] : [{ alias: 'kyb.Drawer', component: switchingDrawer(afterMs), type: 0 as const }];
+  return renderApp({ store, screens });
+}
+
+it('asks for the home data and the unread counts once each when it first shows', async () => {
+  const store = await signedIn();
+  const view = await openHome(store);
+  await waitFor(() => expect(store.getState().messenger.maxId).not.toBeNull(), { timeout: 5000 });
+  await waitFor(() => expect(store.getState().main.notificationCount).toBeGreaterThan(0), { timeout: 5000 });
+  await new Promise((resolve) => setTimeout(resolve, 300));
+  expect(await logged('/common/loadIndex')).toHaveLength(1);
+  expect(await logged('/messenger/findAllUnreadCounts')).toHaveLength(1);
+  expect(store.getState().homework.homeworkList.length).toBeGreaterThan(0);
+  view.unmount();
+}, 20_000);
+
+it('loses no first answer to the side menu switching while they are under way', async () => {
+  const store = await signedIn();
+  await server.control.delayNext('/common/loadIndex', 600);
+  await server.control.delayNext('/messenger/findAllUnreadCounts', 600);
+  const view = await openHome(store, 200);
+  await waitFor(() => expect(store.getState().main.notificationCount).toBeGreaterThan(0), { timeout: 5000 });
+  await waitFor(() => expect(store.getState().messenger.maxId).not.toBeNull(), { timeout: 5000 });
+  expect(await logged('/common/loadIndex')).toHaveLength(1);
+  expect(await logged('/messenger/findAllUnreadCounts')).toHaveLength(1);
+  view.unmount();
+}, 20_000);

@@ -1,0 +1,177 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { versionInfo } from '@/app/http';
+import type { AppDispatch, RootState } from '@/app/store';
+import { NavHeader } from '@/components/basic/NavHeader';
+import { StyledText } from '@/components/basic/StyledText';
+import type { NavigatorEvent, NavigatorStyle, ScreenProps } from '@/navigation/types';
+import { messengerActions } from '@/screens/messenger/messengerSlice';
+import { unreadTotal } from '@/screens/messenger/pollCycle';
+import { NotificationListener } from '@/session/NotificationListener';
+import { dashboardFor } from './homeBody';
+import { mainActions } from './mainSlice';
+import { NewMessageAlert } from './NewMessageAlert';
+import { isNewerVersion } from './normalizeVersion';
+import { NotificationBell } from './NotificationBell';
+import { usePollCycle } from './usePollCycle';
+
+export const HOME_ALIAS = 'kyb.main';
+export const MESSAGES_TAB = 4;
+export const UPDATE_NOTICE =
+  'Müjde! Uygulamanın yeni versiyonu yayınlandı. Uygulama mağazasından güncelleyebilirsiniz.';
+const UPDATE_NOTICE_DELAY_MS = 2000;
+const BLUE = 'rgb(25,130,252)';
+
+// A side-menu link "tab1/<alias>": the alias, or null for any other link.
+export function tabOneAlias(link: unknown): string | null {
+  if (typeof link !== 'string') return null;
+  const [tab, alias] = link.split('/');
+  return tab === 'tab1' && alias ? alias : null;
+}
+
+// The first loads. The side menu's switch to the signed-in record when it is created keeps
+// the session (the store lets it through without a reset), so their answers are not lost to it.
+function useFirstLoads(dispatch: AppDispatch) {
+  useEffect(() => {
+    void dispatch(mainActions.loadIndex());
+    void dispatch(messengerActions.getUnReadedMessages());
+  }, [dispatch]);
+}
+
+function Title() {
+  return Platform.OS === 'android' ? (
+    <StyledText style={styles.titleAndroid}>Ana Sayfa</StyledText>
+  ) : (
+    <StyledText h3 bold center>
+      Ana Sayfa
+    </StyledText>
+  );
+}
+
+// The home screen, root of the first tab: header with the bell, the dashboard of the user's
+// type, the message poll and the new-message pill.
+export function Main(props: ScreenProps) {
+  const { navigator, screenAlias, push, popToRoot, toggleDrawer, customLog, showInAppNotification } = props;
+  const dispatch = useDispatch<AppDispatch>();
+  const app = useSelector((state: RootState) => state.app);
+  const main = useSelector((state: RootState) => state.main);
+  const homework = useSelector((state: RootState) => state.homework);
+  const announcement = useSelector((state: RootState) => state.announcement);
+  const event = useSelector((state: RootState) => state.event);
+  const messenger = useSelector((state: RootState) => state.messenger);
+
+  useFirstLoads(dispatch);
+
+  // The update notice, once, shortly after the first showing.
+  const storeVersion = useRef<string | null>(app.storeAppVersion);
+  useEffect(() => {
+    const version = storeVersion.current;
+    storeVersion.current = null;
+    if (!isNewerVersion(version, versionInfo.getAppVersion())) return;
+    setTimeout(() => showInAppNotification(UPDATE_NOTICE, 'info', 5, 'bottom'), UPDATE_NOTICE_DELAY_MS);
+  }, [showInAppNotification]);
+
+  useEffect(
+    () =>
+      navigator.addListener((e: NavigatorEvent) => {
+        if (e.type === 'DeepLink') {
+          if (screenAlias !== HOME_ALIAS) return;
+          const alias = tabOneAlias(e.link);
+          if (alias === null) return;
+          if (alias === HOME_ALIAS) {
+            popToRoot();
+            return;
+          }
+          const payload = e.payload ?? {};
+          push(alias, payload.title, payload.passProps, undefined, undefined, {
+            backButtonHidden: true,
+            navigatorStyle: { disabledBackGesture: true },
+          });
+        } else if (e.type === 'ScreenChangedEvent' && e.id === 'bottomTabSelected') {
+          customLog('Tab Select', { 'Tab Name': 'Education' });
+        }
+      }),
+    [navigator, screenAlias, push, popToRoot, customLog],
+  );
+
+  const notify = useCallback((text: string) => showInAppNotification(text, 'success', 2, 'top'), [showInAppNotification]);
+  usePollCycle({ messenger, dispatch, notify });
+
+  // The pill follows the unread-count loads; polled messages are told by the banner.
+  const [total, setTotal] = useState(0);
+  const [pillShown, setPillShown] = useState(false);
+  const { unReadedMessages, unReadedFirstLoaded } = messenger;
+  useEffect(() => {
+    if (!unReadedFirstLoaded) return;
+    const sum = unreadTotal(unReadedMessages);
+    setTotal(sum);
+    if (sum > 0) setPillShown(true);
+  }, [unReadedMessages, unReadedFirstLoaded]);
+
+  const openMessages = useCallback(() => {
+    navigator.switchToTab({ tabIndex: MESSAGES_TAB });
+    setPillShown(false);
+  }, [navigator]);
+
+  const Dashboard = dashboardFor((app.userInfo as { userType?: unknown }).userType);
+  const android = Platform.OS === 'android';
+
+  return (
+    <View style={styles.screen} testID="home.screen">
+      <NavHeader
+        leftButtonType="menu"
+        leftButtonColor={BLUE}
+        onLeftButtonPress={toggleDrawer}
+        navStyle={android ? styles.barAndroid : styles.barIos}
+        rightButtons={[{ key: 'notificationList', icon: <NotificationBell badge={main.notificationCount} /> }]}
+        rightButtonsClick={() => push('kyb.main.NotificationList', 'Bildirimler')}
+      >
+        <Title />
+      </NavHeader>
+      <View style={[styles.body, android ? styles.bodyAndroid : null]}>
+        {Dashboard ? (
+          <Dashboard
+            {...props}
+            app={app}
+            main={main}
+            homework={homework}
+            announcement={announcement}
+            event={event}
+            dispatch={dispatch}
+          />
+        ) : null}
+      </View>
+      <NewMessageAlert
+        visible={pillShown && total > 0}
+        messageCount={total}
+        onDismiss={() => setPillShown(false)}
+        onPressAlert={openMessages}
+      />
+      <NotificationListener />
+    </View>
+  );
+}
+
+const navigatorStyle: NavigatorStyle = {
+  navBarHidden: true,
+  tabBarHidden: false,
+  statusBarTextColorScheme: Platform.OS === 'ios' ? 'dark' : 'light',
+};
+Main.navigatorStyle = navigatorStyle;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+  body: { flex: 1 },
+  bodyAndroid: { marginLeft: 16, marginTop: 16 },
+  barIos: { backgroundColor: 'rgb(255,255,255)', borderBottomWidth: 0.5, borderBottomColor: 'rgb(190,190,190)' },
+  barAndroid: { backgroundColor: 'rgb(249,249,249)', elevation: 3 },
+  // 72 points from the left edge: the menu button takes the first 68.
+  titleAndroid: {
+    alignSelf: 'flex-start',
+    marginLeft: 4,
+    fontSize: 20,
+    fontWeight: '500',
+    fontFamily: 'sans-serif-light',
+  },
+});

@@ -1,0 +1,142 @@
+import { render, waitFor } from '@testing-library/react-native';
+import { Provider, useDispatch, useSelector } from 'react-redux';
+import { clearApiBaseForTest, http, setApiBase, setupHttpClient } from '@/app/http';
+import { createAppStore, type AppDispatch, type AppStore, type RootState } from '@/app/store';
+import { messengerActions } from '@/screens/messenger/messengerSlice';
+import { type CookieJar, installRealFetch, startTestServer, type TestServer, withCookieJar } from '@/testing/devserver';
+import { usePollCycle } from './usePollCycle';
+
+const POLL = '/require/messagepoll.php';
+const INTERVAL = 250;
+
+let server: TestServer;
+let restoreFetch: () => void;
+let jar: CookieJar;
+let store: AppStore;
+
+// The poll answers arrive from a real server at their own time, outside any act().
+const actFlag = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+const savedActFlag = actFlag.IS_REACT_ACT_ENVIRONMENT;
+
+beforeAll(async () => {
+  actFlag.IS_REACT_ACT_ENVIRONMENT = false;
+  server = await startTestServer();
+  restoreFetch = installRealFetch(server.ca);
+  jar = withCookieJar(server.origin);
+}, 40_000);
+
+afterAll(async () => {
+  actFlag.IS_REACT_ACT_ENVIRONMENT = savedActFlag;
+  jar?.restore();
+  restoreFetch?.();
+  clearApiBaseForTest();
+  await server?.stop();
+});
+
+beforeEach(async () => {
+  await server.control.reset();
+  jar.clear();
+  setApiBase(server.origin);
+  store = createAppStore();
+  setupHttpClient(store);
+  await http.post('/auth/login', { loginAs: 'standard', username: 'ogrenci', password: 'kyb12345' });
+});
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+const polls = async () => (await server.control.log()).filter((e) => e.path === POLL);
+
+async function queueMessage(from: string, message: string) {
+  const res = await fetch(`${server.origin}/__test/queueMessage`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ to: 'ogrenci', from, message }),
+  });
+  expect(res.status).toBe(200);
+}
+
+function Harness({ notify }: { notify: (text: string) => void }) {
+  const messenger = useSelector((state: RootState) => state.messenger);
+  const dispatch = useDispatch<AppDispatch>();
+  usePollCycle({ messenger, dispatch, notify, interval: INTERVAL });
+  return null;
+}
+
+function start() {
+  const notify = jest.fn();
+  const view = render(
+    <Provider store={store}>
+      <Harness notify={notify} />
+    </Provider>,
+  );
+  return { notify, view };
+}
+
+it('sends no poll before the unread counts answered', async () => {
+  const { view } = start();
+  await sleep(INTERVAL * 4);
+  expect(await polls()).toHaveLength(0);
+  view.unmount();
+});
+
+it('with delayed poll replies: one poll at a time, no duplicate message, no double count', async () => {
+  await server.control.delayNext(POLL, 1200);
+  await server.control.delayNext(POLL, 1200);
+  await store.dispatch(messengerActions.getUnReadedMessages());
+  const { notify, view } = start();
+  await queueMessage('ogretmen', 'Yarın görüşelim.');
+
+  // The first poll is held back by the server for 1.2 s: the ticks in between send nothing.
+  await waitFor(async () => expect(await polls()).toHaveLength(1), { timeout: 3000 });
+  await sleep(800);
+  expect(await polls()).toHaveLength(1);
+
+  await waitFor(() => expect(store.getState().messenger.unReadedMessages).toEqual([{ fromUserType: 3, fromUserId: 3001, count: 1 }]), {
+    timeout: 5000,
+  });
+  await queueMessage('ogretmen', 'Unutma!');
+  await queueMessage('yonetici', 'Toplantı saat 15:00.');
+  await waitFor(
+    () =>
+      expect(store.getState().messenger.unReadedMessages).toEqual([
+        { fromUserType: 3, fromUserId: 3001, count: 2 },
+        { fromUserType: 4, fromUserId: 4001, count: 1 },
+      ]),
+    { timeout: 6000 },
+  );
+  // Polling goes on after the messages; nothing is counted twice.
+  await sleep(INTERVAL * 4);
+  const { messenger } = store.getState();
+  expect(messenger.unReadedMessages).toEqual([
+    { fromUserType: 3, fromUserId: 3001, count: 2 },
+    { fromUserType: 4, fromUserId: 4001, count: 1 },
+  ]);
+  expect(new Set(messenger.polledIds).size).toBe(messenger.polledIds.length);
+  expect(messenger.polledIds).toHaveLength(3);
+  expect(notify.mock.calls.length).toBeGreaterThanOrEqual(2);
+  expect(notify.mock.calls.length).toBeLessThanOrEqual(3);
+  expect(notify).toHaveBeenCalledWith('Yeni mesajınız var');
+  expect(messenger.maxId).toBe(messenger.polledIds[2]);
+
+  // No two polls were ever under way together: each starts after the one before it ended.
+  const log = await polls();
+  const starts = log.map((e) => Date.parse(e.time));
+  expect(starts[1] - starts[0]).toBeGreaterThanOrEqual(1200);
+  view.unmount();
+}, 30_000);
+
+it('appends polled messages once to a loaded conversation', async () => {
+  await store.dispatch(messengerActions.getUnReadedMessages());
+  // The conversation with the teacher has been opened once.
+  store.dispatch({
+    type: 'MESSENGER_CONVERSATION_FULFILLED',
+    payload: { data: { success: true, result: [{ id: 1002, userType: 3, userId: 3001, isMe: 0, message: 'x' }] } },
+  });
+  await server.control.delayNext(POLL, 900);
+  const { view } = start();
+  await queueMessage('ogretmen', 'Tek sefer');
+  await waitFor(() => expect(store.getState().messenger.polledIds).toHaveLength(1), { timeout: 5000 });
+  await sleep(INTERVAL * 4);
+  const texts = store.getState().messenger.conversation.map((m) => m.message);
+  expect(texts.filter((t) => t === 'Tek sefer')).toHaveLength(1);
+  view.unmount();
+}, 20_000);

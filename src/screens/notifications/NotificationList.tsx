@@ -1,0 +1,55 @@
+import { useEffect, useRef, useState } from 'react';
+import { useDispatch } from 'react-redux';
+import { http } from '@/app/http';
+import type { AppDispatch } from '@/app/store';
+import { useRequest } from '@/app/useRequest';
+import type { ScreenProps } from '@/navigation';
+import { pushService } from '@/platform/pushService';
+import { mainActions } from '@/screens/home/mainSlice';
+import { lastReadIdToSend, readNotificationListReply } from './notificationList';
+import { notificationOpening, TIMELINE_TAB_INDEX, type NotificationRow } from './notificationTypes';
+import { NotificationListView } from './NotificationListView';
+
+const EMPTY: readonly NotificationRow[] = Object.freeze([]);
+
+// The user's notifications, newest unread marked. A successful load clears every unread count
+// and the launcher badge, and tells the server how far the user has read.
+export function NotificationList({ navigator, push }: ScreenProps) {
+  const dispatch = useDispatch<AppDispatch>();
+  const { response, isLoading, isFinished } = useRequest<unknown>('/notification/list');
+  const [notificationList, setNotificationList] = useState<readonly NotificationRow[]>(EMPTY);
+  const [lastReadId, setLastReadId] = useState(0);
+
+  useEffect(() => {
+    const reply = readNotificationListReply(response);
+    if (!reply) return;
+    setNotificationList(reply.notifications);
+    setLastReadId(reply.lastReadId);
+    dispatch(mainActions.setNotificationCount(0));
+    pushService.setBadgeCount(0).catch(() => undefined);
+  }, [response, dispatch]);
+
+  // The rows stay marked until the list is opened again; the server hears the newest id once.
+  const reported = useRef<number | null>(null);
+  useEffect(() => {
+    const id = lastReadIdToSend(notificationList, lastReadId);
+    if (id === null || id === reported.current) return;
+    reported.current = id;
+    http.post('/notification/setLastRead', { notificationId: id }).catch(() => undefined);
+  }, [notificationList, lastReadId]);
+
+  const onPressNotification = (row: NotificationRow) => {
+    const opening = notificationOpening(row);
+    if (opening.kind === 'timelineTab') navigator.switchToTab({ tabIndex: TIMELINE_TAB_INDEX });
+    else if (opening.kind === 'push') push(opening.screen, opening.title, opening.passProps ? { ...opening.passProps } : undefined);
+  };
+
+  return (
+    <NotificationListView
+      notificationList={notificationList}
+      isLoading={isLoading || !isFinished}
+      onPressNotification={onPressNotification}
+      lastReadId={lastReadId}
+    />
+  );
+}

@@ -1,0 +1,50 @@
+import type { NotificationRow } from './notificationTypes';
+
+export type NotificationListReply = Readonly<{ notifications: readonly NotificationRow[]; lastReadId: number }>;
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
+
+function toNumber(value: unknown): number | null {
+  if (typeof value === 'number' && Number.isFinite(value)) return value;
+  if (typeof value === 'string' && /^-?\d+$/.test(value.trim())) return Number(value.trim());
+  return null;
+}
+
+function readRow(value: unknown): NotificationRow | null {
+  if (!isRecord(value)) return null;
+  const id = toNumber(value.id);
+  if (id === null) return null;
+  return Object.freeze({
+    id,
+    moduleType: toNumber(value.moduleType) ?? 0,
+    userType: toNumber(value.userType) ?? 0,
+    title: text(value.title),
+    createDate: text(value.createDate),
+    createTime: text(value.createTime),
+  });
+}
+
+// The list as the screen keeps it; null for a failed or malformed answer, which leaves the
+// screen empty and the counts as they were. Rows without an id cannot be told apart and go.
+export function readNotificationListReply(body: unknown): NotificationListReply | null {
+  if (!isRecord(body) || body.success !== true || !isRecord(body.result)) return null;
+  const { notifications, lastReadId } = body.result;
+  if (!Array.isArray(notifications)) return null;
+  const rows = notifications.map(readRow).filter((row): row is NotificationRow => row !== null);
+  return Object.freeze({ notifications: Object.freeze(rows), lastReadId: toNumber(lastReadId) ?? 0 });
+}
+
+export function isUnread(row: Pick<NotificationRow, 'id'>, lastReadId: number): boolean {
+  return row.id > lastReadId;
+}
+
+// The id to report as read: the first shown row's, when it is not the one already reported.
+export function lastReadIdToSend(rows: readonly Pick<NotificationRow, 'id'>[], lastReadId: number): number | null {
+  if (rows.length === 0) return null;
+  const first = rows[0].id;
+  return first === lastReadId ? null : first;
+}

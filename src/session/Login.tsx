@@ -1,0 +1,426 @@
+import { Image } from 'expo-image';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Switch,
+  TextInput,
+  View,
+} from 'react-native';
+import { Button } from 'react-native-paper';
+import { useDispatch, useSelector } from 'react-redux';
+import type { RootState } from '@/app/store';
+import { getAssetUrl } from '@/app/urlHelpers';
+import { Icon } from '@/components/basic/Icon';
+import { StyledText } from '@/components/basic/StyledText';
+import { WebViewModal } from '@/components/modals/WebViewModal';
+import { alerts } from '@/navigation/alerts';
+import { envTheme } from '@/navigation/envThemes';
+import type { ScreenProps } from '@/navigation/types';
+import { buildSettings } from '@/platform/buildSettings';
+import { now } from '@/platform/clock';
+import { usageAnalytics } from '@/platform/reporting';
+import type { LoginResponse } from '@/session/userInfo';
+import { loginLayout } from './loginRules';
+import { prepareLoginScreen } from './loginFlow';
+import { applySettings, type StoredLogin } from './loginStorage';
+import { NotificationListener } from './NotificationListener';
+import { getTokenRefreshListener } from './pushNotifications';
+import { oAuthProviders, refusalMessage, requestLogin, requestOAuthUrl } from './signInRequests';
+import { defaultSignInDeps, onSuccessfulLogin, signInTexts } from './signInSteps';
+import { TwoFactorDialog } from './TwoFactorDialog';
+import { maskedPhone } from './twoFactor';
+
+const BANNER_PATH = 'images/mobilebanner.png';
+const makerLogo = require('../img/vorun.png');
+const PROVIDER_ICONS = ['logo-microsoft', 'logo-google', 'logo-apple'] as const;
+
+export const loginTexts = Object.freeze({
+  info: 'Bilgi',
+  noAddress: 'Sistemi aktif hale getirebilmek için kurumunuza ait KYB adresini girmelisiniz.',
+  unregisteredTitle: 'Kayıtsız Kullanıcı',
+  unregistered: 'Giriş yapmadan önce kayıt olmalısınız',
+  refusedWithoutText: 'Giriş yapılamadı. Lütfen tekrar deneyin.',
+  oAuthError: 'Hata',
+});
+
+const isWebAddress = (value: unknown): value is string => typeof value === 'string' && /^https?:\/\/\S+$/i.test(value);
+
+// The only screen of the "login" root: settles the server address, restores the credentials and
+// signs in, by the form, by itself when remembered, or through an external provider.
+export function Login({ navigator, showInAppNotification, showLightBox, dismissLightBox }: ScreenProps) {
+  const dispatch = useDispatch();
+  const kybUrl = useSelector((state: RootState) => state.app.kybUrl);
+  const [layout] = useState(() => loginLayout(buildSettings().ENVIRONMENT, now()));
+  const theme = envTheme();
+
+  const [username, setUsername] = useState('');
+  const [password, setPassword] = useState('');
+  const [rememberMe, setRememberMe] = useState(false);
+  const [isLoading, setIsLoading] = useState(false);
+  const [isOAuthLoginModalVisible, setOAuthVisible] = useState(false);
+  const [oAuthLoginUrl, setOAuthLoginUrl] = useState('');
+  const [oAuthProviderName, setOAuthProviderName] = useState('');
+  const [is2FaDialogVisible, set2FaVisible] = useState(false);
+  const [mobilePart, setMobilePart] = useState('');
+  const loginData = useRef<LoginResponse | null>(null);
+  // An external sign-in takes one token, and only while its sheet is waiting for one.
+  const oAuthPending = useRef(false);
+  const mounted = useRef(true);
+
+  // The latest field texts, set together with the state, for sign-ins started right after typing,
+  // by the automatic start or from another screen.
+  const fields = useRef<StoredLogin>({ username, password, rememberMe });
+  const fill = (values: Partial<StoredLogin>) => {
+    fields.current = { ...fields.current, ...values };
+    if (values.username !== undefined) setUsername(values.username);
+    if (values.password !== undefined) setPassword(values.password);
+    if (values.rememberMe !== undefined) setRememberMe(values.rememberMe);
+  };
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const stopLoading = () => {
+    if (mounted.current) setIsLoading(false);
+  };
+
+  const runSteps = async (answer: LoginResponse, login: StoredLogin) => {
+    const outcome = await onSuccessfulLogin(answer, login, { ...defaultSignInDeps, dispatch });
+    // Signed in: the screen is on its way out and keeps its spinner.
+    if (outcome !== 'signed-in') stopLoading();
+  };
+
+  const onSettingsPress = useCallback(() => {
+    const passProps = { applySettings };
+    if (Platform.OS === 'ios') {
+      navigator.showModal({
+        screen: 'kyb.Settings',
+        passProps,
+        animationType: 'slide-up',
+        navigatorStyle: { navBarHidden: true },
+      });
+    } else {
+      navigator.push({
+        screen: 'kyb.Settings',
+        title: 'Ayarlar',
+        backButtonTitle: 'Giriş',
+        animationType: 'slide-horizontal',
+        passProps,
+      });
+    }
+  }, [navigator]);
+
+  const forgotPassword = () => {
+    if (Platform.OS === 'ios') {
+      navigator.showModal({ screen: 'kyb.ForgotPassword', animationType: 'slide-up', navigatorStyle: { navBarHidden: true } });
+    } else {
+      navigator.push({
+        screen: 'kyb.ForgotPassword',
+        title: 'Şifremi Unuttum',
+        backButtonTitle: 'Giriş',
+        animationType: 'slide-horizontal',
+      });
+    }
+  };
+
+  const onLoginPressRef = useRef<() => Promise<void>>(async () => undefined);
+
+  const gotoRegister = () => {
+    const passProps = {
+      username: fields.current.username,
+      password: fields.current.password,
+      onLoginAfterRegister: (newPassword: string) => {
+        fill({ password: newPassword });
+        void onLoginPressRef.current();
+      },
+    };
+    if (Platform.OS === 'ios') {
+      navigator.showModal({ screen: 'kyb.Register', title: 'Kayıt Ol', animationType: 'slide-up', passProps });
+    } else {
+      navigator.push({
+        screen: 'kyb.Register',
+        title: 'Kayıt Ol',
+        backButtonTitle: 'Giriş',
+        animationType: 'slide-horizontal',
+        passProps,
+      });
+    }
+  };
+
+  const onLoginPress = async () => {
+    const login = { ...fields.current };
+    setIsLoading(true);
+    const result = await requestLogin('standard', login.username, login.password);
+    if (!result.ok) {
+      stopLoading();
+      alerts.show(result.message);
+      return;
+    }
+    const answer = result.value;
+    if (answer.success) {
+      if (answer.userInfo?.need2fa === true) {
+        loginData.current = answer;
+        stopLoading();
+        setMobilePart(typeof answer.userInfo.mobilePart === 'string' ? answer.userInfo.mobilePart : '');
+        set2FaVisible(true);
+        return;
+      }
+      await runSteps(answer, login);
+      return;
+    }
+    stopLoading();
+    if (answer.status === 'need-register') {
+      alerts.show(loginTexts.unregisteredTitle, loginTexts.unregistered, [{ text: 'OK', onPress: gotoRegister }]);
+      return;
+    }
+    const message = refusalMessage(answer) || loginTexts.refusedWithoutText;
+    usageAnalytics.logLogin('API', false, { error: message });
+    alerts.show(signInTexts.failedTitle, message, [{ text: 'OK' }]);
+  };
+  useEffect(() => {
+    onLoginPressRef.current = onLoginPress;
+  });
+
+  const on2FaSuccess = () => {
+    const answer = loginData.current;
+    if (!answer) return;
+    setIsLoading(true);
+    void runSteps(answer, { ...fields.current });
+  };
+
+  const on2FaDismiss = useCallback(() => {
+    loginData.current = null;
+    set2FaVisible(false);
+  }, []);
+
+  const closeOAuthSheet = () => {
+    oAuthPending.current = false;
+    setOAuthVisible(false);
+    setOAuthLoginUrl('');
+  };
+
+  const showOAuthLoginModal = async (provider: number) => {
+    const entry = oAuthProviders.find((p) => p.id === provider);
+    if (!entry) return;
+    setOAuthProviderName(entry.name);
+    setOAuthLoginUrl('');
+    setOAuthVisible(true);
+    oAuthPending.current = true;
+    const reply = await requestOAuthUrl(entry.id);
+    if (!mounted.current || !oAuthPending.current) return;
+    if (!reply.ok) {
+      closeOAuthSheet();
+      return;
+    }
+    if (reply.value.success === true && isWebAddress(reply.value.url)) {
+      setOAuthLoginUrl(reply.value.url);
+      return;
+    }
+    closeOAuthSheet();
+    alerts.show(loginTexts.oAuthError, reply.value.msg || 'Giriş sayfasının adresi alınamadı.');
+  };
+
+  const loginUsingOAuth = async (token: string) => {
+    const login = { ...fields.current };
+    closeOAuthSheet();
+    setIsLoading(true);
+    const result = await requestLogin('token', token, 'token');
+    if (!result.ok) {
+      stopLoading();
+      setTimeout(() => alerts.show(result.message), 500);
+      return;
+    }
+    const answer = result.value;
+    if (answer.success) {
+      await runSteps(answer, login);
+      return;
+    }
+    stopLoading();
+    const message = refusalMessage(answer) || loginTexts.refusedWithoutText;
+    usageAnalytics.logLogin('TOKEN', false, { error: message });
+    setTimeout(() => alerts.show(signInTexts.failedTitle, message, [{ text: 'OK' }]), 400);
+  };
+
+  // Page data of the sheet; the view has already dropped messages of pages of other origins.
+  const onOAuthMessage = (data: unknown) => {
+    if (!oAuthPending.current) return;
+    const token = data !== null && typeof data === 'object' ? (data as { token?: unknown }).token : undefined;
+    if (typeof token !== 'string' || token === '') return;
+    oAuthPending.current = false;
+    void loginUsingOAuth(token);
+  };
+
+  // When the screen first shows.
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    getTokenRefreshListener();
+    void (async () => {
+      const start = await prepareLoginScreen(kybUrl, dispatch);
+      if (!mounted.current) return;
+      if (start.kind === 'ask') {
+        alerts.show(loginTexts.info, loginTexts.noAddress, [{ text: 'OK', onPress: onSettingsPress }], { cancelable: false });
+        return;
+      }
+      fill(start.login);
+      if (start.kind === 'address' && start.autoSignIn) void onLoginPressRef.current();
+    })();
+  }, [kybUrl, dispatch, onSettingsPress]);
+
+  const bannerUrl = kybUrl ? getAssetUrl(BANNER_PATH) : '';
+  const linkColor = theme.linkColor ?? '#006fd7';
+
+  return (
+    <KeyboardAvoidingView
+      style={[styles.screen, { backgroundColor: theme.lightBackground ?? '#cfccff' }]}
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      testID="login.screen"
+    >
+      <NotificationListener />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <Image
+          testID="login.banner"
+          source={bannerUrl ? { uri: bannerUrl } : makerLogo}
+          cachePolicy="disk"
+          contentFit="contain"
+          style={[styles.banner, { borderRadius: layout.bannerRadius }]}
+        />
+        <View style={styles.field}>
+          <Icon name="person" size={20} color="#555" />
+          <TextInput
+            testID="login.username"
+            style={styles.input}
+            placeholder="Kullanıcı adı"
+            value={username}
+            onChangeText={(text) => fill({ username: text })}
+            autoCorrect={false}
+            autoCapitalize="none"
+            editable={!isLoading}
+          />
+        </View>
+        <View style={styles.field}>
+          <Icon name="key" size={20} color="#555" />
+          <TextInput
+            testID="login.password"
+            style={styles.input}
+            placeholder="Şifre"
+            value={password}
+            onChangeText={(text) => fill({ password: text })}
+            secureTextEntry
+            autoCorrect={false}
+            autoCapitalize="none"
+            editable={!isLoading}
+          />
+        </View>
+        <Button
+          testID="login.submit"
+          mode="contained"
+          buttonColor={theme.primaryColor ?? '#354BA0'}
+          textColor="#fff"
+          loading={isLoading}
+          disabled={isLoading}
+          onPress={() => void onLoginPress()}
+          style={styles.submit}
+        >
+          Giriş
+        </Button>
+        {layout.showOAuthButtons ? (
+          <View style={styles.providers}>
+            {oAuthProviders.map((provider) => (
+              <Pressable
+                key={provider.id}
+                testID={`login.oauth.${provider.name.toLowerCase()}`}
+                accessibilityRole="button"
+                accessibilityLabel={provider.name}
+                disabled={isLoading}
+                onPress={() => void showOAuthLoginModal(provider.id)}
+                style={styles.provider}
+              >
+                <Icon name={PROVIDER_ICONS[provider.id]} size={28} color="#333" />
+              </Pressable>
+            ))}
+          </View>
+        ) : null}
+        <Pressable testID="login.forgotPassword" onPress={forgotPassword} style={styles.link}>
+          <Icon name="lock-closed" size={16} color={linkColor} />
+          <StyledText h4 color={linkColor} style={styles.linkText}>
+            Şifremi Unuttum
+          </StyledText>
+        </Pressable>
+        <View style={styles.row}>
+          <View style={styles.remember}>
+            <Switch testID="login.rememberMe" value={rememberMe} onValueChange={(value) => fill({ rememberMe: value })} disabled={isLoading} />
+            <StyledText h4 style={styles.linkText}>
+              Beni hatırla
+            </StyledText>
+          </View>
+          {layout.settingsLink ? (
+            <Pressable testID="login.settings" onPress={onSettingsPress} style={styles.link}>
+              <Icon name="settings" size={16} color={linkColor} />
+              <StyledText h4 color={linkColor} style={styles.linkText}>
+                {layout.settingsLink}
+              </StyledText>
+            </Pressable>
+          ) : null}
+        </View>
+        <Image source={makerLogo} contentFit="contain" style={styles.makerLogo} />
+      </ScrollView>
+      <WebViewModal
+        isVisible={isOAuthLoginModalVisible}
+        height="95%"
+        title={oAuthProviderName}
+        url={oAuthLoginUrl}
+        swipeable
+        onHide={closeOAuthSheet}
+        webViewStyle={styles.oAuthPage}
+        onCustomMessage={onOAuthMessage}
+        showInAppNotification={showInAppNotification}
+        showLightBox={showLightBox}
+        dismissLightBox={dismissLightBox}
+      />
+      <TwoFactorDialog
+        isVisible={is2FaDialogVisible}
+        phone={maskedPhone(mobilePart)}
+        onDismiss={on2FaDismiss}
+        onSuccess={on2FaSuccess}
+        showInAppNotification={showInAppNotification}
+        showLightBox={showLightBox}
+        dismissLightBox={dismissLightBox}
+      />
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 12 },
+  banner: { width: 300, height: 100 },
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    width: '100%',
+    maxWidth: 360,
+    backgroundColor: '#fff',
+    borderRadius: 8,
+    paddingHorizontal: 12,
+  },
+  input: { flex: 1, height: 44, marginLeft: 8, fontSize: 16 },
+  submit: { width: '100%', maxWidth: 360 },
+  providers: { flexDirection: 'row', gap: 16 },
+  provider: { width: 56, height: 44, borderRadius: 8, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },
+  link: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
+  linkText: { marginLeft: 6 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', width: '100%', maxWidth: 360 },
+  remember: { flexDirection: 'row', alignItems: 'center' },
+  makerLogo: { width: 85, height: 30, marginTop: 16 },
+  oAuthPage: { backgroundColor: '#fff' },
+});

@@ -1,0 +1,98 @@
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+jest.mock('react-native-webview', () => ({ WebView: () => null }));
+jest.mock('@/platform/credentialStore', () => jest.requireActual('@/platform/credentialStore.web'));
+// The sheet's stand-in hands its properties to the test, which plays the page.
+jest.mock('@/components/modals/WebViewModal', () => ({
+  WebViewModal: (props: Record<string, unknown>) => {
+    (globalThis as { oAuthSheet?: Record<string, unknown> }).oAuthSheet = props;
+    return null;
+  },
+}));
+
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+import { appActions } from '@/app/appSlice';
+import { store } from '@/app/appStore';
+import { clearApiBaseForTest } from '@/app/http';
+import { ScreenType } from '@/app/screenRegistry';
+import { setBuildSettingsForTest } from '@/platform/buildSettings';
+import { setPushServiceForTest } from '@/platform/pushService';
+import { createRecordingPushService } from '@/platform/pushServiceRecorder';
+import { installRealFetch, startTestServer, type TestServer, withCookieJar, type CookieJar } from '@/testing/devserver';
+import { renderApp } from '@/testing/render';
+import { Login } from './Login';
+import { loginStoreKeys } from './loginStorage';
+
+let server: TestServer;
+let restoreFetch: () => void;
+let jar: CookieJar;
+
+const sheet = () => (globalThis as { oAuthSheet?: Record<string, unknown> }).oAuthSheet!;
+const post = (data: unknown) => act(() => (sheet().onCustomMessage as (value: unknown) => void)(data));
+const tokenLogins = async () => (await server.control.log()).filter((e) => e.path === '/kybapi/auth/login');
+
+beforeAll(async () => {
+  server = await startTestServer();
+  restoreFetch = installRealFetch(server.ca);
+  jar = withCookieJar(server.origin);
+}, 40_000);
+
+afterAll(async () => {
+  jar?.restore();
+  restoreFetch?.();
+  clearApiBaseForTest();
+  setBuildSettingsForTest(null);
+  setPushServiceForTest(null);
+  await server?.stop();
+});
+
+beforeEach(async () => {
+  await server.control.reset();
+  jar.clear();
+  await AsyncStorage.clear();
+  await AsyncStorage.setItem(loginStoreKeys.kybUrl, `https://${server.hostPort}`);
+  setPushServiceForTest(createRecordingPushService());
+  setBuildSettingsForTest({ ENVIRONMENT: 'vorun', URL: '' });
+  store.dispatch(appActions.setKYBUrl(''));
+  store.dispatch(appActions.changeAppRoot('login'));
+  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  renderApp({ root: 'login', store, screens: [{ alias: 'kyb.Login', component: Login, type: ScreenType.plain }] });
+  await waitFor(() => expect(store.getState().app.kybUrl).not.toBe(''));
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('the external sign-in sheet', () => {
+  it('loads the provider page the server names', async () => {
+    fireEvent.press(screen.getByTestId('login.oauth.google'));
+    await waitFor(() => expect(sheet()).toMatchObject({ isVisible: true, title: 'Google', height: '95%', swipeable: true }));
+    await waitFor(() => expect(String(sheet().url)).toMatch(/^https:\/\/localhost:\d+\/oauth\/provider\?provider=1&/));
+    expect(sheet().useSession).toBeUndefined();
+  });
+
+  it('takes one token, only while it waits for one', async () => {
+    post({ token: 'once-gelen' });
+    fireEvent.press(screen.getByTestId('login.oauth.microsoft'));
+    await waitFor(() => expect(sheet().url).not.toBe(''));
+    post({ cevap: 42 });
+    post({ token: 'birinci' });
+    post({ token: 'ikinci' });
+    await waitFor(() => expect(sheet().isVisible).toBe(false));
+    await waitFor(async () => expect(await tokenLogins()).toHaveLength(1));
+    expect((await tokenLogins())[0]).toMatchObject({ bodyKeys: ['loginAs', 'username', 'password'] });
+    // Closed: later messages change nothing.
+    post({ token: 'ucuncu' });
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(await tokenLogins()).toHaveLength(1);
+  });
+
+  it('closes with "Hata" when the server refuses the provider', async () => {
+    const shown: string[] = [];
+    jest.spyOn(Alert, 'alert').mockImplementation((title, message) => void shown.push(`${title}: ${message}`));
+    await server.control.failNext({ path: '/auth/getOAuthUrl', body: { success: false, msg: 'Bu giriş yöntemi kapalı.' } });
+    fireEvent.press(screen.getByTestId('login.oauth.apple'));
+    await waitFor(() => expect(shown).toEqual(['Hata: Bu giriş yöntemi kapalı.']));
+    expect(sheet().isVisible).toBe(false);
+  });
+});

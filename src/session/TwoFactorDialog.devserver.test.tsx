@@ -1,0 +1,143 @@
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useState } from 'react';
+import { clearApiBaseForTest, http, setApiBase } from '@/app/http';
+import { render } from '@/testing/render';
+import { type CookieJar, installRealFetch, startTestServer, type TestServer, withCookieJar } from '@/testing/devserver';
+import { TwoFactorDialog } from './TwoFactorDialog';
+
+let server: TestServer;
+let restoreFetch: () => void;
+let jar: CookieJar;
+
+beforeAll(async () => {
+  server = await startTestServer();
+  restoreFetch = installRealFetch(server.ca);
+  jar = withCookieJar(server.origin);
+}, 40_000);
+
+afterAll(async () => {
+  jar?.restore();
+  restoreFetch?.();
+  clearApiBaseForTest();
+  await server?.stop();
+});
+
+beforeEach(async () => {
+  await server.control.reset();
+  jar.clear();
+  setApiBase(server.origin);
+  await http.post('/auth/login', { loginAs: 'standard', username: 'sms.veli', password: 'kyb12345' });
+});
+
+function setup(phone = '******4567') {
+  const calls = { notices: [] as [string, string?, number?, string?][], lightBox: [] as string[], success: 0, dismissed: 0 };
+  function Host() {
+    const [visible, setVisible] = useState(true);
+    return (
+      <>
+        <TwoFactorDialog
+          isVisible={visible}
+          phone={phone}
+          onDismiss={() => {
+            calls.dismissed += 1;
+            setVisible(false);
+          }}
+          onSuccess={() => {
+            calls.success += 1;
+          }}
+          showInAppNotification={(message, kind, seconds, position) => calls.notices.push([message, kind, seconds, position])}
+          showLightBox={(message = '') => calls.lightBox.push(message)}
+          dismissLightBox={() => calls.lightBox.push('-')}
+        />
+        {!visible ? <ReopenButton onPress={() => setVisible(true)} /> : null}
+      </>
+    );
+  }
+  render(<Host />);
+  return calls;
+}
+
+function ReopenButton({ onPress }: { onPress: () => void }) {
+  const { Pressable, Text } = require('react-native');
+  return (
+    <Pressable testID="reopen" onPress={onPress}>
+      <Text>Aç</Text>
+    </Pressable>
+  );
+}
+
+describe('TwoFactorDialog against devserver', () => {
+  it('sends the code, keeps a wrong try and reports the right one', async () => {
+    const calls = setup();
+    expect(screen.getByText(/\*\*\*\*\*\*4567 numaralı cep telefonunuza/)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('twoFactor.send'));
+    expect(await screen.findByText('Kalan Süre: 120 saniye')).toBeTruthy();
+    expect(calls.lightBox).toEqual(['Doğrulama kodu gönderiliyor...', '-']);
+
+    const code = (await server.control.smsCode())!.code;
+    fireEvent.changeText(screen.getByTestId('twoFactor.code'), code === '000000' ? '111111' : '000000');
+    fireEvent.press(screen.getByTestId('twoFactor.trust'));
+    fireEvent.press(screen.getByTestId('twoFactor.verify'));
+    await waitFor(() => expect(calls.notices).toEqual([['Doğrulama kodu hatalı.', 'error', 5, 'bottom']]));
+    expect(screen.getByTestId('twoFactor.code').props.value).toMatch(/^(000000|111111)$/);
+    expect(screen.getByRole('checkbox', { checked: true })).toBeTruthy();
+
+    fireEvent.changeText(screen.getByTestId('twoFactor.code'), code);
+    fireEvent.press(screen.getByTestId('twoFactor.verify'));
+    await waitFor(() => expect(calls.success).toBe(1));
+    expect(calls.dismissed).toBe(0);
+    const verify = (await server.control.log()).filter((e) => e.path === '/kybapi/auth/verify2FACode');
+    expect(verify.at(-1)).toMatchObject({ bodyKeys: ['code', 'trustDevice'] });
+  });
+
+  it('counts a lifetime of 3 down and closes with the expiry warning', async () => {
+    await server.control.failNext({ path: '/auth/send2FACode', body: { success: true, data: { twoFATime: 3 } } });
+    const calls = setup();
+    fireEvent.press(screen.getByTestId('twoFactor.send'));
+    expect(await screen.findByText('Kalan Süre: 3 saniye')).toBeTruthy();
+    expect(await screen.findByText('Kalan Süre: 1 saniye', {}, { timeout: 3000 })).toBeTruthy();
+    await waitFor(() => expect(calls.dismissed).toBe(1), { timeout: 3000 });
+    expect(calls.notices).toEqual([['Doğrulama kodu süresi doldu. Lütfen tekrar giriş yapınız.', 'warning', 5, 'bottom']]);
+  });
+
+  it('stops the countdown on "Vazgeç" and opens again at the sending step', async () => {
+    const calls = setup();
+    fireEvent.press(screen.getByTestId('twoFactor.send'));
+    await screen.findByText('Kalan Süre: 120 saniye');
+    fireEvent.press(screen.getByTestId('twoFactor.cancel'));
+    expect(calls.dismissed).toBe(1);
+    fireEvent.press(screen.getByTestId('reopen'));
+    expect(screen.getByTestId('twoFactor.send')).toBeTruthy();
+    expect(screen.queryByText(/Kalan Süre/)).toBeNull();
+  });
+
+  it.each([
+    ['missing', {}],
+    ['zero', { twoFATime: 0 }],
+    ['not a number', { twoFATime: 'yok' }],
+  ])('shows no countdown for a lifetime that is %s', async (_case, data) => {
+    await server.control.failNext({ path: '/auth/send2FACode', body: { success: true, data } });
+    setup();
+    fireEvent.press(screen.getByTestId('twoFactor.send'));
+    await screen.findByTestId('twoFactor.code');
+    expect(screen.queryByText(/Kalan Süre/)).toBeNull();
+  });
+
+  it('shows the refusal of the send as an error notice', async () => {
+    await server.control.failNext({ path: '/auth/send2FACode', body: { success: false, msg: 'SMS gönderilemedi.' } });
+    const calls = setup();
+    fireEvent.press(screen.getByTestId('twoFactor.send'));
+    await waitFor(() => expect(calls.notices).toEqual([['SMS gönderilemedi.', 'error', 5, 'bottom']]));
+    expect(screen.getByTestId('twoFactor.send')).toBeTruthy();
+  });
+
+  it('offers no sending without a number', () => {
+    setup('');
+    expect(
+      screen.getByText('Hesabınıza bağlı bir telefon numarası bulunamadı. Lütfen yöneticiniz ile iletişime geçiniz.'),
+    ).toBeTruthy();
+    expect(screen.getByTestId('twoFactor.send')).toBeDisabled();
+  });
+});

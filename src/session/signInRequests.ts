@@ -1,0 +1,68 @@
+import { http, isServerReply, type ServerReply } from '@/app/http';
+import { toTransferFailure, transferFailureMessages } from '@/app/requestAction';
+import { readLoginResponse, type LoginResponse } from '@/session/userInfo';
+
+// Requests made under the blocking light box give up, so a hung server never locks the screen.
+export const LIGHT_BOX_TIMEOUT_MS = 30000;
+
+export type Transfer<T> = { ok: true; value: T } | { ok: false; message: string };
+
+async function send<T>(request: () => Promise<{ data: unknown }>, read: (body: unknown) => T | null): Promise<Transfer<T>> {
+  try {
+    const response = await request();
+    const value = read(response.data);
+    return value === null ? { ok: false, message: transferFailureMessages.invalidBody } : { ok: true, value };
+  } catch (error) {
+    return { ok: false, message: toTransferFailure(error).message };
+  }
+}
+
+const asReply = (body: unknown): ServerReply | null => (isServerReply(body) ? body : null);
+
+export type LoginAs = 'standard' | 'token';
+
+// Standard: the two field texts. Token: the provider's token as user name and "token" as password.
+export function requestLogin(loginAs: LoginAs, username: string, password: string): Promise<Transfer<LoginResponse>> {
+  return send(
+    () => http.post('/auth/login', { loginAs, username, password }, { withCredentials: true }),
+    readLoginResponse,
+  );
+}
+
+// The message of a refused sign-in: the first field message of a validation failure, else `msg`.
+export function refusalMessage(answer: Pick<LoginResponse, 'status' | 'errors' | 'msg'>): string {
+  if (answer.status === 'request-validation-failed') {
+    const errors = answer.errors ?? {};
+    const list = Array.isArray(errors.username) ? errors.username : errors.password;
+    const first = Array.isArray(list) ? list[0] : undefined;
+    return typeof first === 'string' ? first : '';
+  }
+  return typeof answer.msg === 'string' ? answer.msg : '';
+}
+
+export type OAuthProvider = { id: 0 | 1 | 2; name: string };
+
+export const oAuthProviders: readonly OAuthProvider[] = Object.freeze([
+  { id: 0, name: 'Microsoft' },
+  { id: 1, name: 'Google' },
+  { id: 2, name: 'Apple' },
+]);
+
+export function requestOAuthUrl(providerId: number): Promise<Transfer<ServerReply>> {
+  return send(() => http.get('/auth/getOAuthUrl', { params: { providerId } }), asReply);
+}
+
+export function send2FACode(): Promise<Transfer<ServerReply>> {
+  return send(
+    () => http.post('/auth/send2FACode', undefined, { withCredentials: true, timeout: LIGHT_BOX_TIMEOUT_MS }),
+    asReply,
+  );
+}
+
+export function verify2FACode(code: string, trustDevice: boolean): Promise<Transfer<ServerReply>> {
+  return send(
+    () =>
+      http.post('/auth/verify2FACode', { code, trustDevice }, { withCredentials: true, timeout: LIGHT_BOX_TIMEOUT_MS }),
+    asReply,
+  );
+}
