@@ -14,7 +14,7 @@ export interface LogEntry {
   status?: number;
 }
 
-export interface FailSpec {
+export interface FailPlan {
   status: number;
   /** An object is sent as JSON, a text as it is (a body that is not JSON). */
   body: unknown;
@@ -25,19 +25,19 @@ const MAX_DELAY_MS = 60_000;
 
 /** Queued one-shot failures and delays, taken in the order they were queued. */
 export class TestControls {
-  private fails: { path: string; spec: FailSpec }[] = [];
+  private fails: { path: string; plan: FailPlan }[] = [];
   private delays: { path: string; ms: number }[] = [];
 
-  failNext(path: string, spec: FailSpec): void {
-    this.fails.push({ path, spec });
+  failNext(path: string, plan: FailPlan): void {
+    this.fails.push({ path, plan });
   }
 
   delayNext(path: string, ms: number): void {
     this.delays.push({ path, ms: Math.min(Math.max(ms, 0), MAX_DELAY_MS) });
   }
 
-  takeFail(path: string): FailSpec | undefined {
-    return take(this.fails, path)?.spec;
+  takeFail(path: string): FailPlan | undefined {
+    return take(this.fails, path)?.plan;
   }
 
   takeDelay(path: string): number | undefined {

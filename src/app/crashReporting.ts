@@ -71,16 +71,17 @@ function describeError(error: unknown): { name: string; message: string } {
 
 export function reportUncaughtError(store: ReportingStore, error: unknown): void {
   const state = store.getState();
+  const userKey = state.app.userInfo?.userKey;
+  // A text may quote the session key itself (an error message, or a slice that kept an address
+  // or page text carrying it under a field of another name), not only an address carrying it.
+  const scrub = (text: string) =>
+    redactText(typeof userKey === 'string' && userKey.length >= 4 ? text.split(userKey).join('***') : text);
   setCrashlysticUserInfo(state.app);
   crashReporter.log('Store state:');
-  crashReporter.log(JSON.stringify(crashStateSnapshot(state)));
+  crashReporter.log(scrub(JSON.stringify(crashStateSnapshot(state))));
   const { name, message } = describeError(error);
   const cut = message.indexOf(LOCATION_MARKER);
   const short = cut === -1 ? message : message.slice(0, cut);
-  const userKey = state.app.userInfo?.userKey;
-  // An error text may quote the session key itself, not only an address carrying it.
-  const scrub = (text: string) =>
-    redactText(userKey && userKey.length >= 4 ? text.split(userKey).join('***') : text);
   crashReporter.recordCustomException(scrub(`${name} - ${short}`), scrub(message));
 }
 

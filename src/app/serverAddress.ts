@@ -13,9 +13,29 @@ export function addressWithoutScheme(address: string): string {
   return address.trim().replace(SCHEME, '');
 }
 
+// The host part of an address: after the scheme, before the path, query or fragment.
+function authorityOf(text: string): string {
+  return addressWithoutScheme(text).split(/[/?#]/, 1)[0];
+}
+
+// An address that names a user or password ("ali:sifre@okul.k12.tr"). The settings screen
+// refuses it: the secret would travel with every request, usage event and crash report.
+export function hasUserInfo(text: string): boolean {
+  return authorityOf(text).includes('@');
+}
+
+// The address without scheme and without any "user:password@" in front of the host.
+function withoutUserInfo(text: string): string {
+  const rest = addressWithoutScheme(text);
+  const authority = authorityOf(rest);
+  const at = authority.lastIndexOf('@');
+  return at === -1 ? rest : rest.slice(at + 1);
+}
+
 // What the user typed or picked (with or without scheme and trailing "/") as a server address.
+// A "user:password@" part never becomes part of it.
 export function toServerAddress(text: string): string {
-  return `https://${withoutOneTrailingSlash(addressWithoutScheme(text))}`;
+  return `https://${withoutOneTrailingSlash(withoutUserInfo(text))}`;
 }
 
 // The build's fixed address; null when the setting holds only blanks.

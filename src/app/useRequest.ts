@@ -2,7 +2,6 @@ import type { AxiosRequestConfig, AxiosResponse } from 'axios';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { http, type ServerReply } from '@/app/http';
 import { toTransferFailure, transferFailureMessages } from '@/app/requestAction';
-import { now } from '@/platform/clock';
 
 export type RequestState<T> = {
   response: T | null;
@@ -105,7 +104,9 @@ export function useRequest<T = ServerReply>(
     };
   }, [url, paramsText, method, configText, enabled, repeatKey]);
 
-  const reFetch = useCallback(() => setRepeatKey(now()), []);
+  // A counter, not the time: two calls within one millisecond (or under a fixed test clock)
+  // each send the request again.
+  const reFetch = useCallback(() => setRepeatKey((key) => key + 1), []);
 
   return { ...state, reFetch };
 }

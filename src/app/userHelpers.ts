@@ -3,8 +3,18 @@ import { USER_TYPE_NAMES, isUserType, type UserInfo } from '@/session/userInfo';
 // Which name and identity fields a record carries depends on its user type.
 type AnyUserInfo = Partial<UserInfo> | null | undefined;
 
-function joinName(...parts: (string | undefined)[]): string {
-  return parts.filter((part) => part).join(' ');
+// A field of the server's record as text to draw: a text as it is, a number written out, and
+// anything else (an object, a list, null) as nothing, which React could not draw as a child.
+export function textOf(value: unknown): string {
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
+}
+
+function joinName(...parts: unknown[]): string {
+  return parts
+    .map(textOf)
+    .filter((part) => part)
+    .join(' ');
 }
 
 export function getUserTypeName(userInfo: AnyUserInfo): string {
@@ -17,12 +27,12 @@ export function getUserNameSurname(userInfo: AnyUserInfo): string {
     case 1:
       return joinName(userInfo.stuName, userInfo.stuSurname);
     case 2:
-      return userInfo.parNameSurname ?? '';
+      return textOf(userInfo.parNameSurname);
     case 3:
-      return userInfo.teaNameSurname ?? '';
+      return textOf(userInfo.teaNameSurname);
     case 4:
     case 5:
-      return userInfo.nameSurname ?? '';
+      return textOf(userInfo.nameSurname);
     default:
       return '';
   }
@@ -31,13 +41,13 @@ export function getUserNameSurname(userInfo: AnyUserInfo): string {
 export function getUserTCNo(userInfo: AnyUserInfo): string {
   switch (userInfo?.userType) {
     case 1:
-      return userInfo.stuTcNo ?? '';
+      return textOf(userInfo.stuTcNo);
     case 2:
-      return userInfo.parTcNo ?? '';
+      return textOf(userInfo.parTcNo);
     case 3:
-      return userInfo.teaTcNo ?? '';
+      return textOf(userInfo.teaTcNo);
     case 4:
-      return userInfo.username ?? '';
+      return textOf(userInfo.username);
     default:
       return '';
   }

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { appIcons, iconSpecs, populateIcons } from './appIcons';
+import { appIcons, iconShapes, populateIcons } from './appIcons';
 
 beforeEach(() => {
   appIcons.icons = {};
@@ -7,7 +7,7 @@ beforeEach(() => {
 
 it('stores the twelve icons once the font has loaded', async () => {
   await populateIcons(async () => undefined);
-  expect(Object.keys(appIcons.icons).sort()).toEqual(Object.keys(iconSpecs).sort());
+  expect(Object.keys(appIcons.icons).sort()).toEqual(Object.keys(iconShapes).sort());
   expect(appIcons.icons.menu).toEqual({ name: 'menu-outline', size: 30, color: 'rgb(77,160,252)' });
   expect(appIcons.icons.add).toEqual({ name: 'add', size: 36 });
   expect(appIcons.icons.pie).toEqual({ name: 'pie-chart', size: 24 });

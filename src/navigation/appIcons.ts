@@ -19,9 +19,9 @@ export type AppIconName =
   | 'chatbubbles'
   | 'person';
 
-type IconSpec = { glyph: string; size: number; color?: string };
+type IconShape = { glyph: string; size: number; color?: string };
 
-export const iconSpecs: Readonly<Record<AppIconName, IconSpec>> = Object.freeze({
+export const iconShapes: Readonly<Record<AppIconName, IconShape>> = Object.freeze({
   menu: { glyph: 'ios-menu-outline', size: 30, color: 'rgb(77,160,252)' },
   school: { glyph: 'ios-school-outline', size: 30 },
   timeline: { glyph: 'ios-list-outline', size: 30 },
@@ -41,8 +41,8 @@ export type AppIcons = { icons: Partial<Record<AppIconName, IconDescriptor>> };
 // Empty until populateIcons has completed.
 export const appIcons: AppIcons = { icons: {} };
 
-function describe(spec: IconSpec): IconDescriptor {
-  return Object.freeze({ name: ioniconName(spec.glyph), size: spec.size, ...(spec.color ? { color: spec.color } : {}) });
+function describe(shape: IconShape): IconDescriptor {
+  return Object.freeze({ name: ioniconName(shape.glyph), size: shape.size, ...(shape.color ? { color: shape.color } : {}) });
 }
 
 export type FontLoader = () => Promise<void>;
@@ -52,8 +52,8 @@ const loadIconFont: FontLoader = () => Font.loadAsync(Ionicons.font);
 // Stores the twelve descriptors under their names, all at once.
 export function fillIcons(): void {
   const icons: Partial<Record<AppIconName, IconDescriptor>> = {};
-  for (const name of Object.keys(iconSpecs) as AppIconName[]) {
-    icons[name] = describe(iconSpecs[name]);
+  for (const name of Object.keys(iconShapes) as AppIconName[]) {
+    icons[name] = describe(iconShapes[name]);
   }
   appIcons.icons = icons;
 }

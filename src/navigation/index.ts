@@ -2,7 +2,7 @@
 // the navigation library itself.
 export * from './types';
 export { AppIcon, type AppIconProps } from './AppIcon';
-export { appIcons, iconSpecs, populateIcons, type AppIconName, type IconDescriptor } from './appIcons';
+export { appIcons, iconShapes, populateIcons, type AppIconName, type IconDescriptor } from './appIcons';
 export { envTheme, envThemes, type EnvTheme } from './envThemes';
 export { inAppNotificationStyles, palette, type InAppNotificationStyle } from './inAppNotificationStyles';
 export { ioniconName, legacyIconNames, type IoniconName } from './legacyIconNames';

@@ -4,13 +4,13 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import type { ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
-import { appIcons, iconSpecs } from './appIcons';
+import { appIcons, iconShapes } from './appIcons';
 import { AppIcon } from './AppIcon';
 import { ioniconName } from './legacyIconNames';
 import { isRegistered, registeredAliases, reportUnknownScreen } from './screenComponents';
 import { DrawerContentHost, ScreenHost } from './ScreenHost';
 import { MODAL_ROUTE, NAVIGATOR_IDS, type HostParams } from './ScreenNavigator';
-import { afterLoginTabs, tabRouteName, type TabSpec } from './tabs';
+import { afterLoginTabs, tabRouteName, type TabEntry } from './tabs';
 
 const RootStack = createNativeStackNavigator();
 const Stack = createNativeStackNavigator();
@@ -82,9 +82,9 @@ export function LoginLayout() {
   return <LayoutRoot frame={LoginFrame} />;
 }
 
-function descriptorOf(tab: TabSpec) {
-  const spec = iconSpecs[tab.icon];
-  return appIcons.icons[tab.icon] ?? { name: ioniconName(spec.glyph), size: spec.size };
+function descriptorOf(tab: TabEntry) {
+  const shape = iconShapes[tab.icon];
+  return appIcons.icons[tab.icon] ?? { name: ioniconName(shape.glyph), size: shape.size };
 }
 
 const tabIcons = afterLoginTabs.map((tab) => {

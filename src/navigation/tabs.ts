@@ -1,9 +1,9 @@
 import type { AppIconName } from './appIcons';
 
-export type TabSpec = Readonly<{ label: string; screen: string; icon: AppIconName; title: string }>;
+export type TabEntry = Readonly<{ label: string; screen: string; icon: AppIconName; title: string }>;
 
 // The bottom tabs of the signed-in layout, in order.
-export const afterLoginTabs: readonly TabSpec[] = Object.freeze([
+export const afterLoginTabs: readonly TabEntry[] = Object.freeze([
   { label: 'Eğitim', screen: 'kyb.main', icon: 'school', title: 'Ana Sayfa' },
   { label: 'Ajanda', screen: 'kyb.Agenda', icon: 'calendar', title: 'Ajanda' },
   { label: 'Zaman Tüneli', screen: 'kyb.Timeline', icon: 'timeline', title: 'Zaman Tüneli' },

@@ -1,5 +1,6 @@
 // Secrets never reach a crash report, a log line or a usage event: no password, no session key,
-// and no address that carries one (server pages take the session key as `user=` in their query).
+// and no address that carries one (server pages take the session key as `user=` in their query;
+// a typed address may carry "user:password@").
 
 const SECRET_NAME = /^(password|pass|passwd|lastPassword|userKey|sessionKey|user_key|token|secret)$/i;
 
@@ -9,6 +10,9 @@ const SECRET_QUERY = /([?&;](?:user|userKey|sessionKey|password|pass|passwd|toke
 // The same fields written as JSON (`"userKey":"..."`) inside a text.
 const SECRET_JSON = /("(?:password|pass|passwd|lastPassword|userKey|sessionKey|token|secret)"\s*:\s*)"(?:[^"\\]|\\.)*"/gi;
 
+// A "user:password@" in front of a host ("https://ali:sifre@okul.k12.tr").
+const USER_INFO = /\/\/[^/?#\s'"<>]*@/g;
+
 export const REDACTED = '***';
 
 export function isSecretName(name: string): boolean {
@@ -16,7 +20,10 @@ export function isSecretName(name: string): boolean {
 }
 
 export function redactText(text: string): string {
-  return text.replace(SECRET_QUERY, `$1${REDACTED}`).replace(SECRET_JSON, `$1"${REDACTED}"`);
+  return text
+    .replace(USER_INFO, '//')
+    .replace(SECRET_QUERY, `$1${REDACTED}`)
+    .replace(SECRET_JSON, `$1"${REDACTED}"`);
 }
 
 export type ReportValue = string | number | boolean;

@@ -5,7 +5,7 @@ import { Button, Checkbox } from 'react-native-paper';
 import { StyledText } from '@/components/basic/StyledText';
 import type { NavigationMethods } from '@/navigation/types';
 import { send2FACode, verify2FACode } from './signInRequests';
-import { codeLifetime, twoFactorTexts as texts } from './twoFactor';
+import { codeLifetime, refusalText, twoFactorTexts as texts } from './twoFactor';
 
 export type TwoFactorDialogProps = {
   isVisible: boolean;
@@ -91,7 +91,7 @@ export function TwoFactorDialog({
       return;
     }
     if (reply.value.success !== true) {
-      showInAppNotification(reply.value.msg ?? '', 'error', 5, 'bottom');
+      showInAppNotification(refusalText(reply.value.msg, texts.notSent), 'error', 5, 'bottom');
       return;
     }
     const data = reply.value.data as { twoFATime?: unknown } | undefined;
@@ -109,7 +109,7 @@ export function TwoFactorDialog({
       return;
     }
     if (reply.value.success === true) onSuccess();
-    else showInAppNotification(reply.value.msg ?? '', 'error', 5, 'bottom');
+    else showInAppNotification(refusalText(reply.value.msg, texts.wrongCode), 'error', 5, 'bottom');
   };
 
   return (

@@ -1,10 +1,11 @@
 import { http, isServerReply } from '@/app/http';
 import { toTransferFailure } from '@/app/requestAction';
-import { toServerAddress, verifyAddressText, verifyRequestUrl } from '@/app/serverAddress';
+import { hasUserInfo, toServerAddress, verifyAddressText, verifyRequestUrl } from '@/app/serverAddress';
 import { base64Text, calcHash } from './calcHash';
 import { LIGHT_BOX_TIMEOUT_MS } from './signInRequests';
 
 export const NOT_VERIFIED_TEXT = 'Adres doğrulanamadı.';
+export const USER_INFO_TEXT = 'Sunucu adresi kullanıcı adı veya şifre içeremez.';
 
 export type AddressCheck =
   // The server gave back the key run through the transform once more.
@@ -21,6 +22,8 @@ export type AddressCheck =
 // set yet), without the session, and given up after a while.
 export async function verifyUrl(text: string): Promise<AddressCheck> {
   const address = toServerAddress(text);
+  // Refused before anything is sent; the outcome's address has the secret removed already.
+  if (hasUserInfo(text)) return { kind: 'error', address, message: USER_INFO_TEXT };
   let params: { url: string; key: string };
   let key: string;
   try {

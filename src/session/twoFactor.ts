@@ -25,4 +25,12 @@ export const twoFactorTexts = Object.freeze({
   checking: 'Doğrulama kodu kontrol ediliyor...',
   cancel: 'Vazgeç',
   expired: 'Doğrulama kodu süresi doldu. Lütfen tekrar giriş yapınız.',
+  // A refusal without its own text.
+  notSent: 'Doğrulama kodu gönderilemedi.',
+  wrongCode: 'Doğrulama kodu hatalı.',
 });
+
+// The server's text of a refusal, or the fallback when it sent none.
+export function refusalText(msg: unknown, fallback: string): string {
+  return typeof msg === 'string' && msg.trim() !== '' ? msg : fallback;
+}

@@ -1,16 +1,15 @@
 import { appActionTypes } from '@/app/appSlice';
 import { toTransferFailure, transferFailureMessages } from '@/app/requestAction';
 import { createAppStore } from '@/app/store';
-import { type CookieJar, installRealFetch, startTestServer, type TestServer, withCookieJar } from '@/testing/devserver';
-import { clearApiBaseForTest, http, setApiBase, setupHttpClient } from './client';
+import { setUpTestServer } from '@/testing/devserver';
+import { http, setApiBase, setupHttpClient } from './client';
 
-let server: TestServer;
-let restoreFetch: () => void;
-let jar: CookieJar;
+const { server, jar, signIn: signInAs } = setUpTestServer({ apiBase: 'devserver' });
 const sent: Headers[] = [];
 
-// Records the headers of every request the client puts on the wire.
-function recordRequests(): () => void {
+// Records the headers of every request the client puts on the wire, around the jar's fetch; the
+// server's teardown puts the original fetch back.
+beforeAll(() => {
   const target = globalThis as unknown as { fetch: typeof fetch };
   const base = target.fetch;
   target.fetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
@@ -18,26 +17,6 @@ function recordRequests(): () => void {
     sent.push(new Headers(request.headers));
     return base(request);
   }) as typeof fetch;
-  return () => {
-    target.fetch = base;
-  };
-}
-
-let stopRecording: () => void;
-
-beforeAll(async () => {
-  server = await startTestServer();
-  restoreFetch = installRealFetch(server.ca);
-  jar = withCookieJar(server.origin);
-  stopRecording = recordRequests();
-}, 40_000);
-
-afterAll(async () => {
-  stopRecording?.();
-  jar?.restore();
-  restoreFetch?.();
-  clearApiBaseForTest();
-  await server?.stop();
 });
 
 function freshClient() {
@@ -50,13 +29,10 @@ function freshClient() {
   return { store, flagDispatches };
 }
 
-const signIn = () => http.post('/auth/login', { loginAs: 'standard', username: 'ogretmen', password: 'kyb12345' });
+const signIn = () => signInAs('ogretmen');
 
-beforeEach(async () => {
-  await server.control.reset();
-  jar.clear();
+beforeEach(() => {
   sent.length = 0;
-  setApiBase(server.origin);
 });
 
 it('sends the three client headers on every request and joins paths to apiBase with one "/"', async () => {
@@ -96,7 +72,7 @@ it('sends the session cookie back after sign-in', async () => {
 
 it('raises the logging-out flag once for "Session timeout" and dispatches nothing for a second one', async () => {
   const { store, flagDispatches } = freshClient();
-  await signIn();
+  await signInAs('ogretmen', { store });
   await server.control.endSession();
 
   const first = await http.get('/common/ping');
@@ -112,7 +88,7 @@ it.each([
   ['a body that is not JSON', { status: 200, body: '<html>Bakım çalışması</html>' }, { status: null, message: transferFailureMessages.invalidBody }],
 ])('counts %s as a transfer failure that raises nothing', async (_name, answer, expected) => {
   const { store, flagDispatches } = freshClient();
-  await signIn();
+  await signInAs('ogretmen', { store });
   await server.control.failNext({ path: '/common/ping', ...answer });
   const failure = await http.get('/common/ping').then(
     () => null,

@@ -12,6 +12,8 @@ function answering(body: string): AxiosAdapter {
 
 function setup() {
   const store = createAppStore();
+  // The check acts only in the signed-in layout.
+  store.dispatch({ type: appActionTypes.APP_ROOT_CHANGED, root: 'after-login' });
   const dispatch = jest.spyOn(store, 'dispatch');
   setupHttpClient(store);
   const setFlags = () =>
@@ -41,7 +43,9 @@ describe('session-end check', () => {
     const adapter = answering(JSON.stringify({ success: false, error: 'Session timeout' }));
     for (let i = 0; i < 3; i++) await http.get('/x', { adapter });
     expect(setFlags()).toHaveLength(1);
+    // After the logout and the next sign-in an end of the session raises it again.
     store.dispatch({ type: appActionTypes.APP_ROOT_CHANGED, root: 'login' });
+    store.dispatch({ type: appActionTypes.APP_ROOT_CHANGED, root: 'after-login' });
     await http.get('/x', { adapter });
     expect(setFlags()).toHaveLength(2);
   });

@@ -77,7 +77,7 @@ export function clearApiBaseForTest(): void {
 }
 
 type SessionStore = {
-  getState(): { app: { isLoggingOut: boolean } };
+  getState(): { app: { root: string; isLoggingOut: boolean } };
   dispatch(action: ReturnType<typeof appActions.setLoggingout>): unknown;
 };
 
@@ -85,12 +85,14 @@ let sessionCheck: number | null = null;
 
 // Start-up calls this once, before the first request. Only a delivered answer is checked: a
 // transfer failure (no answer, an HTTP error status, a body that is not JSON) goes to the caller
-// as it came.
+// as it came. Only a signed-in layout has a session to end: a late answer of the old session
+// that arrives once the login screen shows must not raise the expiry alert again.
 export function setupHttpClient(store: SessionStore): void {
   Object.assign(http.defaults.headers.common, clientHeaders());
   if (sessionCheck !== null) http.interceptors.response.eject(sessionCheck);
   sessionCheck = http.interceptors.response.use((response: AxiosResponse) => {
-    if (!store.getState().app.isLoggingOut && isSessionEndReply(response.data)) {
+    const { root, isLoggingOut } = store.getState().app;
+    if (root === 'after-login' && !isLoggingOut && isSessionEndReply(response.data)) {
       store.dispatch(appActions.setLoggingout(true));
     }
     return response;

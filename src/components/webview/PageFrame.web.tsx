@@ -1,22 +1,30 @@
 import { useEffect, useImperativeHandle, useRef } from 'react';
 import { Linking, Platform, StyleSheet, View } from 'react-native';
 import { decideNavigation } from './origin';
+import { framedPageScript, RUN_SCRIPT_KEY } from './pageBridge';
 import type { PageFrameProps } from './pageFrameTypes';
 
 // Without allow-top-navigation a page in the frame cannot take the app's window away.
 const SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-modals allow-downloads';
+// A srcdoc document would take the app's own origin; an HTML text from the server gets an
+// opaque one instead, so it reaches neither the app's window nor its storage.
+const HTML_SANDBOX = 'allow-scripts allow-forms allow-modals allow-downloads';
+// The origin a message from a frame of opaque origin carries.
+const OPAQUE_ORIGIN = 'null';
 
 function escapeAttribute(text: string): string {
   return text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
 }
 
-// Relative addresses in an HTML text resolve against the server.
-export function htmlWithBase(html: string, baseUrl: string): string {
-  return baseUrl ? `<base href="${escapeAttribute(`${baseUrl}/`)}">${html}` : html;
-}
+const DOCTYPE = /^\s*<!doctype[^>]*>/i;
 
-function appOrigin(): string {
-  return typeof window !== 'undefined' ? window.location.origin : '';
+// The text a srcdoc frame shows: the bridge's page side first, so that it runs before the page's
+// own script and before any content security policy of the page; relative addresses resolve
+// against the server. A leading doctype stays first, or the page would lose its standards mode.
+export function framedHtml(html: string, baseUrl: string): string {
+  const doctype = DOCTYPE.exec(html)?.[0] ?? '';
+  const base = baseUrl ? `<base href="${escapeAttribute(`${baseUrl}/`)}">` : '';
+  return `${doctype}<script>${framedPageScript(Platform.OS)}</script>${base}${html.slice(doctype.length)}`;
 }
 
 type PageWindow = Window & {
@@ -63,14 +71,14 @@ function installBridge(win: PageWindow, deliver: (text: string) => void): void {
   win.document.addEventListener('click', guardLinks, true);
 }
 
-// Server pages in the browser: an iframe. A page the app can reach gets the bridge; a page it
-// cannot reach may still post to the app, and such a message counts only when it comes from
-// this frame and from an allowed origin.
+// Server pages in the browser: an iframe. A server page the app can reach gets the bridge; a
+// page it cannot reach may still post to the app, and such a message counts only when it comes
+// from this frame and from the server's origin. An HTML text is never reached into: it posts
+// through the line put first in it, and is heard only from this frame's opaque origin.
 export function PageFrame({ source, serverOrigin, scrollEnabled, style, onPageMessage, onLoadSuccess, onLoadError, ref }: PageFrameProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const isHtml = !!source && 'html' in source;
-  // An HTML text is ours; its srcdoc frame has the app's origin.
-  const allowed = [serverOrigin, isHtml ? appOrigin() : ''].filter(Boolean);
+  const allowed = isHtml ? [OPAQUE_ORIGIN] : [serverOrigin].filter(Boolean);
   const allowedKey = allowed.join(' ');
   const receive = useRef(onPageMessage);
   const failed = useRef(onLoadError);
@@ -98,6 +106,10 @@ export function PageFrame({ source, serverOrigin, scrollEnabled, style, onPageMe
 
   useImperativeHandle(ref, () => ({
     runScript: (script) => {
+      if (isHtml) {
+        frame.current?.contentWindow?.postMessage({ [RUN_SCRIPT_KEY]: script }, '*');
+        return;
+      }
       const page = reachablePage(frame.current);
       if (!page || !allowed.includes(page.origin)) return;
       try {
@@ -110,6 +122,7 @@ export function PageFrame({ source, serverOrigin, scrollEnabled, style, onPageMe
 
   const onLoad = () => {
     onLoadSuccess();
+    if (isHtml) return;
     const page = reachablePage(frame.current);
     if (page && allowed.includes(page.origin)) installBridge(page.win, (text) => receive.current(text));
   };
@@ -118,12 +131,15 @@ export function PageFrame({ source, serverOrigin, scrollEnabled, style, onPageMe
   return (
     <View style={[styles.fill, style]}>
       <iframe
+        // A frame that turns from an address into an HTML text is a new frame, so it never
+        // starts its first load under the other kind's sandbox.
+        key={isHtml ? 'html' : 'uri'}
         ref={frame}
-        title="page"
+        title="Sayfa"
         data-testid="pageFrame"
         src={'uri' in source ? source.uri : undefined}
-        srcDoc={'html' in source ? htmlWithBase(source.html, source.baseUrl) : undefined}
-        sandbox={SANDBOX}
+        srcDoc={'html' in source ? framedHtml(source.html, source.baseUrl) : undefined}
+        sandbox={isHtml ? HTML_SANDBOX : SANDBOX}
         scrolling={scrollEnabled ? 'auto' : 'no'}
         onLoad={onLoad}
         style={{ border: 0, width: '100%', height: '100%', background: 'transparent' }}

@@ -1,4 +1,4 @@
-import { memo, useMemo, useRef, useState } from 'react';
+import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Button } from 'react-native-paper';
 import { useSelector } from 'react-redux';
@@ -8,8 +8,8 @@ import { Icon } from '../basic/Icon';
 import { StyledText } from '../basic/StyledText';
 import { WebViewModal } from '../modals/WebViewModal';
 import { deepEqual } from './deepEqual';
-import { loadFailureText, RETRY_TEXT } from './loadFailure';
-import { originOf } from './origin';
+import { loadFailureText, RETRY_TEXT, UNKNOWN_FAILURE_TEXT } from './loadFailure';
+import { isWebAddress, originOf } from './origin';
 import { HIDE_INLINE_HOOK } from './pageBridge';
 import { PageFrame } from './PageFrame';
 import type { PageFrameHandle, PageSource } from './pageFrameTypes';
@@ -44,11 +44,15 @@ function readUserKey(state: RootState): string {
   return typeof info.userKey === 'string' ? info.userKey : '';
 }
 
-// The address or HTML to load, as one text so that equal sources compare equal.
+const REFUSED = 'refused:';
+
+// The address or HTML to load, as one text so that equal sources compare equal. A plain address
+// may come from a page's message or the server's data: anything but http or https (script, data,
+// a file, an app link, a relative path) is refused and never reaches the view.
 function sourceKeyOf(props: StackWebViewProps, domain: string, userKey: string): string {
   const { url = '', useSession = false, userType, data, html = '' } = props;
   if (url && useSession) return `uri:${sessionPageUrl({ domain, userKey, pageKey: url, userType, data })}`;
-  if (url) return `uri:${url}`;
+  if (url) return isWebAddress(url) ? `uri:${url}` : `${REFUSED}${url}`;
   if (html) return `html:${html}`;
   return '';
 }
@@ -88,8 +92,18 @@ function StackWebViewView(props: StackWebViewProps) {
   const [attempt, setAttempt] = useState(0);
   const [inline, setInline] = useState<InlineState | null>(null);
 
-  // A failure belongs to the address that failed; a new address starts afresh.
-  const failedText = failure && failure.key === sourceKey ? failure.text : '';
+  // A failure belongs to the address that failed; a new address starts afresh. A refused address
+  // fails at once, and trying it again cannot help.
+  const refused = sourceKey.startsWith(REFUSED);
+  const failedText = refused ? UNKNOWN_FAILURE_TEXT : failure && failure.key === sourceKey ? failure.text : '';
+
+  const notify = useRef(showInAppNotification);
+  useEffect(() => {
+    notify.current = showInAppNotification;
+  });
+  useEffect(() => {
+    if (refused) notify.current?.(UNKNOWN_FAILURE_TEXT, 'error');
+  }, [refused, sourceKey]);
 
   const receivers: PageMessageReceivers = {
     isInline,
@@ -121,15 +135,17 @@ function StackWebViewView(props: StackWebViewProps) {
         <StyledText h4 center color="#555" style={styles.failureText}>
           {failedText}
         </StyledText>
-        <Button
-          mode="outlined"
-          onPress={() => {
-            setFailure(null);
-            setAttempt((count) => count + 1);
-          }}
-        >
-          {RETRY_TEXT}
-        </Button>
+        {refused ? null : (
+          <Button
+            mode="outlined"
+            onPress={() => {
+              setFailure(null);
+              setAttempt((count) => count + 1);
+            }}
+          >
+            {RETRY_TEXT}
+          </Button>
+        )}
       </View>
     );
   }

@@ -76,22 +76,5 @@ it('opens the inline browser from a server page and closes it on its "hideInline
   expect(screen.queryByText('Detay')).toBeNull();
 });
 
-it('bridges a page it may reach: its own postMessage reaches the client', async () => {
-  const callbackData = jest.fn();
-  const frame = await show({ html: '<p>Merhaba</p>', callbackData });
-  const page = frame.contentWindow as Window & { mobilePlatformOS?: string; opener: unknown };
-  expect(page.mobilePlatformOS).toBe('web');
-  expect(page.opener).toBe(page);
-  page.postMessage(JSON.stringify({ token: 't-1' }));
-  expect(callbackData).toHaveBeenCalledWith({ token: 't-1' });
-});
-
-it('runs a sheet page’s "callParentMethod" in the page that opened the sheet', async () => {
-  const frame = await show({ html: '<p>Ana sayfa</p>' });
-  postFrom(frame, window.location.origin, { action: 'showInlineBrowser', args: ['Detay', '<p>Alt</p>', '', '400', false, true, 0, false, ''] });
-  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-  const inline = screen.getAllByTestId('pageFrame')[1] as HTMLIFrameElement;
-  inline.contentWindow!.postMessage(JSON.stringify({ action: 'callParentMethod', args: ['window.refreshed = true;'] }));
-  expect((frame.contentWindow as Window & { refreshed?: boolean }).refreshed).toBe(true);
-});
-
+// HTML pages get an opaque origin and are never reached into: PageFrame.html.web.test.tsx covers
+// their messages and the sheet's "callParentMethod".

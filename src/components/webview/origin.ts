@@ -24,13 +24,20 @@ export function schemeOf(address: string): string {
   return match ? match[1].toLowerCase() : '';
 }
 
+// A first address is loaded only over http or https: a page must never start as script, a
+// data text, a local file or an app link.
+export function isWebAddress(address: string): boolean {
+  const scheme = schemeOf(address);
+  return scheme === 'http' || scheme === 'https';
+}
+
 export type NavigationDecision = 'load' | 'system' | 'refuse';
 
 // Pages browse on over http and https inside the view; mail and phone links go to the system;
 // any other scheme (javascript:, intent:, file:, app schemes) is refused.
 export function decideNavigation(address: string): NavigationDecision {
   const scheme = schemeOf(address);
-  if (scheme === 'http' || scheme === 'https' || scheme === 'about') return 'load';
+  if (isWebAddress(address) || scheme === 'about') return 'load';
   if (scheme === 'mailto' || scheme === 'tel') return 'system';
   return 'refuse';
 }

@@ -1,25 +1,18 @@
-import { installRealFetch, startTestServer, type TestServer } from '@/testing/devserver';
+import { setUpTestServer } from '@/testing/devserver';
 import { sessionPageUrl } from './sessionPage';
 
 // The loader address as devserver's loader reads it back.
-let server: TestServer;
-let restoreFetch: () => void;
+// One session for the whole file: nothing starts again between its tests.
+const { server } = setUpTestServer({ cookies: false, resetEach: false });
 let userKey: string;
 
 beforeAll(async () => {
-  server = await startTestServer();
-  restoreFetch = installRealFetch(server.ca);
   const login = await fetch(`${server.origin}/kybapi/auth/login`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({ loginAs: 'standard', username: 'yonetici', password: 'kyb12345' }),
   }).then((res) => res.json() as Promise<{ userInfo: { userKey: string } }>);
   userKey = login.userInfo.userKey;
-}, 40_000);
-
-afterAll(async () => {
-  restoreFetch?.();
-  await server?.stop();
 });
 
 async function openPage(address: string) {

@@ -66,11 +66,22 @@ export function Main(props: ScreenProps) {
   // The update notice, once, shortly after the first showing.
   const storeVersion = useRef<string | null>(app.storeAppVersion);
   useEffect(() => {
-    const version = storeVersion.current;
-    storeVersion.current = null;
-    if (!isNewerVersion(version, versionInfo.getAppVersion())) return;
-    setTimeout(() => showInAppNotification(UPDATE_NOTICE, 'info', 5, 'bottom'), UPDATE_NOTICE_DELAY_MS);
+    if (!isNewerVersion(storeVersion.current, versionInfo.getAppVersion())) return;
+    // Cleared when the screen goes (a sign-out), so the notice never shows on the login screen.
+    const timer = setTimeout(() => {
+      storeVersion.current = null;
+      showInAppNotification(UPDATE_NOTICE, 'info', 5, 'bottom');
+    }, UPDATE_NOTICE_DELAY_MS);
+    return () => clearTimeout(timer);
   }, [showInAppNotification]);
+
+  // A failed home load is told once; the slice forgets the text so it is not told again.
+  const { errorMsg } = main;
+  useEffect(() => {
+    if (!errorMsg) return;
+    dispatch(mainActions.clearMessages());
+    showInAppNotification(errorMsg, 'error', 3, 'bottom');
+  }, [errorMsg, dispatch, showInAppNotification]);
 
   useEffect(
     () =>

@@ -9,6 +9,7 @@ export const mainActionTypes = Object.freeze({
   ...requestTypeConstants('MAIN_LOAD_INDEX'),
   MAIN_REFRESH: 'MAIN_REFRESH',
   MAIN_SET_NOTIFICATION_COUNT: 'MAIN_SET_NOTIFICATION_COUNT',
+  MAIN_CLEAR_MESSAGES: 'MAIN_CLEAR_MESSAGES',
 } as const);
 
 export const mainActions = {
@@ -20,6 +21,8 @@ export const mainActions = {
       dispatchRequest(dispatch, { type: mainActionTypes.MAIN_LOAD_INDEX, payload: http.get('/common/loadIndex') }),
   mainRefresh: () => ({ type: mainActionTypes.MAIN_REFRESH }),
   setNotificationCount: (count: number) => ({ type: mainActionTypes.MAIN_SET_NOTIFICATION_COUNT, payload: count }),
+  // The home screen has shown the failure text.
+  clearMessages: () => ({ type: mainActionTypes.MAIN_CLEAR_MESSAGES }),
 };
 
 export type ExamType = 'YKS' | 'LGS' | 'DBS';
@@ -192,7 +195,8 @@ function reduceIndexReply(state: MainState, reply: HomeDataReply | null): MainSt
       liveLesson: false,
       mandatorySurvey: false,
       paymentMessage: '',
-      errorMsg: typeof reply.msg === 'string' ? reply.msg : '',
+      // A refusal without its own text still tells that the load failed.
+      errorMsg: typeof reply.msg === 'string' && reply.msg.trim() !== '' ? reply.msg : INDEX_LOAD_FAILED,
     });
   }
   const counts = replyList<NotificationCount>(reply.notificationCountByType);
@@ -226,6 +230,8 @@ function reduceMain(state: MainState, action: Action): MainState {
       return reduceIndexReply(state, homeDataOf(action));
     case mainActionTypes.MAIN_REFRESH:
       return state.set('isRefreshing', true);
+    case mainActionTypes.MAIN_CLEAR_MESSAGES:
+      return state.set('errorMsg', '');
     case mainActionTypes.MAIN_SET_NOTIFICATION_COUNT: {
       const raw = Number((action as Action & { payload?: unknown }).payload);
       const count = Number.isFinite(raw) ? raw : 0;

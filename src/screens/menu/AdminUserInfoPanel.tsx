@@ -17,6 +17,10 @@ type Props = {
 };
 
 const NOTHING: NumberOption = Object.freeze({});
+const NO_OPTIONS: readonly NumberOption[] = Object.freeze([]);
+
+export const BRANCHES_FAILED = 'Kurum listesi yüklenemedi.';
+export const USERS_FAILED = 'Kullanıcı listesi yüklenemedi.';
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return value !== null && typeof value === 'object' && !Array.isArray(value);
@@ -29,12 +33,17 @@ function options(list: unknown, valueKey: string, labelKey: string): NumberOptio
     .map((item) => ({ value: item[valueKey] as number, label: typeof item[labelKey] === 'string' ? (item[labelKey] as string) : '' }));
 }
 
+// The server's text of a refused list, or the fixed one.
+function refusalText(reply: Record<string, unknown>, fallback: string): string {
+  return typeof reply.msg === 'string' && reply.msg.trim() !== '' ? reply.msg : fallback;
+}
+
 // The main administrator's card. What was chosen in the dialog stays while the card exists.
 export function AdminUserInfoPanel({ userInfo, finishSwitch, showInAppNotification }: Props) {
   const [branchOptions, setBranchOptions] = useState<readonly NumberOption[]>([]);
   const [branch, setBranch] = useState<NumberOption>(NOTHING);
   const [userType, setUserType] = useState<NumberOption>(NOTHING);
-  const [userOptions, setUserOptions] = useState<readonly NumberOption[]>([]);
+  const [userOptions, setUserOptions] = useState<readonly NumberOption[]>(NO_OPTIONS);
   const [user, setUser] = useState<NumberOption>(NOTHING);
   const [visible, setVisible] = useState(false);
   const [isSwitching, setIsSwitching] = useState(false);
@@ -46,13 +55,26 @@ export function AdminUserInfoPanel({ userInfo, finishSwitch, showInAppNotificati
     };
   }, []);
 
+  // The latest notifier, so that a new one from the parent does not tell an old failure again.
+  const notify = useRef(showInAppNotification);
+  useEffect(() => {
+    notify.current = showInAppNotification;
+  });
+  const fail = useCallback((text: string) => notify.current(text, 'error', 3, 'bottom'), []);
+
+  // A failed or refused list keeps the options it had and tells why.
   const branches = useRequest<unknown>('/dataReader/admin/getBranches');
   useEffect(() => {
     const reply = branches.response;
-    if (!isRecord(reply) || reply.success !== true) return;
-    const list = options(reply.data, 'id', 'branchName');
+    if (reply === null) return;
+    const success = isRecord(reply) && reply.success === true;
+    const list = success ? options(reply.data, 'id', 'branchName') : null;
     if (list) setBranchOptions(list);
-  }, [branches.response]);
+    else fail(isRecord(reply) && !success ? refusalText(reply, BRANCHES_FAILED) : BRANCHES_FAILED);
+  }, [branches.response, fail]);
+  useEffect(() => {
+    if (branches.error) fail(branches.error);
+  }, [branches.error, fail]);
 
   const canFetchUsers = branch.value !== undefined && userType.value !== undefined;
   const users = useRequest<unknown>(
@@ -64,21 +86,38 @@ export function AdminUserInfoPanel({ userInfo, finishSwitch, showInAppNotificati
   );
   useEffect(() => {
     const reply = users.response;
-    if (!isRecord(reply) || reply.success !== true) return;
-    const list = options(isRecord(reply.data) ? reply.data.users : undefined, 'id', 'nameSurname');
-    if (!list) return;
-    if (list.length === 0) showInAppNotification('Kullanıcı bulunmadı.', 'info', 2, 'bottom');
+    if (reply === null) return;
+    const success = isRecord(reply) && reply.success === true;
+    const list = success ? options(isRecord(reply.data) ? reply.data.users : undefined, 'id', 'nameSurname') : null;
+    if (!list) {
+      fail(isRecord(reply) && !success ? refusalText(reply, USERS_FAILED) : USERS_FAILED);
+      return;
+    }
+    if (list.length === 0) notify.current('Kullanıcı bulunmadı.', 'info', 2, 'bottom');
     setUserOptions(list);
-  }, [users.response, showInAppNotification]);
+  }, [users.response, fail]);
+  useEffect(() => {
+    if (users.error) fail(users.error);
+  }, [users.error, fail]);
 
-  const onBranchChange = useCallback((option: NumberOption) => {
-    setBranch(option);
-    setUser(NOTHING);
-  }, []);
-  const onUserTypeChange = useCallback((option: NumberOption) => {
-    setUserType(option);
-    setUser(NOTHING);
-  }, []);
+  // The users of another branch or type are no choice any more: a userId of the old list would
+  // go out with the new branchId. The same choice again sends no new request, so it keeps them.
+  const onBranchChange = useCallback(
+    (option: NumberOption) => {
+      setBranch(option);
+      setUser(NOTHING);
+      if (option.value !== branch.value) setUserOptions(NO_OPTIONS);
+    },
+    [branch.value],
+  );
+  const onUserTypeChange = useCallback(
+    (option: NumberOption) => {
+      setUserType(option);
+      setUser(NOTHING);
+      if (option.value !== userType.value) setUserOptions(NO_OPTIONS);
+    },
+    [userType.value],
+  );
 
   const onSubmit = async () => {
     const choice = { branchId: branch.value, userType: userType.value, userId: user.value };

@@ -1,11 +1,9 @@
-import { getUserNameSurname, getUserTypeName } from '@/app/userHelpers';
+import { getUserNameSurname, getUserTypeName, textOf } from '@/app/userHelpers';
 import type { UserInfo } from '@/session/userInfo';
 import { switchButtonIcon, switchButtonVisible } from './switchAccounts';
 import { SwitchButton, UserCardFrame } from './UserCard';
 
 export type UserPanelProps = { userInfo: Partial<UserInfo>; onSwitchUserPress: () => void };
-
-const text = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 
 function CardSwitch({ userInfo, size, onPress }: { userInfo: Partial<UserInfo>; size: number; onPress: () => void }) {
   if (!switchButtonVisible(userInfo)) return null;
@@ -16,8 +14,8 @@ function CardSwitch({ userInfo, size, onPress }: { userInfo: Partial<UserInfo>; 
 export function StudentUserInfoPanel({ userInfo, onSwitchUserPress }: UserPanelProps) {
   const lines = [
     `${getUserNameSurname(userInfo)} (${getUserTypeName(userInfo)})`,
-    `Sınıf: ${text(userInfo.classId)}`,
-    `Öğrenci: ${text(userInfo.stuName)} ${text(userInfo.stuSurname)}`,
+    `Sınıf: ${textOf(userInfo.classId)}`,
+    `Öğrenci: ${textOf(userInfo.stuName)} ${textOf(userInfo.stuSurname)}`,
   ];
   return (
     <UserCardFrame profilePhoto={userInfo.profilePhoto} lines={lines}>
@@ -27,7 +25,7 @@ export function StudentUserInfoPanel({ userInfo, onSwitchUserPress }: UserPanelP
 }
 
 export function TeacherUserInfoPanel({ userInfo, onSwitchUserPress }: UserPanelProps) {
-  const lines = [getUserNameSurname(userInfo), getUserTypeName(userInfo), `Şube: ${text(userInfo.branchName)}`];
+  const lines = [getUserNameSurname(userInfo), getUserTypeName(userInfo), `Şube: ${textOf(userInfo.branchName)}`];
   return (
     <UserCardFrame profilePhoto={userInfo.profilePhoto} lines={lines}>
       <CardSwitch userInfo={userInfo} size={16} onPress={onSwitchUserPress} />
@@ -36,7 +34,7 @@ export function TeacherUserInfoPanel({ userInfo, onSwitchUserPress }: UserPanelP
 }
 
 export function ManagerUserInfoPanel({ userInfo, onSwitchUserPress }: UserPanelProps) {
-  const lines = [getUserNameSurname(userInfo), getUserTypeName(userInfo), `Şube: ${text(userInfo.branchName)}`];
+  const lines = [getUserNameSurname(userInfo), getUserTypeName(userInfo), `Şube: ${textOf(userInfo.branchName)}`];
   return (
     <UserCardFrame profilePhoto={userInfo.profilePhoto} lines={lines}>
       <CardSwitch userInfo={userInfo} size={22} onPress={onSwitchUserPress} />

@@ -3,19 +3,17 @@ jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: ()
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { appActions } from '@/app/appSlice';
-import { clearApiBaseForTest, http, setApiBase, setupHttpClient } from '@/app/http';
+import { http, setupHttpClient } from '@/app/http';
 import { ScreenType } from '@/app/screenRegistry';
 import { createAppStore, type AppStore } from '@/app/store';
 import { setPushServiceForTest } from '@/platform/pushService';
 import { createRecordingPushService, type RecordingPushService } from '@/platform/pushServiceRecorder';
 import { initialMainState } from '@/screens/home/mainSlice';
-import { type CookieJar, installRealFetch, startTestServer, type TestServer, withCookieJar } from '@/testing/devserver';
+import { setUpTestServer } from '@/testing/devserver';
 import { renderScreen } from '@/testing/render';
 import { NotificationList } from './NotificationList';
 
-let server: TestServer;
-let restoreFetch: () => void;
-let jar: CookieJar;
+const { server, signIn } = setUpTestServer({ apiBase: 'devserver' });
 let push: RecordingPushService;
 let store: AppStore;
 
@@ -65,28 +63,12 @@ async function open() {
   return result;
 }
 
-beforeAll(async () => {
-  server = await startTestServer();
-  restoreFetch = installRealFetch(server.ca);
-  jar = withCookieJar(server.origin);
-}, 40_000);
-
-afterAll(async () => {
-  jar?.restore();
-  restoreFetch?.();
-  clearApiBaseForTest();
-  setPushServiceForTest(null);
-  await server?.stop();
-});
+afterAll(() => setPushServiceForTest(null));
 
 beforeEach(async () => {
-  await server.control.reset();
-  jar.clear();
-  setApiBase(server.origin);
   store = createAppStore({ main: counted });
   setupHttpClient(store);
-  const signIn = await http.post('/auth/login', { loginAs: 'standard', username: 'ogrenci', password: 'kyb12345' });
-  store.dispatch(appActions.loginSuccessful(signIn.data));
+  await signIn('ogrenci', { store });
   push = createRecordingPushService();
   push.badge = 3;
   setPushServiceForTest(push);

@@ -6,7 +6,7 @@ import { useRequest } from '@/app/useRequest';
 import type { ScreenProps } from '@/navigation';
 import { pushService } from '@/platform/pushService';
 import { mainActions } from '@/screens/home/mainSlice';
-import { lastReadIdToSend, readNotificationListReply } from './notificationList';
+import { lastReadIdToSend, listFailureText, readNotificationListReply } from './notificationList';
 import { notificationOpening, TIMELINE_TAB_INDEX, type NotificationRow } from './notificationTypes';
 import { NotificationListView } from './NotificationListView';
 
@@ -16,7 +16,8 @@ const EMPTY: readonly NotificationRow[] = Object.freeze([]);
 // and the launcher badge, and tells the server how far the user has read.
 export function NotificationList({ navigator, push }: ScreenProps) {
   const dispatch = useDispatch<AppDispatch>();
-  const { response, isLoading, isFinished } = useRequest<unknown>('/notification/list');
+  const { response, isLoading, isFinished, error, reFetch } = useRequest<unknown>('/notification/list');
+  const failure = isFinished ? listFailureText(response, error) : null;
   const [notificationList, setNotificationList] = useState<readonly NotificationRow[]>(EMPTY);
   const [lastReadId, setLastReadId] = useState(0);
 
@@ -48,6 +49,8 @@ export function NotificationList({ navigator, push }: ScreenProps) {
     <NotificationListView
       notificationList={notificationList}
       isLoading={isLoading || !isFinished}
+      failure={failure}
+      onRetry={reFetch}
       onPressNotification={onPressNotification}
       lastReadId={lastReadId}
     />

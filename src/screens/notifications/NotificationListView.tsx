@@ -1,4 +1,5 @@
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { Button } from 'react-native-paper';
 import { Icon } from '@/components/basic/Icon';
 import { StyledText } from '@/components/basic/StyledText';
 import { isUnread } from './notificationList';
@@ -8,6 +9,9 @@ import { timeAgo } from './timeAgo';
 export type NotificationListViewProps = {
   notificationList: readonly NotificationRow[];
   isLoading: boolean;
+  // The text of a load that gave no list; null once the list came.
+  failure: string | null;
+  onRetry: () => void;
   onPressNotification: (row: NotificationRow) => void;
   lastReadId: number;
 };
@@ -44,11 +48,30 @@ function NotificationRowView({ row, unread, onPress }: { row: NotificationRow; u
   );
 }
 
-export function NotificationListView({ notificationList, isLoading, onPressNotification, lastReadId }: NotificationListViewProps) {
+export function NotificationListView({
+  notificationList,
+  isLoading,
+  failure,
+  onRetry,
+  onPressNotification,
+  lastReadId,
+}: NotificationListViewProps) {
   if (isLoading) {
     return (
       <View style={styles.centre}>
         <ActivityIndicator size="large" testID="notifications.loading" />
+      </View>
+    );
+  }
+  if (failure !== null) {
+    return (
+      <View style={[styles.centre, styles.failure]} testID="notifications.failure">
+        <StyledText h4 center color="#424242">
+          {failure}
+        </StyledText>
+        <Button testID="notifications.retry" mode="contained" onPress={onRetry}>
+          Tekrar dene
+        </Button>
       </View>
     );
   }
@@ -72,6 +95,7 @@ function Separator() {
 
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
+  failure: { gap: 16, paddingHorizontal: 24 },
   list: { flex: 1, backgroundColor: '#ffffff' },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, paddingRight: 12 },
   unreadRow: { backgroundColor: '#e3f2fd' },

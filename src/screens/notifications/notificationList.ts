@@ -29,13 +29,24 @@ function readRow(value: unknown): NotificationRow | null {
 }
 
 // The list as the screen keeps it; null for a failed or malformed answer, which leaves the
-// screen empty and the counts as they were. Rows without an id cannot be told apart and go.
+// counts as they were. Rows without an id cannot be told apart and go.
 export function readNotificationListReply(body: unknown): NotificationListReply | null {
   if (!isRecord(body) || body.success !== true || !isRecord(body.result)) return null;
   const { notifications, lastReadId } = body.result;
   if (!Array.isArray(notifications)) return null;
   const rows = notifications.map(readRow).filter((row): row is NotificationRow => row !== null);
   return Object.freeze({ notifications: Object.freeze(rows), lastReadId: toNumber(lastReadId) ?? 0 });
+}
+
+export const LIST_LOAD_FAILED = 'Bildirimler yüklenemedi.';
+
+// What the screen tells when a finished load gave no list: the transfer's text, the server's own
+// text of a refusal, or the fixed one; null when the list came.
+export function listFailureText(body: unknown, transferError: string | null): string | null {
+  if (transferError) return transferError;
+  if (readNotificationListReply(body)) return null;
+  const msg = isRecord(body) && body.success !== true ? body.msg : undefined;
+  return typeof msg === 'string' && msg.trim() !== '' ? msg : LIST_LOAD_FAILED;
 }
 
 export function isUnread(row: Pick<NotificationRow, 'id'>, lastReadId: number): boolean {

@@ -1,0 +1,47 @@
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
+import type { ReactNode } from 'react';
+import { act, render, screen } from '@testing-library/react';
+import { Provider as PaperProvider } from 'react-native-paper';
+import { Provider } from 'react-redux';
+import { legacy_createStore as createStore } from 'redux';
+import { clearApiBaseForTest, setApiBase } from '@/app/http';
+import { StackWebView } from './StackWebView';
+
+const SERVER = 'https://okul.example.com';
+const store = createStore(() => ({ app: { userInfo: { userKey: 'k-9' } } }));
+
+function Providers({ children }: { children: ReactNode }) {
+  return (
+    <Provider store={store as never}>
+      <PaperProvider>{children}</PaperProvider>
+    </Provider>
+  );
+}
+
+async function show(url: string, showInAppNotification = jest.fn()) {
+  render(<StackWebView url={url} showInAppNotification={showInAppNotification} />, { wrapper: Providers });
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+}
+
+beforeEach(() => setApiBase(SERVER));
+afterAll(() => clearApiBaseForTest());
+
+it.each([
+  'javascript:alert(document.cookie)',
+  'data:text/html,<script>alert(1)</script>',
+  'file:///etc/passwd',
+  'intent://scan/#Intent;scheme=zxing;end',
+  '/loader2.php?page=summary',
+])('%s gets no frame, only the failure view', async (url) => {
+  const showInAppNotification = jest.fn();
+  await show(url, showInAppNotification);
+  expect(screen.queryAllByTestId('pageFrame')).toHaveLength(0);
+  expect(screen.getByText('Bilinmeyen bir hata oluştu.')).toBeTruthy();
+  expect(showInAppNotification).toHaveBeenCalledWith('Bilinmeyen bir hata oluştu.', 'error');
+});
+
+it.each(['https://video.example.org/v/1', 'http://duyuru.example.org/ek.pdf'])('%s is framed', async (url) => {
+  await show(url);
+  expect(screen.getByTestId('pageFrame').getAttribute('src')).toBe(url);
+});
