@@ -1,54 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { type E2EHarness, type E2EPage, startHarness } from './harness';
+import { setUpHarness } from './harness';
 
-let harness: E2EHarness;
-
-before(async () => {
-  // E2E_WEB_ROOT: a build of one's own, for runs beside others that rebuild dist/.
-  harness = await startHarness({ webRoot: process.env.E2E_WEB_ROOT || undefined });
-});
-
-after(async () => {
-  await harness?.close();
-});
-
-beforeEach(() => {
-  harness.control.reset();
-});
-
-async function pressAlert(page: Page, title: string, button: string): Promise<void> {
-  const dialog = page.getByTestId('alert.dialog');
-  await dialog.getByText(title, { exact: true }).waitFor({ timeout: 30_000 });
-  await dialog.getByRole('button', { name: button, exact: true }).click();
-  await dialog.waitFor({ state: 'detached' });
-}
-
-// A fresh start: the server address, then the sign-in, then the home screen.
-async function signIn(page: Page, username: string): Promise<void> {
-  await page.goto(`${harness.origin}/`);
-  await pressAlert(page, 'Bilgi', 'OK');
-  await page.getByTestId('settings.address').fill(harness.hostPort);
-  await page.getByTestId('settings.verify').click();
-  await pressAlert(page, 'Vorun KYB', 'OK');
-  await page.getByTestId('login.username').fill(username);
-  await page.getByTestId('login.password').fill('kyb12345');
-  await page.getByTestId('login.submit').click();
-  await page.getByTestId('home.screen').waitFor({ timeout: 30_000 });
-}
-
-async function run(name: string, body: (e2e: E2EPage) => Promise<void>): Promise<void> {
-  const e2e = await harness.newPage();
-  try {
-    await body(e2e);
-  } catch (error) {
-    await e2e.snap(`dashboard-${name}`);
-    throw error;
-  } finally {
-    await e2e.context.close();
-  }
-}
+const harness = setUpHarness('dashboard');
 
 const text = async (page: Page, testId: string) => (await page.getByTestId(testId).first().innerText()).trim();
 
@@ -62,8 +17,8 @@ const loadIndexCalls = () => harness.control.log().filter((entry) => entry.path 
 const shownDay = (page: Page) => page.getByTestId('lessonSchedule.carousel').getAttribute('aria-valuetext');
 
 test('the student’s home sums up homework, exams, the schedule and the exam halls', () =>
-  run('student', async ({ page, errors }) => {
-    await signIn(page, 'ogrenci');
+  harness.run('student', async ({ page, errors }) => {
+    await harness.signIn(page, 'ogrenci');
     await page.getByText('Elif Yılmaz!').waitFor();
     assert.equal(await text(page, 'dashboard.announcements.badge'), '2');
     assert.deepEqual(await figures(page, ['homeworkStats.all', 'homeworkStats.active', 'homeworkStats.finished']), ['13', '5', '8']);
@@ -89,8 +44,8 @@ test('the student’s home sums up homework, exams, the schedule and the exam ha
   }));
 
 test('the schedule pages by its arrows and turns back to Monday when the period changes', () =>
-  run('schedule', async ({ page }) => {
-    await signIn(page, 'ogrenci');
+  harness.run('schedule', async ({ page }) => {
+    await harness.signIn(page, 'ogrenci');
     const carousel = page.getByTestId('lessonSchedule.carousel');
     await carousel.waitFor();
     // Start from Monday whatever today is.
@@ -108,8 +63,8 @@ test('the schedule pages by its arrows and turns back to Monday when the period 
   }));
 
 test('the parent sees the child’s LGS results', () =>
-  run('parent', async ({ page }) => {
-    await signIn(page, 'veli');
+  harness.run('parent', async ({ page }) => {
+    await harness.signIn(page, 'veli');
     await page.getByText('Ayşe Demir!').waitFor();
     assert.deepEqual(await figures(page, ['examStats.all', 'examStats.type', 'examStats.screening']), ['8', '6', '2']);
     await page.getByTestId('dashboard.examStats').getByText('LGS', { exact: true }).waitFor();
@@ -117,8 +72,8 @@ test('the parent sees the child’s LGS results', () =>
   }));
 
 test('the teacher sees the latest homework with the segment counts and the classes of the week', () =>
-  run('teacher', async ({ page }) => {
-    await signIn(page, 'ogretmen');
+  harness.run('teacher', async ({ page }) => {
+    await harness.signIn(page, 'ogretmen');
     await page.getByText('Mehmet Kaya!').waitFor();
     await page.getByTestId('homeworkSegment.0.count').waitFor();
     const counts = await Promise.all([0, 1, 2].map((i) => text(page, `homeworkSegment.${i}.count`)));
@@ -132,8 +87,8 @@ test('the teacher sees the latest homework with the segment counts and the class
   }));
 
 test('the manager sees the login statistics', () =>
-  run('manager', async ({ page }) => {
-    await signIn(page, 'yonetici');
+  harness.run('manager', async ({ page }) => {
+    await harness.signIn(page, 'yonetici');
     await page.getByText('Fatma Şahin!').waitFor();
     await page.getByTestId('manager.totalSessions').waitFor();
     assert.equal(await text(page, 'manager.totalSessions'), '275');
@@ -144,8 +99,8 @@ test('the manager sees the login statistics', () =>
   }));
 
 test('the main administrator sees the summary page in the web view', () =>
-  run('admin', async ({ page }) => {
-    await signIn(page, 'anayonetici');
+  harness.run('admin', async ({ page }) => {
+    await harness.signIn(page, 'anayonetici');
     const frame = page.frameLocator('iframe');
     await frame.getByText('Genel Özet').first().waitFor({ timeout: 30_000 });
     assert.equal(await frame.locator('#summary-students').innerText(), '1196');
@@ -159,8 +114,8 @@ test('the main administrator sees the summary page in the web view', () =>
   }));
 
 test('pull to refresh loads the home data again', () =>
-  run('refresh', async ({ page }) => {
-    await signIn(page, 'ogrenci');
+  harness.run('refresh', async ({ page }) => {
+    await harness.signIn(page, 'ogrenci');
     await page.getByTestId('homeworkStats.all.value').waitFor();
     await page.getByTestId('dashboard.loading').waitFor({ state: 'detached' });
     const before = loadIndexCalls();

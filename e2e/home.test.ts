@@ -1,61 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
-import type { Page } from 'playwright-core';
+import { test } from 'node:test';
 import { notificationCountsFor } from '../devserver/routes/notifications';
-import { type E2EHarness, type E2EPage, startHarness } from './harness';
+import { setUpHarness, signInFromLogin } from './harness';
 
-let harness: E2EHarness;
-
-before(async () => {
-  // E2E_WEB_ROOT: a build of one's own, for runs beside others that rebuild dist/.
-  harness = await startHarness({ webRoot: process.env.E2E_WEB_ROOT || undefined });
-});
-
-after(async () => {
-  await harness?.close();
-});
-
-beforeEach(() => {
-  harness.control.reset();
-});
+const harness = setUpHarness('home');
 
 const POLL = '/require/messagepoll.php';
 // The first poll goes out one idle interval after the unread counts answered.
 const POLL_WAIT_MS = 45_000;
-
-async function pressAlert(page: Page, title: string, button: string): Promise<void> {
-  const dialog = page.getByTestId('alert.dialog');
-  await dialog.getByText(title, { exact: true }).waitFor({ timeout: 30_000 });
-  await dialog.getByRole('button', { name: button, exact: true }).click();
-  await dialog.waitFor({ state: 'detached' });
-}
-
-async function enterAddress(page: Page): Promise<void> {
-  await page.goto(`${harness.origin}/`);
-  await pressAlert(page, 'Bilgi', 'OK');
-  await page.getByTestId('settings.address').fill(harness.hostPort);
-  await page.getByTestId('settings.verify').click();
-  await pressAlert(page, 'Vorun KYB', 'OK');
-}
-
-async function signIn(page: Page, username: string): Promise<void> {
-  await page.getByTestId('login.username').fill(username);
-  await page.getByTestId('login.password').fill('kyb12345');
-  await page.getByTestId('login.submit').click();
-  await page.getByTestId('home.screen').waitFor({ timeout: 30_000 });
-}
-
-async function run(name: string, body: (e2e: E2EPage) => Promise<void>): Promise<void> {
-  const e2e = await harness.newPage();
-  try {
-    await body(e2e);
-  } catch (error) {
-    await e2e.snap(`home-${name}`);
-    throw error;
-  } finally {
-    await e2e.context.close();
-  }
-}
 
 const calls = (path: string) => harness.control.log().filter((entry) => entry.path === path);
 
@@ -77,9 +29,8 @@ const accounts: [string, number][] = [
 
 for (const [username, userId] of accounts) {
   test(`${username} sees the home header with the bell count of the home data`, () =>
-    run(`bell-${username}`, async ({ page, errors }) => {
-      await enterAddress(page);
-      await signIn(page, username);
+    harness.run(`bell-${username}`, async ({ page, errors }) => {
+      await harness.signIn(page, username);
       const header = page.getByTestId('navHeader');
       await header.getByText('Ana Sayfa', { exact: true }).waitFor();
       await page.getByTestId('navHeader.notificationList').waitFor();
@@ -104,10 +55,9 @@ for (const [username, userId] of accounts) {
 }
 
 test('a queued message raises the notice; after the counts are read again the pill opens the messages', () =>
-  run('message', async (e2e) => {
+  harness.run('message', async (e2e) => {
     const { page, context } = e2e;
-    await enterAddress(page);
-    await signIn(page, 'ogrenci');
+    await harness.signIn(page, 'ogrenci');
     await waitUntil(() => calls('/kybapi/messenger/findAllUnreadCounts').some((entry) => entry.status === 200), 10_000);
 
     const queued = await context.request.post(`${harness.origin}/__test/queueMessage`, {
@@ -123,7 +73,7 @@ test('a queued message raises the notice; after the counts are read again the pi
 
     // A new start reads the counts again.
     await page.reload();
-    await signIn(page, 'ogrenci');
+    await signInFromLogin(page, 'ogrenci');
     const pill = page.getByTestId('home.newMessagePill');
     await pill.waitFor({ timeout: 15_000 });
     assert.equal((await page.getByTestId('home.newMessageText').innerText()).trim(), '1 yeni mesajınız var');
@@ -134,23 +84,21 @@ test('a queued message raises the notice; after the counts are read again the pi
   }));
 
 test('a store version above the app’s own shows the version notice', () =>
-  run('version', async ({ page }) => {
+  harness.run('version', async ({ page }) => {
     await page.route('**/kybapi/auth/login', async (route) => {
       const response = await route.fetch();
       const body = (await response.json()) as Record<string, unknown>;
       await route.fulfill({ response, json: { ...body, version: { needUpdate: false, current: '4.10.0.0' } } });
     });
-    await enterAddress(page);
-    await signIn(page, 'ogrenci');
+    await harness.signIn(page, 'ogrenci');
     await page
       .getByText('Müjde! Uygulamanın yeni versiyonu yayınlandı. Uygulama mağazasından güncelleyebilirsiniz.', { exact: true })
       .waitFor({ timeout: 10_000 });
   }));
 
 test('the same store version shows no version notice', () =>
-  run('same-version', async ({ page }) => {
-    await enterAddress(page);
-    await signIn(page, 'ogrenci');
+  harness.run('same-version', async ({ page }) => {
+    await harness.signIn(page, 'ogrenci');
     await page.waitForTimeout(3000);
     assert.equal(await page.getByText('Müjde!', { exact: false }).count(), 0);
   }));

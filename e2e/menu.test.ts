@@ -1,60 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
-import { type E2EHarness, type E2EPage, startHarness } from './harness';
+import { pressAlert, setUpHarness } from './harness';
 
-let harness: E2EHarness;
-
-before(async () => {
-  // E2E_WEB_ROOT: a build of one's own, for runs beside others that rebuild dist/.
-  harness = await startHarness({ webRoot: process.env.E2E_WEB_ROOT || undefined });
-});
-
-after(async () => {
-  await harness?.close();
-});
-
-beforeEach(() => {
-  harness.control.reset();
-});
-
-async function pressAlert(page: Page, title: string, button: string): Promise<void> {
-  const dialog = page.getByTestId('alert.dialog');
-  await dialog.getByText(title, { exact: true }).waitFor({ timeout: 30_000 });
-  await dialog.getByRole('button', { name: button, exact: true }).click();
-  await dialog.waitFor({ state: 'detached' });
-}
-
-async function toLoginScreen(page: Page): Promise<void> {
-  await page.goto(`${harness.origin}/`);
-  await pressAlert(page, 'Bilgi', 'OK');
-  await page.getByTestId('settings.address').fill(harness.hostPort);
-  await page.getByTestId('settings.verify').click();
-  await pressAlert(page, 'Vorun KYB', 'OK');
-  await page.getByTestId('login.username').waitFor();
-}
-
-// A fresh start: the server address, then the sign-in, then the home screen.
-async function signIn(page: Page, username: string, options: { rememberMe?: boolean } = {}): Promise<void> {
-  await toLoginScreen(page);
-  await page.getByTestId('login.username').fill(username);
-  await page.getByTestId('login.password').fill('kyb12345');
-  if (options.rememberMe) await page.getByTestId('login.rememberMe').click();
-  await page.getByTestId('login.submit').click();
-  await page.getByTestId('home.screen').waitFor({ timeout: 30_000 });
-}
-
-async function run(name: string, body: (e2e: E2EPage) => Promise<void>): Promise<void> {
-  const e2e = await harness.newPage();
-  try {
-    await body(e2e);
-  } catch (error) {
-    await e2e.snap(`menu-${name}`);
-    throw error;
-  } finally {
-    await e2e.context.close();
-  }
-}
+const harness = setUpHarness('menu');
 
 const drawer = (page: Page) => page.getByTestId('drawer');
 const menuItems = (page: Page) => drawer(page).locator('[data-testid^="drawer.item."]');
@@ -106,8 +55,8 @@ for (const [username, count, firstLine] of [
   ['anayonetici', 10, 'Hüseyin Arslan'],
 ] as const) {
   test(`the side menu of "${username}" shows its ${count} entries`, () =>
-    run(`entries-${username}`, async ({ page, errors }) => {
-      await signIn(page, username);
+    harness.run(`entries-${username}`, async ({ page, errors }) => {
+      await harness.signIn(page, username);
       await openMenu(page);
       await page.getByTestId('drawer.card').getByText(firstLine, { exact: true }).waitFor();
       await item(page, 'kyb.main').waitFor();
@@ -118,8 +67,8 @@ for (const [username, count, firstLine] of [
 }
 
 test('an entry chosen while another tab shows opens on the home tab with its title', () =>
-  run('open-entry', async ({ page }) => {
-    await signIn(page, 'ogrenci');
+  harness.run('open-entry', async ({ page }) => {
+    await harness.signIn(page, 'ogrenci');
     await page.getByTestId('tab.2').click();
     await page.waitForFunction(() => document.querySelector('[data-testid="tab.2"]')?.getAttribute('aria-selected') === 'true');
     await openMenu(page);
@@ -135,8 +84,8 @@ test('an entry chosen while another tab shows opens on the home tab with its tit
   }));
 
 test('the notification list clears the bell and the side menu badges', () =>
-  run('notifications', async ({ page }) => {
-    await signIn(page, 'ogrenci');
+  harness.run('notifications', async ({ page }) => {
+    await harness.signIn(page, 'ogrenci');
     const bellBadge = page.getByTestId('home.bellBadge');
     await bellBadge.getByText('4', { exact: true }).waitFor({ timeout: 15_000 });
     await openMenu(page);
@@ -155,8 +104,8 @@ test('the notification list clears the bell and the side menu badges', () =>
   }));
 
 test('"veli" switches to the other child’s account and the home shows that child’s data', () =>
-  run('veli-switch', async ({ page, errors }) => {
-    await signIn(page, 'veli');
+  harness.run('veli-switch', async ({ page, errors }) => {
+    await harness.signIn(page, 'veli');
     await page.getByTestId('home.bellBadge').getByText('3', { exact: true }).waitFor({ timeout: 15_000 });
     await page.getByTestId('dashboard.examStats').getByText('LGS', { exact: true }).waitFor();
     const loads = calls('/common/loadIndex');
@@ -177,8 +126,8 @@ test('"veli" switches to the other child’s account and the home shows that chi
   }));
 
 test('"anayonetici" acts as "ogrenci" and leaves again', () =>
-  run('admin-acts', async ({ page, errors }) => {
-    await signIn(page, 'anayonetici');
+  harness.run('admin-acts', async ({ page, errors }) => {
+    await harness.signIn(page, 'anayonetici');
     await openMenu(page);
     await page.getByTestId('drawer.switch').click();
     await choose(page, 'adminChange.branch', 'Çankaya Şubesi');
@@ -203,8 +152,8 @@ test('"anayonetici" acts as "ogrenci" and leaves again', () =>
   }));
 
 test('"Çıkış" returns to the login screen without signing in by itself', () =>
-  run('logout', async ({ page }) => {
-    await signIn(page, 'ogrenci', { rememberMe: true });
+  harness.run('logout', async ({ page }) => {
+    await harness.signIn(page, 'ogrenci', { rememberMe: true });
     const signIns = calls('/auth/login');
     await openMenu(page);
     await page.getByTestId('drawer.logout').click();

@@ -1,36 +1,17 @@
 import type { AxiosResponse } from 'axios';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { clearApiBaseForTest, http, setApiBase, setupHttpClient } from '@/app/http';
+import { setupHttpClient } from '@/app/http';
 import { transferFailureMessages } from '@/app/requestAction';
 import { createAppStore } from '@/app/store';
 import { setClockForTest } from '@/platform/clock';
-import { type CookieJar, installRealFetch, startTestServer, type TestServer, withCookieJar } from '@/testing/devserver';
+import { setUpTestServer } from '@/testing/devserver';
 import { useRequest } from './useRequest';
 
-let server: TestServer;
-let restoreFetch: () => void;
-let jar: CookieJar;
+const { server, signIn } = setUpTestServer({ apiBase: 'devserver' });
 
-beforeAll(async () => {
-  server = await startTestServer();
-  restoreFetch = installRealFetch(server.ca);
-  jar = withCookieJar(server.origin);
-  setupHttpClient(createAppStore());
-}, 40_000);
+beforeAll(() => setupHttpClient(createAppStore()));
 
-afterAll(async () => {
-  jar?.restore();
-  restoreFetch?.();
-  clearApiBaseForTest();
-  await server?.stop();
-});
-
-beforeEach(async () => {
-  await server.control.reset();
-  jar.clear();
-  setApiBase(server.origin);
-  await http.post('/auth/login', { loginAs: 'standard', username: 'ogrenci', password: 'kyb12345' });
-});
+beforeEach(() => signIn('ogrenci'));
 
 afterEach(() => setClockForTest(null));
 

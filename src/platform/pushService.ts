@@ -1,5 +1,6 @@
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
+import { switchablePushService } from './pushServiceSwitch';
 import { TopicsUnsupportedError, type PushMessage, type PushService } from './pushServiceTypes';
 
 export type { LocalNotice, PushMessage, PushService } from './pushServiceTypes';
@@ -87,25 +88,4 @@ const nativePushService: PushService = {
   },
 };
 
-let override: PushService | null = null;
-
-function current(): PushService {
-  return override ?? nativePushService;
-}
-
-export const pushService: PushService = {
-  requestPermission: () => current().requestPermission(),
-  getToken: () => current().getToken(),
-  onTokenRefresh: (listener) => current().onTokenRefresh(listener),
-  subscribeToTopic: (topic) => current().subscribeToTopic(topic),
-  unsubscribeFromTopic: (topic) => current().unsubscribeFromTopic(topic),
-  onForegroundMessage: (listener) => current().onForegroundMessage(listener),
-  showLocalNotice: (notice) => current().showLocalNotice(notice),
-  getBadgeCount: () => current().getBadgeCount(),
-  setBadgeCount: (count) => current().setBadgeCount(count),
-  installHandlers: () => current().installHandlers(),
-};
-
-export function setPushServiceForTest(fake: PushService | null): void {
-  override = fake;
-}
+export const { pushService, setPushServiceForTest } = switchablePushService(nativePushService);

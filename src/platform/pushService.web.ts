@@ -1,5 +1,5 @@
 import { createRecordingPushService } from './pushServiceRecorder';
-import type { PushService } from './pushServiceTypes';
+import { switchablePushService } from './pushServiceSwitch';
 
 export type { LocalNotice, PushMessage, PushService } from './pushServiceTypes';
 
@@ -7,25 +7,4 @@ export type { LocalNotice, PushMessage, PushService } from './pushServiceTypes';
 // what is asked, so the sign-in runs the same steps as on a phone.
 const webPushService = createRecordingPushService({ topicsUnsupported: true });
 
-let override: PushService | null = null;
-
-function current(): PushService {
-  return override ?? webPushService;
-}
-
-export const pushService: PushService = {
-  requestPermission: () => current().requestPermission(),
-  getToken: () => current().getToken(),
-  onTokenRefresh: (listener) => current().onTokenRefresh(listener),
-  subscribeToTopic: (topic) => current().subscribeToTopic(topic),
-  unsubscribeFromTopic: (topic) => current().unsubscribeFromTopic(topic),
-  onForegroundMessage: (listener) => current().onForegroundMessage(listener),
-  showLocalNotice: (notice) => current().showLocalNotice(notice),
-  getBadgeCount: () => current().getBadgeCount(),
-  setBadgeCount: (count) => current().setBadgeCount(count),
-  installHandlers: () => current().installHandlers(),
-};
-
-export function setPushServiceForTest(fake: PushService | null): void {
-  override = fake;
-}
+export const { pushService, setPushServiceForTest } = switchablePushService(webPushService);

@@ -8,23 +8,21 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 import { appActions } from '@/app/appSlice';
 import { store } from '@/app/appStore';
-import { clearApiBaseForTest, getApiBase } from '@/app/http';
+import { getApiBase } from '@/app/http';
 import { ScreenType } from '@/app/screenRegistry';
 import { setBuildSettingsForTest } from '@/platform/buildSettings';
 import { credentialStore } from '@/platform/credentialStore';
 import { setPushServiceForTest } from '@/platform/pushService';
 import { createRecordingPushService } from '@/platform/pushServiceRecorder';
 import { installRecordingReporters } from '@/platform/reporting';
-import { type CookieJar, installRealFetch, startTestServer, type TestServer, withCookieJar } from '@/testing/devserver';
+import { setUpTestServer } from '@/testing/devserver';
 import { renderApp } from '@/testing/render';
 import { Login } from './Login';
 import { loginStoreKeys } from './loginStorage';
 import { resetPushNotificationsForTest } from './pushNotifications';
 import { Settings } from './Settings';
 
-let server: TestServer;
-let restoreFetch: () => void;
-let jar: CookieJar;
+const { server } = setUpTestServer({ apiBase: 'none' });
 let shown: { title: string; message?: string; buttons?: AlertButton[] }[];
 
 const screens = [
@@ -32,27 +30,14 @@ const screens = [
   { alias: 'kyb.Settings', component: Settings, type: ScreenType.plain },
 ];
 
-beforeAll(async () => {
-  server = await startTestServer();
-  restoreFetch = installRealFetch(server.ca);
-  jar = withCookieJar(server.origin);
-}, 40_000);
-
-afterAll(async () => {
-  jar?.restore();
-  restoreFetch?.();
-  clearApiBaseForTest();
+afterAll(() => {
   setBuildSettingsForTest(null);
   setPushServiceForTest(null);
-  await server?.stop();
 });
 
 beforeEach(async () => {
-  await server.control.reset();
-  jar.clear();
   await AsyncStorage.clear();
   for (const key of Object.values(loginStoreKeys)) await credentialStore.remove(key);
-  clearApiBaseForTest();
   resetPushNotificationsForTest();
   setPushServiceForTest(createRecordingPushService({ token: 'token-A' }));
   setBuildSettingsForTest({ ENVIRONMENT: 'vorun', URL: '' });

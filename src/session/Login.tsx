@@ -294,33 +294,23 @@ export function Login({ navigator, showInAppNotification, showLightBox, dismissL
           contentFit="contain"
           style={[styles.banner, { borderRadius: layout.bannerRadius }]}
         />
-        <View style={styles.field}>
-          <Icon name="person" size={20} color="#555" />
-          <TextInput
-            testID="login.username"
-            style={styles.input}
-            placeholder="Kullanıcı adı"
-            value={username}
-            onChangeText={(text) => fill({ username: text })}
-            autoCorrect={false}
-            autoCapitalize="none"
-            editable={!isLoading}
-          />
-        </View>
-        <View style={styles.field}>
-          <Icon name="key" size={20} color="#555" />
-          <TextInput
-            testID="login.password"
-            style={styles.input}
-            placeholder="Şifre"
-            value={password}
-            onChangeText={(text) => fill({ password: text })}
-            secureTextEntry
-            autoCorrect={false}
-            autoCapitalize="none"
-            editable={!isLoading}
-          />
-        </View>
+        <LoginField
+          testID="login.username"
+          icon="person"
+          placeholder="Kullanıcı adı"
+          value={username}
+          onChangeText={(text) => fill({ username: text })}
+          editable={!isLoading}
+        />
+        <LoginField
+          testID="login.password"
+          icon="key"
+          placeholder="Şifre"
+          value={password}
+          onChangeText={(text) => fill({ password: text })}
+          secureTextEntry
+          editable={!isLoading}
+        />
         <Button
           testID="login.submit"
           mode="contained"
@@ -397,6 +387,26 @@ export function Login({ navigator, showInAppNotification, showLightBox, dismissL
         dismissLightBox={dismissLightBox}
       />
     </KeyboardAvoidingView>
+  );
+}
+
+type LoginFieldProps = {
+  testID: string;
+  icon: string;
+  placeholder: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  secureTextEntry?: boolean;
+  editable: boolean;
+};
+
+// A field of the form: its icon, then the text, taken as typed.
+function LoginField({ icon, ...input }: LoginFieldProps) {
+  return (
+    <View style={styles.field}>
+      <Icon name={icon} size={20} color="#555" />
+      <TextInput style={styles.input} autoCorrect={false} autoCapitalize="none" {...input} />
+    </View>
   );
 }
 

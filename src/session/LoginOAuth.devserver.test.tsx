@@ -14,42 +14,27 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { appActions } from '@/app/appSlice';
 import { store } from '@/app/appStore';
-import { clearApiBaseForTest } from '@/app/http';
 import { ScreenType } from '@/app/screenRegistry';
 import { setBuildSettingsForTest } from '@/platform/buildSettings';
 import { setPushServiceForTest } from '@/platform/pushService';
 import { createRecordingPushService } from '@/platform/pushServiceRecorder';
-import { installRealFetch, startTestServer, type TestServer, withCookieJar, type CookieJar } from '@/testing/devserver';
+import { setUpTestServer } from '@/testing/devserver';
 import { renderApp } from '@/testing/render';
 import { Login } from './Login';
 import { loginStoreKeys } from './loginStorage';
 
-let server: TestServer;
-let restoreFetch: () => void;
-let jar: CookieJar;
+const { server } = setUpTestServer();
 
 const sheet = () => (globalThis as { oAuthSheet?: Record<string, unknown> }).oAuthSheet!;
 const post = (data: unknown) => act(() => (sheet().onCustomMessage as (value: unknown) => void)(data));
 const tokenLogins = async () => (await server.control.log()).filter((e) => e.path === '/kybapi/auth/login');
 
-beforeAll(async () => {
-  server = await startTestServer();
-  restoreFetch = installRealFetch(server.ca);
-  jar = withCookieJar(server.origin);
-}, 40_000);
-
-afterAll(async () => {
-  jar?.restore();
-  restoreFetch?.();
-  clearApiBaseForTest();
+afterAll(() => {
   setBuildSettingsForTest(null);
   setPushServiceForTest(null);
-  await server?.stop();
 });
 
 beforeEach(async () => {
-  await server.control.reset();
-  jar.clear();
   await AsyncStorage.clear();
   await AsyncStorage.setItem(loginStoreKeys.kybUrl, `https://${server.hostPort}`);
   setPushServiceForTest(createRecordingPushService());

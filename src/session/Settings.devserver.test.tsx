@@ -5,39 +5,26 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 import { appActions } from '@/app/appSlice';
-import { clearApiBaseForTest, getApiBase } from '@/app/http';
+import { getApiBase } from '@/app/http';
 import { ScreenType } from '@/app/screenRegistry';
 import { createAppStore } from '@/app/store';
 import type { Navigator } from '@/navigation';
 import { overlays } from '@/navigation/overlays';
 import { setBuildSettingsForTest } from '@/platform/buildSettings';
 import { installRecordingReporters } from '@/platform/reporting';
-import { installRealFetch, startTestServer, type TestServer } from '@/testing/devserver';
+import { setUpTestServer } from '@/testing/devserver';
 import { renderApp } from '@/testing/render';
 import * as addressCheck from './addressCheck';
 import { applySettings, loginStoreKeys } from './loginStorage';
 import { Settings } from './Settings';
 
-let server: TestServer;
-let restoreFetch: () => void;
+const { server } = setUpTestServer({ cookies: false, apiBase: 'none' });
 let shown: { title: string; message?: string; buttons?: AlertButton[] }[];
 
-beforeAll(async () => {
-  server = await startTestServer();
-  restoreFetch = installRealFetch(server.ca);
-}, 40_000);
-
-afterAll(async () => {
-  restoreFetch?.();
-  clearApiBaseForTest();
-  setBuildSettingsForTest(null);
-  await server?.stop();
-});
+afterAll(() => setBuildSettingsForTest(null));
 
 beforeEach(async () => {
-  await server.control.reset();
   await AsyncStorage.clear();
-  clearApiBaseForTest();
   shown = [];
   jest.spyOn(Alert, 'alert').mockImplementation((title, message, buttons) => {
     shown.push({ title, message, buttons });

@@ -2,34 +2,13 @@ jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: ()
 
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
-import { clearApiBaseForTest, http, setApiBase } from '@/app/http';
 import { render } from '@/testing/render';
-import { type CookieJar, installRealFetch, startTestServer, type TestServer, withCookieJar } from '@/testing/devserver';
+import { setUpTestServer } from '@/testing/devserver';
 import { TwoFactorDialog } from './TwoFactorDialog';
 
-let server: TestServer;
-let restoreFetch: () => void;
-let jar: CookieJar;
+const { server, signIn } = setUpTestServer({ apiBase: 'devserver' });
 
-beforeAll(async () => {
-  server = await startTestServer();
-  restoreFetch = installRealFetch(server.ca);
-  jar = withCookieJar(server.origin);
-}, 40_000);
-
-afterAll(async () => {
-  jar?.restore();
-  restoreFetch?.();
-  clearApiBaseForTest();
-  await server?.stop();
-});
-
-beforeEach(async () => {
-  await server.control.reset();
-  jar.clear();
-  setApiBase(server.origin);
-  await http.post('/auth/login', { loginAs: 'standard', username: 'sms.veli', password: 'kyb12345' });
-});
+beforeEach(() => signIn('sms.veli'));
 
 function setup(phone = '******4567') {
   const calls = { notices: [] as [string, string?, number?, string?][], lightBox: [] as string[], success: 0, dismissed: 0 };

@@ -1,24 +1,7 @@
-import { clearApiBaseForTest } from '@/app/http';
-import { installRealFetch, startTestServer, type TestServer } from '@/testing/devserver';
+import { setUpTestServer, type TestServer } from '@/testing/devserver';
 import { verifyUrl } from './addressCheck';
 
-let server: TestServer;
-let restoreFetch: () => void;
-
-beforeAll(async () => {
-  server = await startTestServer();
-  restoreFetch = installRealFetch(server.ca);
-}, 40_000);
-
-afterAll(async () => {
-  restoreFetch?.();
-  await server?.stop();
-});
-
-beforeEach(async () => {
-  await server.control.reset();
-  clearApiBaseForTest();
-});
+const { server } = setUpTestServer({ cookies: false, apiBase: 'none' });
 
 describe('verifyUrl against devserver', () => {
   it.each([

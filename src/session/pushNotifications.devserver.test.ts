@@ -1,11 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { appActions } from '@/app/appSlice';
 import { store } from '@/app/appStore';
-import { clearApiBaseForTest, http, setApiBase } from '@/app/http';
 import { setDeviceInfoForTest } from '@/platform/deviceInfo';
 import { setPushServiceForTest } from '@/platform/pushService';
 import { createRecordingPushService, type RecordingPushService } from '@/platform/pushServiceRecorder';
-import { type CookieJar, installRealFetch, startTestServer, type TestServer, withCookieJar } from '@/testing/devserver';
+import { setUpTestServer } from '@/testing/devserver';
 import type { UserInfo } from '@/session/userInfo';
 import {
   getTokenRefreshListener,
@@ -16,28 +15,17 @@ import {
   syncFcmToken,
 } from './pushNotifications';
 
-let server: TestServer;
-let restoreFetch: () => void;
-let jar: CookieJar;
+const { server, signIn: signInAs } = setUpTestServer({ apiBase: 'devserver' });
 let push: RecordingPushService;
 
 const student = { userType: 1, cid: 7, bid: 2, regProg: 15 } as UserInfo;
 const teacher = { userType: 3, cid: 7, bid: 2 } as UserInfo;
 
-beforeAll(async () => {
-  server = await startTestServer();
-  restoreFetch = installRealFetch(server.ca);
-  jar = withCookieJar(server.origin);
-  setDeviceInfoForTest({ uniqueId: async () => 'cihaz-1' });
-}, 40_000);
+beforeAll(() => setDeviceInfoForTest({ uniqueId: async () => 'cihaz-1' }));
 
-afterAll(async () => {
-  jar?.restore();
-  restoreFetch?.();
-  clearApiBaseForTest();
+afterAll(() => {
   setPushServiceForTest(null);
   setDeviceInfoForTest(null);
-  await server?.stop();
 });
 
 function usePush(options: Parameters<typeof createRecordingPushService>[0] = {}) {
@@ -46,12 +34,9 @@ function usePush(options: Parameters<typeof createRecordingPushService>[0] = {})
 }
 
 beforeEach(async () => {
-  await server.control.reset();
-  jar.clear();
   await AsyncStorage.clear();
   resetPushNotificationsForTest();
   store.dispatch(appActions.changeAppRoot('login'));
-  setApiBase(server.origin);
   usePush({ token: 'token-A' });
 });
 
@@ -60,7 +45,7 @@ const topicCalls = () => push.calls.filter((c) => c.op === 'subscribe' || c.op =
 const registrations = async () => (await server.control.log()).filter((e) => e.path === '/kybapi/common/registerDevice');
 
 async function signIn(username = 'ogrenci') {
-  await http.post('/auth/login', { loginAs: 'standard', username, password: 'kyb12345' });
+  await signInAs(username);
   store.dispatch(appActions.changeAppRoot('after-login'));
 }
 

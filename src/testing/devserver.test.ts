@@ -1,8 +1,6 @@
-import { type CookieJar, installRealFetch, startTestServer, type TestServer, withCookieJar } from './devserver';
+import { setUpTestServer } from './devserver';
 
-let server: TestServer;
-let restoreFetch: () => void;
-let jar: CookieJar;
+const { server, jar } = setUpTestServer({ resetEach: false });
 
 const api = (path: string, body?: unknown) =>
   fetch(`${server.origin}/kybapi${path}`, {
@@ -10,18 +8,6 @@ const api = (path: string, body?: unknown) =>
     headers: body === undefined ? {} : { 'content-type': 'application/json' },
     body: body === undefined ? undefined : JSON.stringify(body),
   }).then((res) => res.json());
-
-beforeAll(async () => {
-  server = await startTestServer();
-  restoreFetch = installRealFetch(server.ca);
-  jar = withCookieJar(server.origin);
-}, 40_000);
-
-afterAll(async () => {
-  jar?.restore();
-  restoreFetch?.();
-  await server?.stop();
-});
 
 it('signs in over real HTTPS, keeps the session cookie and sees the session end', async () => {
   expect(server.hostPort).toMatch(/^127\.0\.0\.1:\d+$/);

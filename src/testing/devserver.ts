@@ -15,6 +15,14 @@ import {
   getGlobalDispatcher,
   setGlobalDispatcher,
 } from 'undici';
+import type { AxiosResponse } from 'axios';
+import { appActions } from '@/app/appSlice';
+import { clearApiBaseForTest, http, setApiBase } from '@/app/http';
+import type { AppStore } from '@/app/store';
+import type { LoginResponse } from '@/session/userInfo';
+import type { LogEntry } from '../../devserver/lib/state';
+
+export type { LogEntry };
 
 const ROOT = path.resolve(__dirname, '..', '..');
 const START_TIMEOUT_MS = 30_000;
@@ -25,15 +33,6 @@ export interface FailNextOptions {
   status?: number;
   /** An object is answered as JSON; a text as it is (a body that is not JSON). */
   body?: unknown;
-}
-
-export interface LogEntry {
-  time: string;
-  method: string;
-  path: string;
-  queryKeys: string[];
-  bodyKeys: string[];
-  status?: number;
 }
 
 export interface TestServerControl {
@@ -254,4 +253,110 @@ export function withCookieJar(origin: string): CookieJar {
       target.fetch = base;
     },
   };
+}
+
+export interface TestServerOptions {
+  /** Keep devserver's cookies, as a phone's HTTP stack does (default true). */
+  cookies?: boolean;
+  /** Start every test from devserver's seeded state and an empty jar (default true). */
+  resetEach?: boolean;
+  /** Before every test, point the HTTP client at devserver, or leave it with no address. */
+  apiBase?: 'devserver' | 'none';
+  /** The answers of a real server arrive outside any act(): React is told not to expect one. */
+  outsideAct?: boolean;
+}
+
+export interface SignInOptions {
+  password?: string;
+  /** Takes the signed-in record, as the login screen's store does. */
+  store?: AppStore;
+}
+
+export interface TestServerContext {
+  /** This file's devserver; usable inside tests and hooks. */
+  server: TestServer;
+  /** The jar devserver's cookies are kept in (with `cookies`). */
+  jar: CookieJar;
+  /** Signs in a sample account through the HTTP client. */
+  signIn(username: string, options?: SignInOptions): Promise<AxiosResponse>;
+}
+
+const SAMPLE_PASSWORD = 'kyb12345';
+
+/**
+ * Registers the hooks of a test file that talks to devserver: the server and a real fetch for the
+ * whole file, a fresh start for each test, everything put back at the end.
+ */
+export function setUpTestServer(options: TestServerOptions = {}): TestServerContext {
+  const { cookies = true, resetEach = true, apiBase, outsideAct = false } = options;
+  const actFlag = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+  const savedActFlag = actFlag.IS_REACT_ACT_ENVIRONMENT;
+  let running: TestServer | undefined;
+  let cookieJar: CookieJar | undefined;
+  let restoreFetch: (() => void) | undefined;
+
+  const started = (): TestServer => {
+    if (!running) throw new Error('devserver is not running here: use it inside a test or a hook.');
+    return running;
+  };
+  const kept = (): CookieJar => {
+    if (!cookieJar) throw new Error('No cookie jar: devserver was set up without cookies, or is not running.');
+    return cookieJar;
+  };
+
+  beforeAll(async () => {
+    if (outsideAct) actFlag.IS_REACT_ACT_ENVIRONMENT = false;
+    running = await startTestServer();
+    restoreFetch = installRealFetch(running.ca);
+    if (cookies) cookieJar = withCookieJar(running.origin);
+  }, 40_000);
+
+  afterAll(async () => {
+    if (outsideAct) actFlag.IS_REACT_ACT_ENVIRONMENT = savedActFlag;
+    cookieJar?.restore();
+    restoreFetch?.();
+    clearApiBaseForTest();
+    await running?.stop();
+  });
+
+  if (resetEach || apiBase) {
+    beforeEach(async () => {
+      if (resetEach) {
+        await started().control.reset();
+        cookieJar?.clear();
+      }
+      if (apiBase === 'devserver') setApiBase(started().origin);
+      else if (apiBase === 'none') clearApiBaseForTest();
+    });
+  }
+
+  // Handed out before the server runs: each use reads the running one.
+  const server: TestServer = {
+    get origin() {
+      return started().origin;
+    },
+    get hostPort() {
+      return started().hostPort;
+    },
+    get ca() {
+      return started().ca;
+    },
+    get control() {
+      return started().control;
+    },
+    stop: () => started().stop(),
+  };
+  const jar: CookieJar = {
+    header: () => kept().header(),
+    clear: () => kept().clear(),
+    restore: () => kept().restore(),
+  };
+
+  async function signIn(username: string, { password = SAMPLE_PASSWORD, store }: SignInOptions = {}) {
+    const answer = await http.post('/auth/login', { loginAs: 'standard', username, password });
+    store?.dispatch(appActions.loginSuccessful(answer.data as LoginResponse));
+    return answer;
+  }
+
+  return { server, jar, signIn };
 }

@@ -1,9 +1,8 @@
 import { useEffect, useEffectEvent, useState } from 'react';
 import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
-import { Modal, Platform, StyleSheet, View } from 'react-native';
-import { Button, Surface } from 'react-native-paper';
-import { StyledText } from '../basic/StyledText';
+import { Platform } from 'react-native';
 import { clampDate } from './dateSteps';
+import { DateTimeDialogCard } from './DateTimeDialogCard';
 import { CANCEL_TEXT, CONFIRM_TEXT, dialogTitle, type DateTimeDialogProps } from './dateTimeDialogTypes';
 
 const LOCALE = 'tr-TR';
@@ -17,33 +16,25 @@ function IOSDateTimeDialog({ visible, mode, value, minimumDate, maximumDate, tit
   const [draft, setDraft] = useState(() => clampDate(value, minimumDate, maximumDate));
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel}>
-      <View style={styles.veil}>
-        <Surface style={styles.card}>
-          <StyledText h3 bold center style={styles.title}>
-            {dialogTitle(mode, titleIOS)}
-          </StyledText>
-          {/* The card is always white, so the wheels keep dark text in dark mode too. */}
-          <DateTimePicker
-            testID="dateTimeDialog.picker"
-            value={draft}
-            mode={mode}
-            display="spinner"
-            locale={LOCALE}
-            themeVariant="light"
-            minimumDate={minimumDate}
-            maximumDate={maximumDate}
-            onValueChange={(_event, date) => setDraft(date)}
-          />
-          <View style={styles.actions}>
-            <Button onPress={onCancel}>{CANCEL_TEXT}</Button>
-            <Button mode="contained" onPress={() => onConfirm(clampDate(draft, minimumDate, maximumDate))}>
-              {CONFIRM_TEXT}
-            </Button>
-          </View>
-        </Surface>
-      </View>
-    </Modal>
+    <DateTimeDialogCard
+      visible={visible}
+      title={dialogTitle(mode, titleIOS)}
+      onCancel={onCancel}
+      onConfirm={() => onConfirm(clampDate(draft, minimumDate, maximumDate))}
+    >
+      {/* The card is always white, so the wheels keep dark text in dark mode too. */}
+      <DateTimePicker
+        testID="dateTimeDialog.picker"
+        value={draft}
+        mode={mode}
+        display="spinner"
+        locale={LOCALE}
+        themeVariant="light"
+        minimumDate={minimumDate}
+        maximumDate={maximumDate}
+        onValueChange={(_event, date) => setDraft(date)}
+      />
+    </DateTimeDialogCard>
   );
 }
 
@@ -101,10 +92,3 @@ function AndroidDateTimeDialog({ visible, ...props }: DateTimeDialogProps) {
 
   return null;
 }
-
-const styles = StyleSheet.create({
-  veil: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'center', padding: 20 },
-  card: { backgroundColor: '#fff', borderRadius: 12, padding: 16 },
-  title: { marginBottom: 8 },
-  actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 8, gap: 8 },
-});

@@ -1,10 +1,9 @@
 import { useState, type ChangeEvent } from 'react';
 import dayjs from 'dayjs';
-import { Modal, StyleSheet, View } from 'react-native';
-import { Button, Surface } from 'react-native-paper';
-import { StyledText } from '../basic/StyledText';
+import { StyleSheet } from 'react-native';
 import { clampDate } from './dateSteps';
-import { CANCEL_TEXT, CONFIRM_TEXT, dialogTitle, type DateTimeDialogProps } from './dateTimeDialogTypes';
+import { DateTimeDialogCard } from './DateTimeDialogCard';
+import { dialogTitle, type DateTimeDialogProps } from './dateTimeDialogTypes';
 import type { DateTimeMode } from './dateTimeFormat';
 
 const INPUT = {
@@ -52,37 +51,32 @@ export function DateTimeDialog({
   };
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel}>
-      <View style={styles.veil}>
-        <Surface style={styles.card}>
-          <StyledText h3 bold center style={styles.title}>
-            {dialogTitle(mode, titleIOS)}
-          </StyledText>
-          <input
-            type={INPUT[mode].type}
-            value={text}
-            min={toInputText(minimumDate, mode)}
-            max={toInputText(maximumDate, mode)}
-            lang="tr"
-            onChange={(event: ChangeEvent<HTMLInputElement>) => setText(event.target.value)}
-            data-testid="dateTimeDialog.input"
-            style={{ fontSize: 16, padding: 8 }}
-          />
-          <View style={styles.actions}>
-            <Button onPress={onCancel}>{CANCEL_TEXT}</Button>
-            <Button mode="contained" onPress={confirm} disabled={!text}>
-              {CONFIRM_TEXT}
-            </Button>
-          </View>
-        </Surface>
-      </View>
-    </Modal>
+    <DateTimeDialogCard
+      visible={visible}
+      title={dialogTitle(mode, titleIOS)}
+      onCancel={onCancel}
+      onConfirm={confirm}
+      confirmDisabled={!text}
+      look={look}
+    >
+      <input
+        type={INPUT[mode].type}
+        value={text}
+        min={toInputText(minimumDate, mode)}
+        max={toInputText(maximumDate, mode)}
+        lang="tr"
+        onChange={(event: ChangeEvent<HTMLInputElement>) => setText(event.target.value)}
+        data-testid="dateTimeDialog.input"
+        style={{ fontSize: 16, padding: 8 }}
+      />
+    </DateTimeDialogCard>
   );
 }
 
-const styles = StyleSheet.create({
-  veil: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'center', alignItems: 'center', padding: 20 },
-  card: { backgroundColor: '#fff', borderRadius: 12, padding: 16, minWidth: 280 },
+// Centred at the width of its input rather than across the page, and a little more spacious.
+const look = StyleSheet.create({
+  veil: { alignItems: 'center' },
+  card: { minWidth: 280 },
   title: { marginBottom: 12 },
-  actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 12, gap: 8 },
+  actions: { marginTop: 12 },
 });

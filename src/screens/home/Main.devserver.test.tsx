@@ -2,42 +2,18 @@ import { useEffect } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 import { waitFor } from '@testing-library/react-native';
 import { appActions } from '@/app/appSlice';
-import { clearApiBaseForTest, http, setApiBase, setupHttpClient } from '@/app/http';
+import { setupHttpClient } from '@/app/http';
 import { createAppStore, type AppStore, type RootState } from '@/app/store';
-import type { LoginResponse, UserInfo } from '@/session/userInfo';
+import type { UserInfo } from '@/session/userInfo';
 import { renderApp } from '@/testing/render';
-import { type CookieJar, installRealFetch, startTestServer, type TestServer, withCookieJar } from '@/testing/devserver';
+import { setUpTestServer } from '@/testing/devserver';
 
-let server: TestServer;
-let restoreFetch: () => void;
-let jar: CookieJar;
-
-const actFlag = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
-const savedActFlag = actFlag.IS_REACT_ACT_ENVIRONMENT;
-
-beforeAll(async () => {
-  actFlag.IS_REACT_ACT_ENVIRONMENT = false;
-  server = await startTestServer();
-  restoreFetch = installRealFetch(server.ca);
-  jar = withCookieJar(server.origin);
-}, 40_000);
-
-afterAll(async () => {
-  actFlag.IS_REACT_ACT_ENVIRONMENT = savedActFlag;
-  jar?.restore();
-  restoreFetch?.();
-  clearApiBaseForTest();
-  await server?.stop();
-});
+const { server, signIn } = setUpTestServer({ apiBase: 'devserver', outsideAct: true });
 
 async function signedIn(): Promise<AppStore> {
-  await server.control.reset();
-  jar.clear();
-  setApiBase(server.origin);
   const store = createAppStore();
   setupHttpClient(store);
-  const answer = await http.post('/auth/login', { loginAs: 'standard', username: 'ogrenci', password: 'kyb12345' });
-  store.dispatch(appActions.loginSuccessful(answer.data as LoginResponse));
+  await signIn('ogrenci', { store });
   return store;
 }
 

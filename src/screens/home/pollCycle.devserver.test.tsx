@@ -1,45 +1,22 @@
 import { render, waitFor } from '@testing-library/react-native';
 import { Provider, useDispatch, useSelector } from 'react-redux';
-import { clearApiBaseForTest, http, setApiBase, setupHttpClient } from '@/app/http';
+import { setupHttpClient } from '@/app/http';
 import { createAppStore, type AppDispatch, type AppStore, type RootState } from '@/app/store';
 import { messengerActions } from '@/screens/messenger/messengerSlice';
-import { type CookieJar, installRealFetch, startTestServer, type TestServer, withCookieJar } from '@/testing/devserver';
+import { setUpTestServer } from '@/testing/devserver';
 import { usePollCycle } from './usePollCycle';
 
 const POLL = '/require/messagepoll.php';
 const INTERVAL = 250;
 
-let server: TestServer;
-let restoreFetch: () => void;
-let jar: CookieJar;
+// The poll answers arrive from a real server at their own time, outside any act().
+const { server, signIn } = setUpTestServer({ apiBase: 'devserver', outsideAct: true });
 let store: AppStore;
 
-// The poll answers arrive from a real server at their own time, outside any act().
-const actFlag = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
-const savedActFlag = actFlag.IS_REACT_ACT_ENVIRONMENT;
-
-beforeAll(async () => {
-  actFlag.IS_REACT_ACT_ENVIRONMENT = false;
-  server = await startTestServer();
-  restoreFetch = installRealFetch(server.ca);
-  jar = withCookieJar(server.origin);
-}, 40_000);
-
-afterAll(async () => {
-  actFlag.IS_REACT_ACT_ENVIRONMENT = savedActFlag;
-  jar?.restore();
-  restoreFetch?.();
-  clearApiBaseForTest();
-  await server?.stop();
-});
-
 beforeEach(async () => {
-  await server.control.reset();
-  jar.clear();
-  setApiBase(server.origin);
   store = createAppStore();
   setupHttpClient(store);
-  await http.post('/auth/login', { loginAs: 'standard', username: 'ogrenci', password: 'kyb12345' });
+  await signIn('ogrenci');
 });
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));

@@ -54,36 +54,30 @@ export function AdminChangeUserModal({
     <TopBarModal title={SWITCH_DIALOG_TITLE} visible={visible} onCancel={onCancel} onRequestClose={onCancel} animationType="slide">
       <SwitchCard busy={isSwitching}>
         <View style={styles.form}>
-          <PickerField
+          <Choice
             testID="adminChange.branch"
             title="Kurum seçiniz"
-            placeholder="Kurum Seçimi"
-            topBarProps={{ title: 'Kurum Seçimi' }}
-            textAlign="center"
+            label="Kurum Seçimi"
             data={branchOptions}
             value={branch}
             onChange={onBranchChange}
             disabled={loading}
           />
           <View style={styles.gap} />
-          <PickerField
+          <Choice
             testID="adminChange.userType"
             title="Kullanıcı türü seçiniz"
-            placeholder="Kullanıcı Tipi"
-            topBarProps={{ title: 'Kullanıcı Tipi' }}
-            textAlign="center"
+            label="Kullanıcı Tipi"
             data={USER_TYPE_OPTIONS}
             value={userType}
             onChange={onUserTypeChange}
             disabled={loading || branch.value === undefined}
           />
           <View style={styles.gap} />
-          <PickerField
+          <Choice
             testID="adminChange.user"
             title="Kullanıcı"
-            placeholder="Kullanıcı"
-            topBarProps={{ title: 'Kullanıcı' }}
-            textAlign="center"
+            label="Kullanıcı"
             data={userOptions}
             value={user}
             onChange={onUserChange}
@@ -106,6 +100,22 @@ export function AdminChangeUserModal({
       </SwitchCard>
     </TopBarModal>
   );
+}
+
+type ChoiceProps = {
+  testID: string;
+  title: string;
+  /** Shown while nothing is chosen, and over the list of options. */
+  label: string;
+  data: readonly NumberOption[];
+  value: NumberOption;
+  onChange: (option: NumberOption) => void;
+  disabled: boolean;
+  isLoading?: boolean;
+};
+
+function Choice({ label, ...field }: ChoiceProps) {
+  return <PickerField {...field} placeholder={label} topBarProps={{ title: label }} textAlign="center" />;
 }
 
 const styles = StyleSheet.create({

@@ -3,21 +3,18 @@ jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: ()
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert, type AlertButton, Text } from 'react-native';
-import { appActions } from '@/app/appSlice';
-import { clearApiBaseForTest, http, setApiBase, setupHttpClient } from '@/app/http';
+import { setupHttpClient } from '@/app/http';
 import { ScreenType } from '@/app/screenRegistry';
 import { createAppStore, type AppStore } from '@/app/store';
 import type { DeepLink, Navigator } from '@/navigation';
 import { overlays } from '@/navigation/overlays';
 import { initialMainState } from '@/screens/home/mainSlice';
 import type { UserInfo } from '@/session/userInfo';
-import { type CookieJar, installRealFetch, startTestServer, type TestServer, withCookieJar } from '@/testing/devserver';
+import { setUpTestServer } from '@/testing/devserver';
 import { renderApp } from '@/testing/render';
 import { SideDrawer } from './SideDrawer';
 
-let server: TestServer;
-let restoreFetch: () => void;
-let jar: CookieJar;
+const { server, signIn: signInAs } = setUpTestServer({ apiBase: 'devserver' });
 let store: AppStore;
 let links: DeepLink[];
 let alertsShown: { title: string; message?: string; buttons?: AlertButton[] }[];
@@ -34,10 +31,7 @@ const pause = (ms: number) => act(() => new Promise<void>((resolve) => setTimeou
 const logged = async (path: string) => (await server.control.log()).filter((e) => e.path === `/kybapi${path}`);
 const userInfo = () => store.getState().app.userInfo as UserInfo;
 
-async function signIn(username: string) {
-  const answer = await http.post('/auth/login', { loginAs: 'standard', username, password: 'kyb12345' });
-  store.dispatch(appActions.loginSuccessful(answer.data));
-}
+const signIn = (username: string) => signInAs(username, { store });
 
 async function open(username: string) {
   await signIn(username);
@@ -54,24 +48,8 @@ async function open(username: string) {
 
 const menuItems = () => screen.queryAllByTestId(/^drawer\.item\./);
 
-beforeAll(async () => {
-  server = await startTestServer();
-  restoreFetch = installRealFetch(server.ca);
-  jar = withCookieJar(server.origin);
-}, 40_000);
-
-afterAll(async () => {
-  jar?.restore();
-  restoreFetch?.();
-  clearApiBaseForTest();
-  await server?.stop();
-});
-
 beforeEach(async () => {
-  await server.control.reset();
-  jar.clear();
   await AsyncStorage.clear();
-  setApiBase(server.origin);
   store = createAppStore({
     main: initialMainState.merge({
       notificationCount: 14,

@@ -3,14 +3,16 @@ import type { PollResult } from './pollCycle';
 
 type Call = { lastId: number; signal: AbortSignal; resolve: (body: unknown) => void; reject: (e: unknown) => void };
 
-function recorder() {
+// A loop whose polls wait until the test answers them.
+function pollLoop() {
   const calls: Call[] = [];
   const send: PollSender = (lastId, signal) =>
     new Promise((resolve, reject) => {
       calls.push({ lastId, signal, resolve, reject });
     });
   const results: PollResult[] = [];
-  return { calls, send, results, onResult: (r: PollResult) => results.push(r) };
+  const loop = new MessagePollLoop(send, (result: PollResult) => results.push(result));
+  return { calls, results, loop };
 }
 
 const flush = async () => {
@@ -22,8 +24,7 @@ afterEach(() => jest.useRealTimers());
 
 describe('MessagePollLoop', () => {
   it('sends nothing while the last id is null, however long the wait', () => {
-    const r = recorder();
-    const loop = new MessagePollLoop(r.send, r.onResult);
+    const { loop, ...r } = pollLoop();
     loop.configure(1000, null);
     jest.advanceTimersByTime(60_000);
     expect(r.calls).toHaveLength(0);
@@ -31,8 +32,7 @@ describe('MessagePollLoop', () => {
   });
 
   it('sends the first poll one full interval after the last id is known', () => {
-    const r = recorder();
-    const loop = new MessagePollLoop(r.send, r.onResult);
+    const { loop, ...r } = pollLoop();
     loop.configure(1000, 50);
     jest.advanceTimersByTime(999);
     expect(r.calls).toHaveLength(0);
@@ -42,8 +42,7 @@ describe('MessagePollLoop', () => {
   });
 
   it('sends nothing at a tick that finds a poll under way', async () => {
-    const r = recorder();
-    const loop = new MessagePollLoop(r.send, r.onResult);
+    const { loop, ...r } = pollLoop();
     loop.configure(1000, 50);
     jest.advanceTimersByTime(3500);
     expect(r.calls).toHaveLength(1);
@@ -56,8 +55,7 @@ describe('MessagePollLoop', () => {
   });
 
   it('gives a poll up after its interval plus the grace, and polls again', async () => {
-    const r = recorder();
-    const loop = new MessagePollLoop(r.send, r.onResult);
+    const { loop, ...r } = pollLoop();
     loop.configure(1000, 50);
     jest.advanceTimersByTime(1000);
     expect(r.calls[0].signal.aborted).toBe(false);
@@ -73,8 +71,7 @@ describe('MessagePollLoop', () => {
   });
 
   it('drops the poll under way when the last id changes, and keeps it over an interval change', async () => {
-    const r = recorder();
-    const loop = new MessagePollLoop(r.send, r.onResult);
+    const { loop, ...r } = pollLoop();
     loop.configure(1000, 50);
     jest.advanceTimersByTime(1000);
     loop.configure(400, 50);
@@ -90,8 +87,7 @@ describe('MessagePollLoop', () => {
   });
 
   it('keeps polling after a failed or unreadable answer, with the same last id', async () => {
-    const r = recorder();
-    const loop = new MessagePollLoop(r.send, r.onResult);
+    const { loop, ...r } = pollLoop();
     loop.configure(1000, 50);
     jest.advanceTimersByTime(1000);
     r.calls[0].reject(new Error('offline'));
@@ -106,8 +102,7 @@ describe('MessagePollLoop', () => {
   });
 
   it('hands over every answer as a new record and stops for good', async () => {
-    const r = recorder();
-    const loop = new MessagePollLoop(r.send, r.onResult);
+    const { loop, ...r } = pollLoop();
     loop.configure(1000, 50);
     for (let i = 0; i < 2; i += 1) {
       jest.advanceTimersByTime(1000);
