@@ -19,6 +19,7 @@ module.exports = {
     {
       displayName: 'web',
       preset: 'jest-expo/web',
+      setupFiles: ['<rootDir>/jest.setup.web.ts'],
       testMatch: ['<rootDir>/src/**/*.web.test.ts?(x)'],
       transformIgnorePatterns,
       moduleNameMapper,

@@ -1,4 +1,3 @@
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
 // The credential store's stand-in: the memory store of the web build.
 jest.mock('@/platform/credentialStore', () => jest.requireActual('@/platform/credentialStore.web'));

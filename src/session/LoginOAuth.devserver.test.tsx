@@ -1,4 +1,3 @@
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
 jest.mock('@/platform/credentialStore', () => jest.requireActual('@/platform/credentialStore.web'));
 // The sheet's stand-in hands its properties to the test, which plays the page.

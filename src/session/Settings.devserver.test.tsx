@@ -1,4 +1,3 @@
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
 
 import AsyncStorage from '@react-native-async-storage/async-storage';

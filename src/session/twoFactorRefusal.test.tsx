@@ -1,5 +1,3 @@
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 import type { AxiosAdapter } from 'axios';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http } from '@/app/http';

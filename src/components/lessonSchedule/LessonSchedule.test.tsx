@@ -1,4 +1,3 @@
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('@/platform/clipboard', () => ({ clipboard: { setText: jest.fn(async () => undefined) } }));
 jest.mock('./LessonCell', () => {
   const actual = jest.requireActual('./LessonCell');

@@ -1,5 +1,3 @@
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 import { createRef, useState } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';

@@ -1,5 +1,3 @@
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 import { createRef, type ReactNode } from 'react';
 import { act, render, screen } from '@testing-library/react';
 import { Provider as PaperProvider } from 'react-native-paper';

@@ -1,5 +1,3 @@
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 type MockFrame = { props: Record<string, any>; inject: jest.Mock };
 const mockFrames: MockFrame[] = [];
 

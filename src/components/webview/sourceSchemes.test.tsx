@@ -1,5 +1,3 @@
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 const mockSources: unknown[] = [];
 const mockOnMessage: ((event: unknown) => void)[] = [];
 

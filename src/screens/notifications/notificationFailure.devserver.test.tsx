@@ -1,5 +1,3 @@
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setupHttpClient } from '@/app/http';
 import { createAppStore, type AppStore } from '@/app/store';

@@ -1,4 +1,3 @@
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('./GreetingCard', () => {
   const actual = jest.requireActual('./GreetingCard');
   return { ...actual, GreetingCard: jest.fn(actual.GreetingCard) };
