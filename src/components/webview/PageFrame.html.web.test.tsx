@@ -1,8 +1,6 @@
-import { createRef, type ReactNode } from 'react';
+import { createRef } from 'react';
 import { act, render, screen } from '@testing-library/react';
-import { Provider as PaperProvider } from 'react-native-paper';
-import { Provider } from 'react-redux';
-import { legacy_createStore as createStore } from 'redux';
+import { WebProviders } from '@/testing/webProviders';
 import { clearApiBaseForTest, setApiBase } from '@/app/http';
 import { PageFrame } from './PageFrame';
 import { framedPageScript, RUN_SCRIPT_KEY } from './pageBridge';
@@ -137,19 +135,11 @@ describe('the bridge line inside the frame', () => {
 });
 
 describe('an HTML text in the session web view', () => {
-  const store = createStore(() => ({ app: { userInfo: { userKey: 'k-9' } } }));
-  function Providers({ children }: { children: ReactNode }) {
-    return (
-      <Provider store={store as never}>
-        <PaperProvider>{children}</PaperProvider>
-      </Provider>
-    );
-  }
   beforeEach(() => setApiBase(SERVER));
   afterAll(() => clearApiBaseForTest());
 
   it('opens a sheet and takes its "callParentMethod" into the opening page by message', async () => {
-    render(<StackWebView html="<p>Ana sayfa</p>" />, { wrapper: Providers });
+    render(<StackWebView html="<p>Ana sayfa</p>" />, { wrapper: WebProviders });
     await nextTurn();
     const [main] = screen.getAllByTestId('pageFrame') as HTMLIFrameElement[];
     const args = ['Detay', '<p>Alt</p>', '', '400', false, true, 0, false, ''];

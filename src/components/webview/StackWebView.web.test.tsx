@@ -1,25 +1,13 @@
-import type { ReactNode } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { Provider as PaperProvider } from 'react-native-paper';
-import { Provider } from 'react-redux';
-import { legacy_createStore as createStore } from 'redux';
+import { WebProviders } from '@/testing/webProviders';
 import { clearApiBaseForTest, setApiBase } from '@/app/http';
 import { StackWebView, type StackWebViewProps } from './StackWebView';
 
 const SERVER = 'https://okul.example.com';
-const store = createStore(() => ({ app: { userInfo: { userKey: 'k-9' } } }));
-
-function Providers({ children }: { children: ReactNode }) {
-  return (
-    <Provider store={store as never}>
-      <PaperProvider>{children}</PaperProvider>
-    </Provider>
-  );
-}
 
 // jsdom loads the frames on its next turn.
 async function show(props: StackWebViewProps) {
-  render(<StackWebView {...props} />, { wrapper: Providers });
+  render(<StackWebView {...props} />, { wrapper: WebProviders });
   await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
   return screen.getAllByTestId('pageFrame')[0] as HTMLIFrameElement;
 }

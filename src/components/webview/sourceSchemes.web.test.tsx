@@ -1,24 +1,12 @@
-import type { ReactNode } from 'react';
 import { act, render, screen } from '@testing-library/react';
-import { Provider as PaperProvider } from 'react-native-paper';
-import { Provider } from 'react-redux';
-import { legacy_createStore as createStore } from 'redux';
+import { WebProviders } from '@/testing/webProviders';
 import { clearApiBaseForTest, setApiBase } from '@/app/http';
 import { StackWebView } from './StackWebView';
 
 const SERVER = 'https://okul.example.com';
-const store = createStore(() => ({ app: { userInfo: { userKey: 'k-9' } } }));
-
-function Providers({ children }: { children: ReactNode }) {
-  return (
-    <Provider store={store as never}>
-      <PaperProvider>{children}</PaperProvider>
-    </Provider>
-  );
-}
 
 async function show(url: string, showInAppNotification = jest.fn()) {
-  render(<StackWebView url={url} showInAppNotification={showInAppNotification} />, { wrapper: Providers });
+  render(<StackWebView url={url} showInAppNotification={showInAppNotification} />, { wrapper: WebProviders });
   await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 }
 
