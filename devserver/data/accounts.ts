@@ -5,6 +5,20 @@ import type { SampleAccount } from './types';
 // One account per user type; every sign-in name has the demo password listed in the README.
 const noOtherAccounts = { sysmanager: [], teacher: [], parent: [] };
 
+// The parent "veli" has two accounts, one per child; both carry the same children and accounts.
+const VELI_STUDENTS = [
+  { userId: 1101, stuName: 'Can', stuSurname: 'Demir', classId: '8-B', regProg: 31 },
+  { userId: 1102, stuName: 'Zeynep', stuSurname: 'Demir', classId: '11-C', regProg: 24 },
+];
+const VELI_ACCOUNTS = {
+  sysmanager: [],
+  teacher: [],
+  parent: [
+    { id: 2001, branchId: 3, userType: 2, branchName: 'Çankaya Şubesi', stuNameSurname: 'Can Demir' },
+    { id: 2002, branchId: 5, userType: 2, branchName: 'Kadıköy Şubesi', stuNameSurname: 'Zeynep Demir' },
+  ],
+};
+
 export const accounts: SampleAccount[] = [
   {
     username: 'ogrenci',
@@ -46,10 +60,7 @@ export const accounts: SampleAccount[] = [
       cid: 12,
       bid: 3,
       regProg: 31,
-      students: [
-        { userId: 1101, stuName: 'Can', stuSurname: 'Demir', classId: '8-B', regProg: 31 },
-        { userId: 1102, stuName: 'Zeynep', stuSurname: 'Demir', classId: '11-C', regProg: 24 },
-      ],
+      students: VELI_STUDENTS,
       stuName: 'Can',
       stuSurname: 'Demir',
       stuNo: 2087,
@@ -61,14 +72,7 @@ export const accounts: SampleAccount[] = [
       parTcNo: '41826395072',
       rv: 1,
       profilePhoto: '',
-      additionalUsers: {
-        sysmanager: [],
-        teacher: [],
-        parent: [
-          { id: 2001, branchId: 3, userType: 2, branchName: 'Çankaya Şubesi', stuNameSurname: 'Can Demir' },
-          { id: 2002, branchId: 5, userType: 2, branchName: 'Kadıköy Şubesi', stuNameSurname: 'Zeynep Demir' },
-        ],
-      },
+      additionalUsers: VELI_ACCOUNTS,
     },
   },
   {
@@ -82,10 +86,7 @@ export const accounts: SampleAccount[] = [
       cid: 12,
       bid: 5,
       regProg: 24,
-      students: [
-        { userId: 1101, stuName: 'Can', stuSurname: 'Demir', classId: '8-B', regProg: 31 },
-        { userId: 1102, stuName: 'Zeynep', stuSurname: 'Demir', classId: '11-C', regProg: 24 },
-      ],
+      students: VELI_STUDENTS,
       stuName: 'Zeynep',
       stuSurname: 'Demir',
       stuNo: 1876,
@@ -97,14 +98,7 @@ export const accounts: SampleAccount[] = [
       parTcNo: '41826395072',
       rv: 1,
       profilePhoto: '',
-      additionalUsers: {
-        sysmanager: [],
-        teacher: [],
-        parent: [
-          { id: 2001, branchId: 3, userType: 2, branchName: 'Çankaya Şubesi', stuNameSurname: 'Can Demir' },
-          { id: 2002, branchId: 5, userType: 2, branchName: 'Kadıköy Şubesi', stuNameSurname: 'Zeynep Demir' },
-        ],
-      },
+      additionalUsers: VELI_ACCOUNTS,
     },
   },
   {
