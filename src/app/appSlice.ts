@@ -9,6 +9,7 @@ import {
   type StoredUserInfo,
   type UserInfo,
 } from '@/session/userInfo';
+import { isRecord } from '@/app/http/read';
 
 export const appActionTypes = Object.freeze({
   APP_ROOT_CHANGED: 'APP_ROOT_CHANGED',
@@ -101,10 +102,6 @@ export const appActions = {
   }),
   switchUser: (userInfo: UserInfo): SwitchUserAction => ({ type: appActionTypes.APP_SWITCH_USER, payload: userInfo }),
 };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
 
 // The app slice handles the three reset actions itself: it keeps what outlives a session.
 export function appReducer(state: AppState = initialAppState, action: Action): AppState {

@@ -1,4 +1,5 @@
 import { isAxiosError } from 'axios';
+import { isRecord, replyMessage } from '@/app/http/read';
 
 // The four names of a request type: the bare type that carries the request, and the three
 // phases the promise step dispatches in its place.
@@ -72,10 +73,6 @@ export const transferFailureMessages = Object.freeze({
   httpStatus: (status: number) => `Sunucu isteği tamamlayamadı (HTTP ${status}).`,
 });
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
-
 export function isTransferFailure(value: unknown): value is TransferFailure {
   return (
     isRecord(value) &&
@@ -90,11 +87,6 @@ function failure(status: number | null, message: string): TransferFailure {
   return Object.freeze({ status, message });
 }
 
-// The server's own Turkish text, when an error answer still carries a reply with one.
-function replyMessage(body: unknown): string | null {
-  return isRecord(body) && typeof body.msg === 'string' && body.msg.trim() !== '' ? body.msg : null;
-}
-
 // Any rejection of a request (an axios error with or without an answer, or any thrown value)
 // as a TransferFailure. Library messages are English and technical, so only the server's own
 // text is passed on; everything else gets a fixed Turkish text.
@@ -104,10 +96,9 @@ export function toTransferFailure(error: unknown): TransferFailure {
   const { response, code } = error;
   if (response) {
     const status = typeof response.status === 'number' ? response.status : null;
-    const message =
-      replyMessage(response.data) ??
-      (status === null ? transferFailureMessages.unreachable : transferFailureMessages.httpStatus(status));
-    return failure(status, message);
+    // The server's own Turkish text, when an error answer still carries a reply with one.
+    const fallback = status === null ? transferFailureMessages.unreachable : transferFailureMessages.httpStatus(status);
+    return failure(status, replyMessage(response.data, fallback));
   }
   switch (code) {
     case 'ECONNABORTED':

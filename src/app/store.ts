@@ -24,6 +24,7 @@ import { messengerReducer } from '@/screens/messenger/messengerSlice';
 import { qaReducer } from '@/screens/qa/qaSlice';
 import { studyOtoReducer } from '@/screens/study/studyOtoSlice';
 import { timelineReducer } from '@/screens/timeline/timelineSlice';
+import { isRecord } from '@/app/http/read';
 
 export const rootReducers = {
   app: appReducer,
@@ -63,10 +64,6 @@ function isThenable(value: unknown): value is PromiseLike<unknown> {
     value !== null &&
     typeof (value as { then?: unknown }).then === 'function'
   );
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
 // The same account: type, id and branch, and acting as it (or not) in the same way.

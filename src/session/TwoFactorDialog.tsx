@@ -5,7 +5,8 @@ import { Button, Checkbox } from 'react-native-paper';
 import { StyledText } from '@/components/basic/StyledText';
 import type { NavigationMethods } from '@/navigation/types';
 import { send2FACode, verify2FACode } from './signInRequests';
-import { codeLifetime, refusalText, twoFactorTexts as texts } from './twoFactor';
+import { codeLifetime, twoFactorTexts as texts } from './twoFactor';
+import { replyMessage } from '@/app/http/read';
 
 export type TwoFactorDialogProps = {
   isVisible: boolean;
@@ -91,7 +92,7 @@ export function TwoFactorDialog({
       return;
     }
     if (reply.value.success !== true) {
-      showInAppNotification(refusalText(reply.value.msg, texts.notSent), 'error', 5, 'bottom');
+      showInAppNotification(replyMessage(reply.value, texts.notSent), 'error', 5, 'bottom');
       return;
     }
     const data = reply.value.data as { twoFATime?: unknown } | undefined;
@@ -109,7 +110,7 @@ export function TwoFactorDialog({
       return;
     }
     if (reply.value.success === true) onSuccess();
-    else showInAppNotification(refusalText(reply.value.msg, texts.wrongCode), 'error', 5, 'bottom');
+    else showInAppNotification(replyMessage(reply.value, texts.wrongCode), 'error', 5, 'bottom');
   };
 
   return (

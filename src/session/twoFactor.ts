@@ -29,8 +29,3 @@ export const twoFactorTexts = Object.freeze({
   notSent: 'Doğrulama kodu gönderilemedi.',
   wrongCode: 'Doğrulama kodu hatalı.',
 });
-
-// The server's text of a refusal, or the fallback when it sent none.
-export function refusalText(msg: unknown, fallback: string): string {
-  return typeof msg === 'string' && msg.trim() !== '' ? msg : fallback;
-}

@@ -1,3 +1,4 @@
+import { isRecord } from '@/app/http/read';
 // The signed-in account as the server sends it, and the small records that travel with it.
 
 export const USER_TYPES = {
@@ -100,10 +101,6 @@ export type LoginResponse = {
 
 // Before the first sign-in the record has no fields.
 export type StoredUserInfo = Readonly<UserInfo> | Readonly<Record<string, never>>;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
 
 export function hasUserInfo(value: unknown): value is UserInfo {
   return isRecord(value) && isUserType(value.userType);

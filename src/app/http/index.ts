@@ -8,7 +8,21 @@ export {
 } from './client';
 export { serializeParams } from './queryParams';
 export {
+  isRecord,
   isServerReply,
+  readInteger,
+  readList,
+  readNonBlankText,
+  readNumber,
+  readRecordList,
+  readText,
+  readTextOrNumber,
+  readWholeNumber,
+  replyMessage,
+  replyOf,
+  type UnknownRecord,
+} from './read';
+export {
   isSessionEndReply,
   sessionEndErrors,
   type MessageKind,

@@ -1,4 +1,6 @@
 // The JSON body of every API answer, as the client reads it.
+import { isRecord } from './read';
+
 export type MessageKind = 'success' | 'info' | 'warning' | 'error';
 
 export type ServerReply<Result = unknown> = {
@@ -18,13 +20,6 @@ export type ServerReply<Result = unknown> = {
 export const sessionEndErrors = ['Login required', 'Session timeout', 'Do logout'] as const;
 export type SessionEndError = (typeof sessionEndErrors)[number];
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
-
-export function isServerReply(value: unknown): value is ServerReply {
-  return isRecord(value) && typeof value.success === 'boolean';
-}
 
 // Only the boolean false together with one of the three texts ends the session.
 export function isSessionEndReply(body: unknown): boolean {
@@ -35,3 +30,5 @@ export function isSessionEndReply(body: unknown): boolean {
     (sessionEndErrors as readonly string[]).includes(body.error)
   );
 }
+
+export { isServerReply } from './read';

@@ -1,3 +1,4 @@
+import { isRecord, readNumber, readTextOrNumber } from '@/app/http/read';
 // Messages that server pages post to the client: a JSON text with `action` and `args`.
 export type PageMessage = { action?: unknown; args?: unknown };
 
@@ -40,18 +41,10 @@ export type PageMessageReceivers = {
 
 const KINDS: readonly string[] = ['success', 'info', 'warning', 'error'];
 
-const text = (value: unknown, fallback = ''): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : fallback;
-const finite = (value: unknown): number | undefined => {
-  const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof number === 'number' && Number.isFinite(number) ? number : undefined;
-};
+const text = readTextOrNumber;
+const finite = (value: unknown): number | undefined => readNumber(value) ?? undefined;
 const flag = (value: unknown, fallback: boolean): boolean =>
   value === undefined || value === null ? fallback : value === true || value === 1 || value === 'true' || value === '1';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 export function parsePageMessage(raw: unknown): unknown {
   if (typeof raw !== 'string') return undefined;

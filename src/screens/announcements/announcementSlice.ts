@@ -2,7 +2,9 @@ import { Record as ImmutableRecord, type RecordOf } from 'immutable';
 import type { Action } from 'redux';
 import { requestTypeConstants } from '@/app/requestAction';
 import { withResets, type ResetRules } from '@/app/resets';
-import { homeDataOf, mainActionTypes, replyList } from '@/screens/home/mainSlice';
+import { readList } from '@/app/http/read';
+import { homeDataOf } from '@/screens/home/homeData';
+import { mainActionTypes } from '@/screens/home/mainSlice';
 
 export const announcementActionTypes = Object.freeze({
   ...requestTypeConstants('ANNOUNCEMENT_LIST_LOAD'),
@@ -86,7 +88,7 @@ function reduceAnnouncement(state: AnnouncementState, action: Action): Announcem
       if (!reply) return state;
       return state.set(
         'announcementList',
-        reply.success ? replyList<AnnouncementItem>(reply.announcement) : Object.freeze([]),
+        reply.success ? readList<AnnouncementItem>(reply.announcement) : Object.freeze([]),
       );
     }
     default:

@@ -2,7 +2,9 @@ import { Record as ImmutableRecord, type RecordOf } from 'immutable';
 import type { Action } from 'redux';
 import { requestTypeConstants } from '@/app/requestAction';
 import { withResets, type ResetRules } from '@/app/resets';
-import { homeDataOf, mainActionTypes, replyList } from '@/screens/home/mainSlice';
+import { readList } from '@/app/http/read';
+import { homeDataOf } from '@/screens/home/homeData';
+import { mainActionTypes } from '@/screens/home/mainSlice';
 
 export const eventActionTypes = Object.freeze({
   ...requestTypeConstants('EVENT_LIST_LOAD'),
@@ -77,7 +79,7 @@ function reduceEvent(state: EventState, action: Action): EventState {
     case mainActionTypes.MAIN_LOAD_INDEX_FULFILLED: {
       const reply = homeDataOf(action);
       if (!reply) return state;
-      return state.set('eventList', reply.success ? replyList<EventItem>(reply.event) : Object.freeze([]));
+      return state.set('eventList', reply.success ? readList<EventItem>(reply.event) : Object.freeze([]));
     }
     default:
       return state;

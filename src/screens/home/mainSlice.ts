@@ -1,9 +1,12 @@
 import { Record as ImmutableRecord, type RecordOf } from 'immutable';
 import type { Action } from 'redux';
-import { http, type ServerReply } from '@/app/http';
+import { http, readList } from '@/app/http';
+import { requestPhases } from '@/app/requestPhases';
 import { dispatchRequest, requestTypeConstants } from '@/app/requestAction';
 import { withResets, type ResetRules } from '@/app/resets';
 import type { AppThunk } from '@/app/store';
+import { isManagerHomeData, type HomeDataReply } from './homeData';
+import { isRecord } from '@/app/http/read';
 
 export const mainActionTypes = Object.freeze({
   ...requestTypeConstants('MAIN_LOAD_INDEX'),
@@ -121,56 +124,6 @@ export const mainResets: ResetRules = { logout: 'initial', switchUser: 'initial'
 
 export const INDEX_LOAD_FAILED = 'Ana sayfa yüklenemedi.';
 
-// The answer of "/common/loadIndex". Every field but `success` may be missing.
-export type HomeDataReply = ServerReply & {
-  userType?: number | string;
-  exam?: readonly ExamSummary[];
-  examHall?: readonly ExamHallSession[];
-  lessonSchedule?: LessonSchedule;
-  liveLesson?: unknown;
-  mandatorySurvey?: unknown;
-  paymentMessage?: string;
-  notificationCountByType?: readonly NotificationCount[];
-  userStats?: UserStats;
-  userSessionStats?: readonly UserSessionStat[];
-  homework?: readonly unknown[];
-  announcement?: readonly unknown[];
-  event?: readonly unknown[];
-  defines?: {
-    homeworkType?: readonly unknown[];
-    homeworkStatus?: readonly unknown[];
-    absenceType?: readonly unknown[];
-    teacherClass?: readonly unknown[];
-  };
-};
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
-
-// The home data reply that a MAIN_LOAD_INDEX_FULFILLED action carries, or null when the body
-// is no reply at all. The slices that the home data fills all read it through this.
-export function homeDataOf(action: Action): HomeDataReply | null {
-  const response = (action as Action & { payload?: unknown }).payload;
-  const data = isRecord(response) ? response.data : undefined;
-  return isRecord(data) && typeof data.success === 'boolean' ? (data as HomeDataReply) : null;
-}
-
-// The user type of a reply, read as a whole number: servers send it as a number or as text.
-export function replyUserType(reply: HomeDataReply): number | null {
-  const value = reply.userType;
-  if (typeof value === 'number') return Number.isInteger(value) ? value : null;
-  if (typeof value === 'string' && /^\d+$/.test(value.trim())) return Number(value.trim());
-  return null;
-}
-
-export const SCHOOL_MANAGER = 4;
-
-// A list of the reply, frozen; anything else is the empty list.
-export function replyList<V>(value: unknown): readonly V[] {
-  return Array.isArray(value) ? Object.freeze([...(value as V[])]) : Object.freeze([]);
-}
-
 function countOf(entry: unknown): number {
   if (!isRecord(entry)) return 0;
   const count = Number(entry.count);
@@ -181,28 +134,22 @@ export function sumNotificationCounts(list: readonly unknown[]): number {
   return list.reduce<number>((sum, entry) => sum + countOf(entry), 0);
 }
 
-function reduceIndexReply(state: MainState, reply: HomeDataReply | null): MainState {
-  const settled = state.merge({ indexLoadingPending: false, isRefreshing: false });
-  // A body that is no reply is a failed load: the lists keep their content.
-  if (!reply) return settled.set('errorMsg', INDEX_LOAD_FAILED);
-  if (!reply.success) {
-    return settled.merge({
-      exam: Object.freeze([]),
-      examHall: Object.freeze([]),
-      lessonSchedule: Object.freeze({}),
-      notificationCountByType: Object.freeze([]),
-      notificationCount: 0,
-      liveLesson: false,
-      mandatorySurvey: false,
-      paymentMessage: '',
-      // A refusal without its own text still tells that the load failed.
-      errorMsg: typeof reply.msg === 'string' && reply.msg.trim() !== '' ? reply.msg : INDEX_LOAD_FAILED,
-    });
-  }
-  const counts = replyList<NotificationCount>(reply.notificationCountByType);
-  const filled = settled.merge({
-    exam: replyList<ExamSummary>(reply.exam),
-    examHall: replyList<ExamHallSession>(reply.examHall),
+const EMPTIED_BY_REFUSAL = {
+  exam: Object.freeze([]),
+  examHall: Object.freeze([]),
+  lessonSchedule: Object.freeze({}),
+  notificationCountByType: Object.freeze([]),
+  notificationCount: 0,
+  liveLesson: false,
+  mandatorySurvey: false,
+  paymentMessage: '',
+} as const;
+
+function takeIndexReply(state: MainState, reply: HomeDataReply): MainState {
+  const counts = readList<NotificationCount>(reply.notificationCountByType);
+  const filled = state.merge({
+    exam: readList<ExamSummary>(reply.exam),
+    examHall: readList<ExamHallSession>(reply.examHall),
     lessonSchedule: isRecord(reply.lessonSchedule)
       ? (Object.freeze({ ...reply.lessonSchedule }) as LessonSchedule)
       : Object.freeze({}),
@@ -213,21 +160,27 @@ function reduceIndexReply(state: MainState, reply: HomeDataReply | null): MainSt
     notificationCount: sumNotificationCounts(counts),
     errorMsg: '',
   });
-  if (replyUserType(reply) !== SCHOOL_MANAGER) return filled;
+  if (!isManagerHomeData(reply)) return filled;
   return filled.merge({
     userStats: isRecord(reply.userStats) ? (Object.freeze({ ...reply.userStats }) as UserStats) : undefined,
-    userSessionStats: Array.isArray(reply.userSessionStats) ? replyList<UserSessionStat>(reply.userSessionStats) : undefined,
+    userSessionStats: Array.isArray(reply.userSessionStats) ? readList<UserSessionStat>(reply.userSessionStats) : undefined,
   });
 }
 
+// A body that is no reply is a failed load that keeps the lists; a refusal empties them, and
+// one without its own text still tells that the load failed.
+const reduceIndexLoad = requestPhases<MainState, HomeDataReply>(mainActionTypes.MAIN_LOAD_INDEX, {
+  pending: 'indexLoadingPending',
+  settled: { isRefreshing: false },
+  failureText: INDEX_LOAD_FAILED,
+  success: takeIndexReply,
+  refusal: (state, _reply, message) => state.merge({ ...EMPTIED_BY_REFUSAL, errorMsg: message }),
+});
+
 function reduceMain(state: MainState, action: Action): MainState {
+  const loaded = reduceIndexLoad(state, action);
+  if (loaded) return loaded;
   switch (action.type) {
-    case mainActionTypes.MAIN_LOAD_INDEX_PENDING:
-      return state.set('indexLoadingPending', true);
-    case mainActionTypes.MAIN_LOAD_INDEX_REJECTED:
-      return state.merge({ indexLoadingPending: false, isRefreshing: false, errorMsg: INDEX_LOAD_FAILED });
-    case mainActionTypes.MAIN_LOAD_INDEX_FULFILLED:
-      return reduceIndexReply(state, homeDataOf(action));
     case mainActionTypes.MAIN_REFRESH:
       return state.set('isRefreshing', true);
     case mainActionTypes.MAIN_CLEAR_MESSAGES:

@@ -2,7 +2,9 @@ import { Record as ImmutableRecord, type RecordOf } from 'immutable';
 import type { Action } from 'redux';
 import { requestTypeConstants } from '@/app/requestAction';
 import { withResets, type ResetRules } from '@/app/resets';
-import { homeDataOf, mainActionTypes, replyList, replyUserType, SCHOOL_MANAGER } from '@/screens/home/mainSlice';
+import { isRecord, readList, readWholeNumber } from '@/app/http/read';
+import { homeDataOf, isManagerHomeData } from '@/screens/home/homeData';
+import { mainActionTypes } from '@/screens/home/mainSlice';
 
 export const definesActionTypes = Object.freeze({
   ...requestTypeConstants('DEFINES_LOAD_SUBJECT_LIST'),
@@ -77,19 +79,12 @@ export function teacherLessonType(code: unknown): TeacherLesson['type'] {
   return 'AYT';
 }
 
-function lessonIdOf(entry: TeacherClassEntry): number | null {
-  const id = entry.lessonId as unknown;
-  if (typeof id === 'number') return Number.isInteger(id) ? id : null;
-  if (typeof id === 'string' && /^\d+$/.test(id.trim())) return Number(id.trim());
-  return null;
-}
-
 // One lesson per lesson id, from its first assignment, in the order sent; subjects unloaded.
 export function deriveTeacherLessons(teacherClass: readonly TeacherClassEntry[]): readonly TeacherLesson[] {
   const seen = new Set<number>();
   const lessons: TeacherLesson[] = [];
   for (const entry of teacherClass) {
-    const lessonId = lessonIdOf(entry);
+    const lessonId = readWholeNumber(entry.lessonId);
     if (lessonId === null || seen.has(lessonId)) continue;
     seen.add(lessonId);
     lessons.push(
@@ -105,21 +100,17 @@ export function deriveTeacherLessons(teacherClass: readonly TeacherClassEntry[])
   return Object.freeze(lessons);
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
-
 // Taken from a successful home data reply of anyone but a school manager; a reply without a
 // defines record leaves the lists as they were.
 function takeHomeDefines(state: DefinesState, action: Action): DefinesState {
   const reply = homeDataOf(action);
-  if (!reply || !reply.success || replyUserType(reply) === SCHOOL_MANAGER || !isRecord(reply.defines)) return state;
+  if (!reply || !reply.success || isManagerHomeData(reply) || !isRecord(reply.defines)) return state;
   const { defines } = reply;
-  const teacherClass = replyList<TeacherClassEntry>(defines.teacherClass).filter(isRecord) as TeacherClassEntry[];
+  const teacherClass = readList<TeacherClassEntry>(defines.teacherClass).filter(isRecord) as TeacherClassEntry[];
   return state.merge({
-    homeworkType: replyList<HomeworkTypeEntry>(defines.homeworkType),
-    homeworkStatus: replyList<HomeworkStatusEntry>(defines.homeworkStatus),
-    absenceType: replyList<AbsenceTypeEntry>(defines.absenceType),
+    homeworkType: readList<HomeworkTypeEntry>(defines.homeworkType),
+    homeworkStatus: readList<HomeworkStatusEntry>(defines.homeworkStatus),
+    absenceType: readList<AbsenceTypeEntry>(defines.absenceType),
     teacherClass: Object.freeze(teacherClass),
     teacherLesson: deriveTeacherLessons(teacherClass),
   });

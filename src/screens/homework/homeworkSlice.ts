@@ -2,7 +2,9 @@ import { Record as ImmutableRecord, type RecordOf } from 'immutable';
 import type { Action } from 'redux';
 import { requestTypeConstants } from '@/app/requestAction';
 import { withResets, type ResetRules } from '@/app/resets';
-import { homeDataOf, mainActionTypes, replyList } from '@/screens/home/mainSlice';
+import { readList } from '@/app/http/read';
+import { homeDataOf } from '@/screens/home/homeData';
+import { mainActionTypes } from '@/screens/home/mainSlice';
 
 export const homeworkActionTypes = Object.freeze({
   ...requestTypeConstants('HOMEWORK_LOAD_DETAIL'),
@@ -88,7 +90,7 @@ function reduceHomework(state: HomeworkState, action: Action): HomeworkState {
     case mainActionTypes.MAIN_LOAD_INDEX_FULFILLED: {
       const reply = homeDataOf(action);
       if (!reply) return state;
-      return state.set('homeworkList', reply.success ? replyList<HomeworkItem>(reply.homework) : Object.freeze([]));
+      return state.set('homeworkList', reply.success ? readList<HomeworkItem>(reply.homework) : Object.freeze([]));
     }
     default:
       return state;

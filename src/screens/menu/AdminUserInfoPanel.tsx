@@ -7,6 +7,7 @@ import type { UserInfo } from '@/session/userInfo';
 import { AdminChangeUserModal, type NumberOption } from './AdminChangeUserModal';
 import { ownAccountTexts, switchRequests, type SwitchOutcome, type SwitchTexts } from './switchRequests';
 import { SwitchButton, UserCardFrame } from './UserCard';
+import { isRecord, replyMessage } from '@/app/http/read';
 
 export type FinishSwitch = (outcome: SwitchOutcome, texts: SwitchTexts) => void;
 
@@ -22,20 +23,11 @@ const NO_OPTIONS: readonly NumberOption[] = Object.freeze([]);
 export const BRANCHES_FAILED = 'Kurum listesi yüklenemedi.';
 export const USERS_FAILED = 'Kullanıcı listesi yüklenemedi.';
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
-
 function options(list: unknown, valueKey: string, labelKey: string): NumberOption[] | null {
   if (!Array.isArray(list)) return null;
   return list
     .filter((item): item is Record<string, unknown> => isRecord(item) && typeof item[valueKey] === 'number')
     .map((item) => ({ value: item[valueKey] as number, label: typeof item[labelKey] === 'string' ? (item[labelKey] as string) : '' }));
-}
-
-// The server's text of a refused list, or the fixed one.
-function refusalText(reply: Record<string, unknown>, fallback: string): string {
-  return typeof reply.msg === 'string' && reply.msg.trim() !== '' ? reply.msg : fallback;
 }
 
 // The main administrator's card. What was chosen in the dialog stays while the card exists.
@@ -70,7 +62,7 @@ export function AdminUserInfoPanel({ userInfo, finishSwitch, showInAppNotificati
     const success = isRecord(reply) && reply.success === true;
     const list = success ? options(reply.data, 'id', 'branchName') : null;
     if (list) setBranchOptions(list);
-    else fail(isRecord(reply) && !success ? refusalText(reply, BRANCHES_FAILED) : BRANCHES_FAILED);
+    else fail(isRecord(reply) && !success ? replyMessage(reply, BRANCHES_FAILED) : BRANCHES_FAILED);
   }, [branches.response, fail]);
   useEffect(() => {
     if (branches.error) fail(branches.error);
@@ -90,7 +82,7 @@ export function AdminUserInfoPanel({ userInfo, finishSwitch, showInAppNotificati
     const success = isRecord(reply) && reply.success === true;
     const list = success ? options(isRecord(reply.data) ? reply.data.users : undefined, 'id', 'nameSurname') : null;
     if (!list) {
-      fail(isRecord(reply) && !success ? refusalText(reply, USERS_FAILED) : USERS_FAILED);
+      fail(isRecord(reply) && !success ? replyMessage(reply, USERS_FAILED) : USERS_FAILED);
       return;
     }
     if (list.length === 0) notify.current('Kullanıcı bulunmadı.', 'info', 2, 'bottom');

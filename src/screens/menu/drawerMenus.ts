@@ -1,4 +1,5 @@
 import { MODULE_TYPES } from '@/screens/notifications/notificationTypes';
+import { USER_TYPES } from '@/session/userInfo';
 
 export type DrawerMenuEntry = Readonly<{
   // Alias of the screen to open, and the entry's identity within its list.
@@ -196,7 +197,6 @@ const menuKeyByUserType: Readonly<Record<number, DrawerMenuKey>> = {
   5: 'admin',
 };
 
-const SCHOOL_MANAGER = 4;
 
 type MenuUser = Readonly<{
   userType?: unknown;
@@ -227,7 +227,7 @@ export function menuFor(user: MenuUser | null | undefined): readonly DrawerMenuE
   const key = menuKeyByUserType[user.userType];
   if (!key) return [];
   const list = drawerMenus[key];
-  const permitted = user.userType === SCHOOL_MANAGER ? permittedEntries(list, user) : list;
+  const permitted = user.userType === USER_TYPES.schoolManager ? permittedEntries(list, user) : list;
   return visibleEntries(permitted, user);
 }
 

@@ -1,4 +1,5 @@
 import type { AdditionalUser } from '@/session/userInfo';
+import { isRecord, readText } from '@/app/http/read';
 
 export type AccountGroupKey = 'sysmanager' | 'teacher' | 'parent';
 
@@ -28,10 +29,6 @@ type SwitchUser = {
   additionalUsers?: unknown;
   realUser?: unknown;
 };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
 
 function isGroupKey(key: string): key is AccountGroupKey {
   return key === 'sysmanager' || key === 'teacher' || key === 'parent';
@@ -80,7 +77,7 @@ export function isActiveAccount(user: SwitchUser, account: AdditionalUser): bool
   return account.id === user.userId && account.branchId === user.bid && account.userType === user.userType;
 }
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+const text = (value: unknown): string => readText(value);
 
 export function accountGroups(user: SwitchUser): readonly AccountGroup[] {
   return accountLists(user)

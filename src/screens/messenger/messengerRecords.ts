@@ -1,5 +1,6 @@
 // Readers of the messenger's server records. Answers are checked field by field: a record that
 // lacks what the client needs is left out, never passed on half-formed.
+import { isRecord, readInteger, readTextOrNumber } from '@/app/http/read';
 
 export type MessengerUser = Readonly<{ userType: number; userId: number }>;
 
@@ -40,23 +41,6 @@ export type SearchUser = Readonly<{ userType: number; userId: number; userNameSu
 // The body of the poll page; it is no ServerReply.
 export type PollReply = Readonly<{ lastId: number; data?: readonly PolledMessage[] }>;
 
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
-
-// A whole number sent as a number or as digit text.
-export function wholeNumber(value: unknown): number | null {
-  if (typeof value === 'number') return Number.isInteger(value) ? value : null;
-  if (typeof value === 'string' && /^-?\d+$/.test(value.trim())) return Number(value.trim());
-  return null;
-}
-
-function text(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
-}
-
 export function samePartner(a: MessengerUser, b: MessengerUser): boolean {
   return a.userType === b.userType && a.userId === b.userId;
 }
@@ -76,8 +60,8 @@ function listOf<T>(value: unknown, read: (item: unknown) => T | null): readonly 
 }
 
 function readPartner(value: Record<string, unknown>): MessengerUser | null {
-  const userType = wholeNumber(value.userType);
-  const userId = wholeNumber(value.userId);
+  const userType = readInteger(value.userType);
+  const userId = readInteger(value.userId);
   return userType === null || userId === null ? null : { userType, userId };
 }
 
@@ -87,43 +71,43 @@ export function readConversationEntry(value: unknown): ConversationEntry | null 
   if (!partner) return null;
   const entry: ConversationEntry = {
     ...partner,
-    userNameSurname: text(value.userNameSurname),
-    ...(value.maxSendDate === undefined ? {} : { maxSendDate: text(value.maxSendDate) }),
+    userNameSurname: readTextOrNumber(value.userNameSurname),
+    ...(value.maxSendDate === undefined ? {} : { maxSendDate: readTextOrNumber(value.maxSendDate) }),
   };
   return Object.freeze(entry);
 }
 
 export function readChatMessage(value: unknown): ChatMessage | null {
   if (!isRecord(value)) return null;
-  const id = wholeNumber(value.id);
+  const id = readInteger(value.id);
   const partner = readPartner(value);
   if (id === null || !partner) return null;
   const message: ChatMessage = {
     ...value,
     id,
     ...partner,
-    isMe: wholeNumber(value.isMe) === 1 ? 1 : 0,
-    message: text(value.message),
+    isMe: readInteger(value.isMe) === 1 ? 1 : 0,
+    message: readTextOrNumber(value.message),
   };
   return Object.freeze(message);
 }
 
 export function readUnreadCount(value: unknown): UnreadCount | null {
   if (!isRecord(value)) return null;
-  const fromUserType = wholeNumber(value.fromUserType);
-  const fromUserId = wholeNumber(value.fromUserId);
+  const fromUserType = readInteger(value.fromUserType);
+  const fromUserId = readInteger(value.fromUserId);
   if (fromUserType === null || fromUserId === null) return null;
-  const count = wholeNumber(value.count);
+  const count = readInteger(value.count);
   return Object.freeze({ fromUserType, fromUserId, count: count !== null && count > 0 ? count : 0 });
 }
 
 export function readPolledMessage(value: unknown): PolledMessage | null {
   if (!isRecord(value)) return null;
-  const id = wholeNumber(value.id);
-  const fromUserType = wholeNumber(value.fromUserType);
-  const fromUserId = wholeNumber(value.fromUserId);
+  const id = readInteger(value.id);
+  const fromUserType = readInteger(value.fromUserType);
+  const fromUserId = readInteger(value.fromUserId);
   if (id === null || fromUserType === null || fromUserId === null) return null;
-  return Object.freeze({ ...value, id, fromUserType, fromUserId, message: text(value.message) });
+  return Object.freeze({ ...value, id, fromUserType, fromUserId, message: readTextOrNumber(value.message) });
 }
 
 export function readSearchUser(value: unknown): SearchUser | null {
@@ -141,7 +125,7 @@ export const readSearchUsers = (value: unknown) => listOf(value, readSearchUser)
 // absent when the page sent none, and is a list, perhaps empty, when it sent one.
 export function readPollReply(body: unknown): PollReply | null {
   if (!isRecord(body)) return null;
-  const lastId = wholeNumber(body.lastId);
+  const lastId = readInteger(body.lastId);
   if (lastId === null) return null;
   if (!Array.isArray(body.data)) return Object.freeze({ lastId });
   return Object.freeze({ lastId, data: readPolledMessages(body.data) });

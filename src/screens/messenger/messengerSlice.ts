@@ -1,11 +1,11 @@
 import type { Action } from 'redux';
-import { http, type ServerReply } from '@/app/http';
+import { http, isRecord, readInteger, readNonBlankText, type ServerReply } from '@/app/http';
+import { requestPhases } from '@/app/requestPhases';
 import { dispatchRequest, requestTypeConstants } from '@/app/requestAction';
 import { withResets, type ResetRules } from '@/app/resets';
 import type { AppThunk } from '@/app/store';
 import { now } from '@/platform/clock';
 import {
-  isRecord,
   readChatMessage,
   readChatMessages,
   readConversationEntries,
@@ -14,7 +14,6 @@ import {
   readSearchUsers,
   readUnreadCounts,
   samePartner,
-  wholeNumber,
   type ChatMessage,
   type ConversationEntry,
   type MessengerUser,
@@ -213,13 +212,13 @@ function resultOf(action: AnyAction): unknown {
 
 function replyMsg(action: AnyAction): string | null {
   const reply = isRecord(action.payload) ? (action.payload as Response).data : undefined;
-  return isRecord(reply) && typeof reply.msg === 'string' && reply.msg.trim() !== '' ? reply.msg : null;
+  return isRecord(reply) ? readNonBlankText(reply.msg) : null;
 }
 
 function sendMetaOf(action: AnyAction): SendMeta | null {
   const meta = action.meta;
   if (!isRecord(meta)) return null;
-  const id = wholeNumber(meta.id);
+  const id = readInteger(meta.id);
   return id === null ? null : (meta as SendMeta);
 }
 
@@ -347,7 +346,21 @@ function reducePolled(state: MessengerState, payload: unknown): MessengerState {
   };
 }
 
+// A list whose reply lacks `result.list` is not taken, and no text is shown for a failure.
+const reduceConversationListLoad = requestPhases<MessengerState>(T.MESSENGER_CONVERSATION_LIST, {
+  pending: 'isLoading',
+  errorField: null,
+  failureText: '',
+  success: (state, reply) => {
+    const result = reply.result;
+    if (!isRecord(result) || !Array.isArray(result.list)) return state;
+    return { ...state, conversationList: readConversationEntries(result.list), conversationListLoaded: true };
+  },
+});
+
 function reduceMessenger(state: MessengerState, raw: Action): MessengerState {
+  const listed = reduceConversationListLoad(state, raw);
+  if (listed) return listed;
   const action = raw as AnyAction;
   switch (action.type) {
     case T.MESSENGER_SET_SEARCHABLE: {
@@ -363,20 +376,6 @@ function reduceMessenger(state: MessengerState, raw: Action): MessengerState {
         isSearching: false,
         searchUserList: found,
         searchInfo: found.length === 0 ? SEARCH_INFO_NONE : SEARCH_INFO_INITIAL,
-      };
-    }
-    case T.MESSENGER_CONVERSATION_LIST_PENDING:
-      return { ...state, isLoading: true };
-    case T.MESSENGER_CONVERSATION_LIST_REJECTED:
-      return { ...state, isLoading: false };
-    case T.MESSENGER_CONVERSATION_LIST_FULFILLED: {
-      const result = resultOf(action);
-      if (!isRecord(result) || !Array.isArray(result.list)) return { ...state, isLoading: false };
-      return {
-        ...state,
-        isLoading: false,
-        conversationList: readConversationEntries(result.list),
-        conversationListLoaded: true,
       };
     }
     case T.MESSENGER_CONVERSATION_PENDING:
@@ -404,7 +403,7 @@ function reduceMessenger(state: MessengerState, raw: Action): MessengerState {
     case T.MESSENGER_UN_READED_MESSAGES_FULFILLED: {
       const result = resultOf(action);
       if (!isRecord(result)) return state;
-      const maxId = wholeNumber(result.maxId);
+      const maxId = readInteger(result.maxId);
       return {
         ...state,
         unReadedMessages: readUnreadCounts(result.data),
@@ -415,7 +414,7 @@ function reduceMessenger(state: MessengerState, raw: Action): MessengerState {
     case T.MESSENGER_SET_UN_READED_MESSAGES:
       return { ...state, unReadedMessages: zeroCountOf(readUnreadCounts(action.payload), state.activeUser) };
     case T.MESSENGER_SET_MAX_ID: {
-      const maxId = action.payload === null ? null : wholeNumber(action.payload);
+      const maxId = action.payload === null ? null : readInteger(action.payload);
       if (maxId === null && action.payload !== null) return state;
       return maxId === state.maxId ? state : { ...state, maxId };
     }
@@ -438,8 +437,8 @@ function reduceMessenger(state: MessengerState, raw: Action): MessengerState {
     case T.MESSENGER_SET_ACTIVE_USER: {
       const payload = isRecord(action.payload) ? action.payload : {};
       const activeUser = Object.freeze({
-        userType: wholeNumber(payload.userType) ?? 0,
-        userId: wholeNumber(payload.userId) ?? 0,
+        userType: readInteger(payload.userType) ?? 0,
+        userId: readInteger(payload.userId) ?? 0,
       });
       return { ...state, activeUser, unReadedMessages: zeroCountOf(state.unReadedMessages, activeUser) };
     }

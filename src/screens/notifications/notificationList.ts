@@ -1,10 +1,7 @@
 import type { NotificationRow } from './notificationTypes';
+import { isRecord, replyMessage } from '@/app/http/read';
 
 export type NotificationListReply = Readonly<{ notifications: readonly NotificationRow[]; lastReadId: number }>;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 
@@ -45,8 +42,7 @@ export const LIST_LOAD_FAILED = 'Bildirimler yüklenemedi.';
 export function listFailureText(body: unknown, transferError: string | null): string | null {
   if (transferError) return transferError;
   if (readNotificationListReply(body)) return null;
-  const msg = isRecord(body) && body.success !== true ? body.msg : undefined;
-  return typeof msg === 'string' && msg.trim() !== '' ? msg : LIST_LOAD_FAILED;
+  return isRecord(body) && body.success !== true ? replyMessage(body, LIST_LOAD_FAILED) : LIST_LOAD_FAILED;
 }
 
 export function isUnread(row: Pick<NotificationRow, 'id'>, lastReadId: number): boolean {

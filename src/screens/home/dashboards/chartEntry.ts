@@ -1,3 +1,4 @@
+import { readNumber } from '@/app/http/read';
 // One bar or column of the dashboards' charts; `percentage` is its share of the full length.
 export type ChartEntry = Readonly<{ label: string; value: string; color: string; percentage: number }>;
 
@@ -7,8 +8,7 @@ export function roundTo2(value: number): number {
 
 // Server numbers may arrive as texts; anything that is not a number counts as 0.
 export function toNumber(value: unknown): number {
-  const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof number === 'number' && Number.isFinite(number) ? number : 0;
+  return readNumber(value) ?? 0;
 }
 
 export function listOf<T>(value: readonly T[] | null | undefined): readonly T[] {
