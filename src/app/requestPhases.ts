@@ -1,4 +1,4 @@
-import type { Action } from 'redux';
+import type { Action, UnknownAction } from 'redux';
 import type { ServerReply } from '@/app/http/serverReply';
 import { replyMessage, replyOf } from '@/app/http/read';
 import { requestTypes } from '@/app/requestAction';
@@ -34,7 +34,7 @@ export type RequestPhaseSpec<S extends object, R extends ServerReply> = {
 export function requestPhases<S extends object, R extends ServerReply = ServerReply>(
   base: string,
   spec: RequestPhaseSpec<S, R>,
-): (state: S, action: Action) => S | null {
+): (state: S, action: Action | UnknownAction) => S | null {
   const types = requestTypes(base);
   const errorField = spec.errorField === undefined ? ('errorMsg' as keyof S) : spec.errorField;
   const lowered = { ...spec.settled, [spec.pending]: false } as Partial<S>;

@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { Platform } from 'react-native';
 import type { AppStore } from '@/app/store';
 import {
   LoadingLightBox,
@@ -14,17 +15,10 @@ import {
   type ScreenProps,
   type ScreenStatics,
 } from '@/navigation';
-import { FormModalWrapper } from '@/components/modals/FormModalWrapper';
-import { StackWebView } from '@/components/webview/StackWebView';
-import { AgendaPlaceholder } from '@/screens/agenda/AgendaPlaceholder';
-import { Main } from '@/screens/home/Main';
-import { MailInboxPlaceholder } from '@/screens/mail/MailInboxPlaceholder';
-import { SideDrawer } from '@/screens/menu/SideDrawer';
-import { ConversationListPlaceholder } from '@/screens/messenger/ConversationListPlaceholder';
-import { NotificationList } from '@/screens/notifications/NotificationList';
-import { TimelinePlaceholder } from '@/screens/timeline/TimelinePlaceholder';
 import { Login } from '@/session/Login';
 import { Settings } from '@/session/Settings';
+import { SCREEN_ALIASES, type Alias } from './aliases';
+import { lazyScreen } from './lazyScreen';
 
 // Which wrapper gives a screen its navigation behaviour.
 export const ScreenType = Object.freeze({ plain: 0, root: 1, stack: 2, tab: 3 } as const);
@@ -42,49 +36,73 @@ export type ScreenRegistration = Readonly<{
   themed?: boolean;
 }>;
 
-// Every screen of the app, one entry per alias, in registration order.
+function row(alias: Alias, component: ScreenComponent): ScreenRegistration {
+  const { type, themed } = SCREEN_ALIASES[alias] as { type: ScreenType; themed?: false };
+  return themed === false ? { alias, component, type, themed } : { alias, component, type };
+}
+
+// Feature screens are fetched on first use; one component per area module.
+const StackWebView = lazyScreen(() => import('@/components/webview/StackWebView').then((m) => m.StackWebView));
+const FormModalWrapper = lazyScreen(() => import('@/components/modals/FormModalWrapper').then((m) => m.FormModalWrapper), {
+  navigatorStyle: { tabBarHidden: true },
+});
+const Main = lazyScreen(() => import('@/screens/home/Main').then((m) => m.Main), {
+  navigatorStyle: { navBarHidden: true, tabBarHidden: false, statusBarTextColorScheme: Platform.OS === 'ios' ? 'dark' : 'light' },
+});
+const SideDrawer = lazyScreen(() => import('@/screens/menu/SideDrawer').then((m) => m.SideDrawer));
+const NotificationList = lazyScreen(() => import('@/screens/notifications/NotificationList').then((m) => m.NotificationList));
+// Stand-ins for the tabs not built yet.
+const AgendaPlaceholder = lazyScreen(() => import('@/screens/agenda/AgendaPlaceholder').then((m) => m.AgendaPlaceholder));
+const MailInboxPlaceholder = lazyScreen(() => import('@/screens/mail/MailInboxPlaceholder').then((m) => m.MailInboxPlaceholder));
+const TimelinePlaceholder = lazyScreen(() => import('@/screens/timeline/TimelinePlaceholder').then((m) => m.TimelinePlaceholder));
+const ConversationListPlaceholder = lazyScreen(() =>
+  import('@/screens/messenger/ConversationListPlaceholder').then((m) => m.ConversationListPlaceholder),
+);
+
+const WEB_VIEW_ALIASES = [
+  'kyb.teacher.sok',
+  'kyb.admin.branchDetails',
+  'kyb.admin.preAccountancy',
+  'kyb.admin.studentDetails',
+  'kyb.admin.generalAccounting',
+  'kyb.admin.endorsementDetail',
+  'kyb.sm.preAccountancy',
+  'kyb.sm.studentDetails',
+  'kyb.sm.smsSend',
+  'kyb.sm.attendanceDashboard',
+  'kyb.main.QuizDashboard',
+  'kyb.main.StuEduPerf',
+  'kyb.main.ClassicalExam',
+  'kyb.main.Library',
+  'kyb.main.BehaviorForm',
+  'kyb.main.StuPaymentPlan',
+  'kyb.main.Club',
+  'kyb.main.sok',
+  'kyb.main.AttendanceDashboard',
+  'kyb.sm.EtudeDashboard',
+  'kyb.sm.RegistrationDashboard',
+  'kyb.sm.AccountingDashboard',
+  'kyb.sm.HomeworkDashboard',
+  'kyb.stackWebView',
+  'kyb.main.DigitalHomeworkViewer',
+] as const satisfies readonly Alias[];
+
+// The built screens, one row per alias, in registration order. Type and theme come from the
+// alias table.
 export const screenRegistrations: readonly ScreenRegistration[] = Object.freeze([
-  // Plain screens.
-  { alias: 'kyb.Login', component: Login, type: ScreenType.plain },
-  { alias: 'kyb.Settings', component: Settings, type: ScreenType.plain },
-  { alias: 'kyb.NotificationBar', component: NotificationBar, type: ScreenType.plain },
-  { alias: 'kyb.LoadingLightBox', component: LoadingLightBox, type: ScreenType.plain },
-  { alias: 'kyb.Drawer', component: SideDrawer, type: ScreenType.plain },
-  // Tab screens.
-  { alias: 'kyb.Timeline', component: TimelinePlaceholder, type: ScreenType.tab },
-  { alias: 'kyb.Messenger.ConversationList', component: ConversationListPlaceholder, type: ScreenType.tab },
-  // Root screens.
-  { alias: 'kyb.MailInbox', component: MailInboxPlaceholder, type: ScreenType.root },
-  { alias: 'kyb.Agenda', component: AgendaPlaceholder, type: ScreenType.root },
-  { alias: 'kyb.main', component: Main, type: ScreenType.root },
-  // Server pages in the session web view.
-  { alias: 'kyb.teacher.sok', component: StackWebView, type: ScreenType.root },
-  { alias: 'kyb.admin.branchDetails', component: StackWebView, type: ScreenType.root },
-  { alias: 'kyb.admin.preAccountancy', component: StackWebView, type: ScreenType.root },
-  { alias: 'kyb.admin.studentDetails', component: StackWebView, type: ScreenType.root },
-  { alias: 'kyb.admin.generalAccounting', component: StackWebView, type: ScreenType.root },
-  { alias: 'kyb.admin.endorsementDetail', component: StackWebView, type: ScreenType.root },
-  { alias: 'kyb.sm.preAccountancy', component: StackWebView, type: ScreenType.root },
-  { alias: 'kyb.sm.studentDetails', component: StackWebView, type: ScreenType.root },
-  { alias: 'kyb.sm.smsSend', component: StackWebView, type: ScreenType.root },
-  { alias: 'kyb.sm.attendanceDashboard', component: StackWebView, type: ScreenType.root },
-  { alias: 'kyb.main.QuizDashboard', component: StackWebView, type: ScreenType.root },
-  { alias: 'kyb.main.StuEduPerf', component: StackWebView, type: ScreenType.root },
-  { alias: 'kyb.main.ClassicalExam', component: StackWebView, type: ScreenType.root, themed: false },
-  { alias: 'kyb.main.Library', component: StackWebView, type: ScreenType.root, themed: false },
-  { alias: 'kyb.main.BehaviorForm', component: StackWebView, type: ScreenType.root, themed: false },
-  { alias: 'kyb.main.StuPaymentPlan', component: StackWebView, type: ScreenType.root, themed: false },
-  { alias: 'kyb.main.Club', component: StackWebView, type: ScreenType.root, themed: false },
-  { alias: 'kyb.main.sok', component: StackWebView, type: ScreenType.root, themed: false },
-  { alias: 'kyb.main.AttendanceDashboard', component: StackWebView, type: ScreenType.root, themed: false },
-  { alias: 'kyb.sm.EtudeDashboard', component: StackWebView, type: ScreenType.root, themed: false },
-  { alias: 'kyb.sm.RegistrationDashboard', component: StackWebView, type: ScreenType.root, themed: false },
-  { alias: 'kyb.sm.AccountingDashboard', component: StackWebView, type: ScreenType.root, themed: false },
-  { alias: 'kyb.sm.HomeworkDashboard', component: StackWebView, type: ScreenType.root, themed: false },
-  { alias: 'kyb.main.NotificationList', component: NotificationList, type: ScreenType.stack },
-  { alias: 'kyb.stackWebView', component: StackWebView, type: ScreenType.stack },
-  { alias: 'kyb.main.DigitalHomeworkViewer', component: StackWebView, type: ScreenType.stack },
-  { alias: 'kyb.FormModalWrapper', component: FormModalWrapper, type: ScreenType.stack },
+  row('kyb.Login', Login),
+  row('kyb.Settings', Settings),
+  row('kyb.NotificationBar', NotificationBar),
+  row('kyb.LoadingLightBox', LoadingLightBox),
+  row('kyb.Drawer', SideDrawer),
+  row('kyb.Timeline', TimelinePlaceholder),
+  row('kyb.Messenger.ConversationList', ConversationListPlaceholder),
+  row('kyb.MailInbox', MailInboxPlaceholder),
+  row('kyb.Agenda', AgendaPlaceholder),
+  row('kyb.main', Main),
+  ...WEB_VIEW_ALIASES.map((alias) => row(alias, StackWebView)),
+  row('kyb.main.NotificationList', NotificationList),
+  row('kyb.FormModalWrapper', FormModalWrapper),
 ]);
 
 export function wrapScreen(entry: ScreenRegistration, store: AppStore): RegisteredScreen {

@@ -1,5 +1,5 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import type { Navigator, NavigatorStyle } from '@/navigation/types';
+import type { Navigator } from '@/navigation/types';
 
 export const FORM_MODAL_WRAPPER_ALIAS = 'kyb.FormModalWrapper';
 export const CUSTOM_SCREEN_DONE = 'customScreenDone';
@@ -60,4 +60,3 @@ export function FormModalWrapper(props: FormModalWrapperProps) {
   return <>{renderFunc ? renderFunc(props) : null}</>;
 }
 
-FormModalWrapper.navigatorStyle = { tabBarHidden: true } satisfies NavigatorStyle;

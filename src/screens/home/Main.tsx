@@ -5,7 +5,7 @@ import { versionInfo } from '@/app/http';
 import type { AppDispatch, RootState } from '@/app/store';
 import { NavHeader } from '@/components/basic/NavHeader';
 import { StyledText } from '@/components/basic/StyledText';
-import type { NavigatorEvent, NavigatorStyle, ScreenProps } from '@/navigation/types';
+import type { NavigatorEvent, ScreenProps } from '@/navigation/types';
 import { messengerActions } from '@/screens/messenger/messengerSlice';
 import { unreadTotal } from '@/screens/messenger/pollCycle';
 import { NotificationListener } from '@/session/NotificationListener';
@@ -163,13 +163,6 @@ export function Main(props: ScreenProps) {
     </View>
   );
 }
-
-const navigatorStyle: NavigatorStyle = {
-  navBarHidden: true,
-  tabBarHidden: false,
-  statusBarTextColorScheme: Platform.OS === 'ios' ? 'dark' : 'light',
-};
-Main.navigatorStyle = navigatorStyle;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
