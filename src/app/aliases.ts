@@ -1,6 +1,8 @@
 // Every screen alias of the app, built or not, with the wrapper type and theme it is
 // registered with. Menus, tabs, notifications and pushes name screens through this table, so
 // a misspelt alias fails the type check instead of opening nothing.
+import type { FormModalWrapperProps } from '@/components/modals/FormModalWrapper';
+import type { StackWebViewProps } from '@/components/webview/StackWebView';
 
 const plain = 0;
 const root = 1;
@@ -152,6 +154,14 @@ export const SCREEN_ALIASES = {
 } as const satisfies Record<string, { type: 0 | 1 | 2 | 3; themed?: false }>;
 
 export type Alias = keyof typeof SCREEN_ALIASES;
+
+// The properties of the screens that take some; any other alias takes a plain record.
+export type AliasParams = {
+  'kyb.stackWebView': StackWebViewProps;
+  'kyb.FormModalWrapper': FormModalWrapperProps;
+};
+
+export type PassPropsOf<A extends Alias> = A extends keyof AliasParams ? AliasParams[A] : Record<string, unknown>;
 
 export const ALIASES = Object.freeze(Object.keys(SCREEN_ALIASES) as Alias[]);
 

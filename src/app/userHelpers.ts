@@ -1,4 +1,4 @@
-import { USER_TYPE_NAMES, isUserType, type UserInfo } from '@/session/userInfo';
+import { USER_TYPE_NAMES, USER_TYPES, isUserType, type UserInfo } from '@/session/userInfo';
 
 // Which name and identity fields a record carries depends on its user type.
 type AnyUserInfo = Partial<UserInfo> | null | undefined;
@@ -24,14 +24,14 @@ export function getUserTypeName(userInfo: AnyUserInfo): string {
 
 export function getUserNameSurname(userInfo: AnyUserInfo): string {
   switch (userInfo?.userType) {
-    case 1:
+    case USER_TYPES.student:
       return joinName(userInfo.stuName, userInfo.stuSurname);
-    case 2:
+    case USER_TYPES.parent:
       return textOf(userInfo.parNameSurname);
-    case 3:
+    case USER_TYPES.teacher:
       return textOf(userInfo.teaNameSurname);
-    case 4:
-    case 5:
+    case USER_TYPES.schoolManager:
+    case USER_TYPES.mainAdministrator:
       return textOf(userInfo.nameSurname);
     default:
       return '';
@@ -40,13 +40,13 @@ export function getUserNameSurname(userInfo: AnyUserInfo): string {
 
 export function getUserTCNo(userInfo: AnyUserInfo): string {
   switch (userInfo?.userType) {
-    case 1:
+    case USER_TYPES.student:
       return textOf(userInfo.stuTcNo);
-    case 2:
+    case USER_TYPES.parent:
       return textOf(userInfo.parTcNo);
-    case 3:
+    case USER_TYPES.teacher:
       return textOf(userInfo.teaTcNo);
-    case 4:
+    case USER_TYPES.schoolManager:
       return textOf(userInfo.username);
     default:
       return '';

@@ -8,9 +8,8 @@ import { overlays, type Banner, type LightBox } from './overlays';
 import { registeredScreen, reportUnknownScreen } from './screenComponents';
 import { ScreenNavigator } from './ScreenNavigator';
 import type { Navigator } from './types';
+import { LOADING_LIGHT_BOX_ALIAS, NOTIFICATION_BAR_ALIAS } from '@/app/aliases';
 
-export const NOTIFICATION_BAR_ALIAS = 'kyb.NotificationBar';
-export const LOADING_LIGHT_BOX_ALIAS = 'kyb.LoadingLightBox';
 
 // On iOS a native modal would cover anything drawn beside the navigation tree.
 const Layer = Platform.OS === 'ios' ? FullWindowOverlay : Fragment;

@@ -9,6 +9,7 @@ import { ScreenChrome, stackAnimation, type ChromeState } from './screenChrome';
 import { registeredScreen, reportUnknownScreen } from './screenComponents';
 import { NAVIGATOR_IDS, ScreenNavigator, type HostParams } from './ScreenNavigator';
 import type { NavigatorEvent, RegisteredScreen } from './types';
+import { DRAWER_ALIAS } from '@/app/aliases';
 
 type Nav = NavigationProp<ParamListBase>;
 
@@ -116,7 +117,6 @@ function StackScreen({
   return <Screen {...props} />;
 }
 
-export const DRAWER_ALIAS = 'kyb.Drawer';
 
 // The side menu is drawn by the drawer itself, outside any stack.
 export function DrawerContentHost({ navigation }: DrawerContentComponentProps) {

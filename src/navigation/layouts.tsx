@@ -11,13 +11,13 @@ import { isRegistered, registeredAliases, reportUnknownScreen } from './screenCo
 import { DrawerContentHost, ScreenHost } from './ScreenHost';
 import { MODAL_ROUTE, NAVIGATOR_IDS, type HostParams } from './ScreenNavigator';
 import { afterLoginTabs, tabRouteName, type TabEntry } from './tabs';
+import { LOGIN_ALIAS } from '@/app/aliases';
 
 const RootStack = createNativeStackNavigator();
 const Stack = createNativeStackNavigator();
 const Tabs = createBottomTabNavigator();
 const Drawer = createDrawerNavigator();
 
-export const LOGIN_ALIAS = 'kyb.Login';
 const TAB_ACTIVE = '#007AFF';
 const TAB_INACTIVE = '#4a4a4a';
 

@@ -1,3 +1,4 @@
+import type { Alias } from '@/app/aliases';
 import { useEffect } from 'react';
 import { BackHandler, Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
@@ -108,7 +109,7 @@ it('shows nothing and logs the alias when pushing an unregistered screen', async
   const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
   await openApp();
 
-  act(() => seen.home.push('kyb.main.NoSuchScreen', 'Yok'));
+  act(() => seen.home.push('kyb.main.NoSuchScreen' as Alias, 'Yok'));
 
   expect(error).toHaveBeenCalledWith('Unknown screen', 'kyb.main.NoSuchScreen');
   expect(usage.records).toEqual([]);
@@ -225,7 +226,7 @@ it('pops to the root of the stack', async () => {
   await openApp([{ alias: 'kyb.main.Second', component: probe('second'), type: 2 }]);
   act(() => seen.home.push('kyb.main.NotificationList', 'Bildirimler'));
   await screen.findByText('notifications');
-  act(() => seen.notifications.push('kyb.main.Second', 'İkinci'));
+  act(() => seen.notifications.push('kyb.main.Second' as Alias, 'İkinci'));
   await screen.findByText('second');
 
   act(() => seen.second.popToRoot());
@@ -269,7 +270,7 @@ it('lays the navigator options of a push over the screen, and the style a screen
   expect(headerOf('Bildirimler')).toMatchObject({ hidden: false, hideBackButton: true });
   expect(screen.getByText('Okunmamış')).toBeTruthy();
 
-  act(() => seen.notifications.push('kyb.main.Hidden', 'Gizli'));
+  act(() => seen.notifications.push('kyb.main.Hidden' as Alias, 'Gizli'));
   await screen.findByText('hidden');
   expect(headerOf('Gizli')).toMatchObject({ hidden: true });
 });

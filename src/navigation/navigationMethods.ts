@@ -27,7 +27,7 @@ export function createNavigationMethods(navigator: Navigator, store: AppStore): 
   const userType = () => getUserTypeName(store.getState().app.userInfo);
 
   return {
-    push(alias, title, passProps = {}, usageTitle = title, usageExtras, navigatorOptions = {}) {
+    push(alias, title, passProps = {} as never, usageTitle = title, usageExtras, navigatorOptions = {}) {
       navigator.push({ screen: alias, title, passProps: { title, ...passProps }, ...navigatorOptions });
       if (!isRegistered(alias)) return;
       usageAnalytics.logEvent('Page View', {

@@ -1,6 +1,7 @@
+import type { Alias } from '@/app/aliases';
 import type { AppIconName } from './appIcons';
 
-export type TabEntry = Readonly<{ label: string; screen: string; icon: AppIconName; title: string }>;
+export type TabEntry = Readonly<{ label: string; screen: Alias; icon: AppIconName; title: string }>;
 
 // The bottom tabs of the signed-in layout, in order.
 export const afterLoginTabs: readonly TabEntry[] = Object.freeze([

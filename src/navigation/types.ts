@@ -1,3 +1,4 @@
+import type { Alias, PassPropsOf } from '@/app/aliases';
 import type { ComponentType } from 'react';
 import type { UsageAttributes } from '@/platform/reporting';
 import type { IconDescriptor } from './appIcons';
@@ -62,7 +63,7 @@ export type NavigatorOptions = {
   overrideBackPress?: boolean;
 };
 
-export type PushOptions = NavigatorOptions & { screen: string; passProps?: Record<string, unknown> };
+export type PushOptions = NavigatorOptions & { screen: Alias; passProps?: Record<string, unknown> };
 
 export type ModalOptions = PushOptions;
 
@@ -95,10 +96,10 @@ export type InAppNotificationKind = 'success' | 'info' | 'warning' | 'error';
 export type InAppNotificationPosition = 'top' | 'bottom';
 
 export type NavigationMethods = {
-  push(
-    alias: string,
+  push<A extends Alias>(
+    alias: A,
     title?: string,
-    passProps?: Record<string, unknown>,
+    passProps?: PassPropsOf<A>,
     usageTitle?: string,
     usageExtras?: UsageAttributes,
     navigatorOptions?: NavigatorOptions,

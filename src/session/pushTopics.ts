@@ -1,4 +1,4 @@
-import type { UserInfo } from '@/session/userInfo';
+import { USER_TYPES, type UserInfo } from '@/session/userInfo';
 
 // A push topic name, formed from the signed-in record.
 export type PushTopic = string;
@@ -10,11 +10,11 @@ function part(value: unknown): string | null {
 }
 
 function programmes(userInfo: Partial<UserInfo>): string[] {
-  if (userInfo.userType === 1) {
+  if (userInfo.userType === USER_TYPES.student) {
     const own = part(userInfo.regProg);
     return own ? [own] : [];
   }
-  if (userInfo.userType !== 2) return [];
+  if (userInfo.userType !== USER_TYPES.parent) return [];
   const students = Array.isArray(userInfo.students) ? userInfo.students : null;
   if (!students) {
     const own = part(userInfo.regProg);

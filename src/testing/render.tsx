@@ -1,3 +1,4 @@
+import type { Alias } from '@/app/aliases';
 import type { ReactElement, ReactNode } from 'react';
 import { act, render as rtlRender, type RenderOptions } from '@testing-library/react-native';
 import type { Metrics } from 'react-native-safe-area-context';
@@ -92,7 +93,8 @@ export async function renderScreen(component: ScreenComponent, options: ScreenOp
   const navigator = home as Navigator | null;
   if (!navigator) throw new Error('the home screen did not show');
   await act(async () => {
-    navigator.push({ screen: alias, title, passProps: { title, ...passProps } });
+    // Test screens are registered under aliases of their own, outside the app's table.
+    navigator.push({ screen: alias as Alias, title, passProps: { title, ...passProps } });
   });
   await settle();
   return { ...result, home: navigator };

@@ -1,7 +1,6 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import type { Navigator } from '@/navigation/types';
 
-export const FORM_MODAL_WRAPPER_ALIAS = 'kyb.FormModalWrapper';
 export const CUSTOM_SCREEN_DONE = 'customScreenDone';
 
 export type FormModalWrapperProps = {

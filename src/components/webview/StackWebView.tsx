@@ -4,6 +4,7 @@ import { Button } from 'react-native-paper';
 import { useSelector } from 'react-redux';
 import type { RootState } from '@/app/store';
 import { getDomain } from '@/app/urlHelpers';
+import type { NavigationMethods } from '@/navigation/types';
 import { Icon } from '../basic/Icon';
 import { StyledText } from '../basic/StyledText';
 import { WebViewModal } from '../modals/WebViewModal';
@@ -15,11 +16,11 @@ import { PageFrame } from './PageFrame';
 import type { PageFrameHandle, PageSource } from './pageFrameTypes';
 import { dispatchPageMessage, type InlineBrowserSettings, type PageMessageReceivers } from './pageMessages';
 import { sessionPageUrl } from './sessionPage';
+import { STACK_WEB_VIEW_ALIAS } from '@/app/aliases';
 
-export const STACK_WEB_VIEW_ALIAS = 'kyb.stackWebView';
 
 type Notify = NonNullable<PageMessageReceivers['showInAppNotification']>;
-type Push = (alias: string, title?: string, passProps?: Record<string, unknown>) => void;
+type Push = NavigationMethods['push'];
 
 export type StackWebViewProps = {
   url?: string;

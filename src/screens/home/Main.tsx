@@ -15,8 +15,8 @@ import { NewMessageAlert } from './NewMessageAlert';
 import { isNewerVersion } from './normalizeVersion';
 import { NotificationBell } from './NotificationBell';
 import { usePollCycle } from './usePollCycle';
+import { HOME_ALIAS, type Alias } from '@/app/aliases';
 
-export const HOME_ALIAS = 'kyb.main';
 export const MESSAGES_TAB = 4;
 export const UPDATE_NOTICE =
   'Müjde! Uygulamanın yeni versiyonu yayınlandı. Uygulama mağazasından güncelleyebilirsiniz.';
@@ -24,10 +24,12 @@ const UPDATE_NOTICE_DELAY_MS = 2000;
 const BLUE = 'rgb(25,130,252)';
 
 // A side-menu link "tab1/<alias>": the alias, or null for any other link.
-export function tabOneAlias(link: unknown): string | null {
+// Links come from the side menu's typed rows; an alias outside the table is still pushed, so
+// that it is reported as an unknown screen.
+export function tabOneAlias(link: unknown): Alias | null {
   if (typeof link !== 'string') return null;
   const [tab, alias] = link.split('/');
-  return tab === 'tab1' && alias ? alias : null;
+  return tab === 'tab1' && alias ? (alias as Alias) : null;
 }
 
 // The first loads. The side menu's switch to the signed-in record when it is created keeps

@@ -10,7 +10,7 @@ import { alerts } from '@/navigation/alerts';
 import type { ScreenProps } from '@/navigation';
 import { mainActions } from '@/screens/home/mainSlice';
 import { messengerActions } from '@/screens/messenger/messengerSlice';
-import { hasUserInfo, type AdditionalUser, type UserInfo } from '@/session/userInfo';
+import { hasUserInfo, USER_TYPES, type AdditionalUser, type UserInfo } from '@/session/userInfo';
 import { AdminUserInfoPanel, type FinishSwitch } from './AdminUserInfoPanel';
 import { badgeCount, menuFor } from './drawerMenus';
 import { DrawerMenuItem, type PushToLink } from './DrawerMenuItem';
@@ -18,8 +18,8 @@ import { isImpersonated } from './switchAccounts';
 import { leaveTexts, ownAccountTexts, switchRequests } from './switchRequests';
 import { SwitchUserModal } from './SwitchUserModal';
 import { ManagerUserInfoPanel, StudentUserInfoPanel, TeacherUserInfoPanel } from './UserInfoPanels';
+import { HOME_ALIAS } from '@/app/aliases';
 
-export const HOME_ALIAS = 'kyb.main';
 const HOME_TITLE = 'Ana Sayfa';
 const HOME_TAB = 0;
 
@@ -184,14 +184,14 @@ type CardProps = {
 
 function UserCard({ userInfo, onSwitchUserPress, finishSwitch, showInAppNotification }: CardProps) {
   switch (userInfo.userType) {
-    case 1:
-    case 2:
+    case USER_TYPES.student:
+    case USER_TYPES.parent:
       return <StudentUserInfoPanel userInfo={userInfo} onSwitchUserPress={onSwitchUserPress} />;
-    case 3:
+    case USER_TYPES.teacher:
       return <TeacherUserInfoPanel userInfo={userInfo} onSwitchUserPress={onSwitchUserPress} />;
-    case 4:
+    case USER_TYPES.schoolManager:
       return <ManagerUserInfoPanel userInfo={userInfo} onSwitchUserPress={onSwitchUserPress} />;
-    case 5:
+    case USER_TYPES.mainAdministrator:
       return <AdminUserInfoPanel userInfo={userInfo} finishSwitch={finishSwitch} showInAppNotification={showInAppNotification} />;
     default:
       return null;

@@ -1,9 +1,10 @@
 import { MODULE_TYPES } from '@/screens/notifications/notificationTypes';
+import type { Alias } from '@/app/aliases';
 import { USER_TYPES } from '@/session/userInfo';
 
 export type DrawerMenuEntry = Readonly<{
   // Alias of the screen to open, and the entry's identity within its list.
-  screen: string;
+  screen: Alias;
   menuText: string;
   navTitle: string;
   icon: string;

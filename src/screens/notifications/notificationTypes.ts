@@ -1,3 +1,5 @@
+import { HOME_ALIAS, type Alias } from '@/app/aliases';
+import { USER_TYPES } from '@/session/userInfo';
 // The module codes that key the home data's unread counts, the side menu's badges and the
 // notification list, and what a notification of each module looks like and opens.
 
@@ -19,7 +21,7 @@ export type NotificationInfo = Readonly<{
   title: string;
   navTitle?: string;
   // Alias of the screen a row opens; absent when it opens nothing.
-  screen?: string;
+  screen?: Alias;
   // Properties the opened screen needs (the exam days' file operation).
   passProps?: Readonly<Record<string, unknown>>;
   color: string;
@@ -37,15 +39,15 @@ export type NotificationRow = Readonly<{
   createTime: string;
 }>;
 
-const TEACHER = 3;
+const TEACHER = USER_TYPES.teacher;
 
 // The home screen's alias: the root of the first tab, below the list. Naming it here tells the
 // list that a row of an unknown module belongs to no screen of its own.
-export const HOME_SCREEN = 'kyb.main';
+export const HOME_SCREEN = HOME_ALIAS;
 
 const STUDY_TITLE = 'Birebir-Etüt Listesi';
 
-function studyScreen(userType: number): string {
+function studyScreen(userType: number): Alias {
   return userType === TEACHER ? 'kyb.main.StudyOtoListTeacher' : 'kyb.main.StudyOtoStudent';
 }
 
@@ -119,7 +121,7 @@ export function getNotificationInfo(moduleType: number, userType: number): Notif
 // an unknown module opens nothing: the home screen under the list must never be pushed again.
 export type NotificationOpening =
   | Readonly<{ kind: 'timelineTab' }>
-  | Readonly<{ kind: 'push'; screen: string; title: string; passProps?: Readonly<Record<string, unknown>> }>
+  | Readonly<{ kind: 'push'; screen: Alias; title: string; passProps?: Readonly<Record<string, unknown>> }>
   | Readonly<{ kind: 'none' }>;
 
 export function notificationOpening(row: Pick<NotificationRow, 'moduleType' | 'userType'>): NotificationOpening {

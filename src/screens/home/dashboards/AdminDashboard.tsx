@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { StackWebView } from '@/components/webview/StackWebView';
 import type { DashboardProps } from './dashboardProps';
+import { USER_TYPES } from '@/session/userInfo';
 
 export const ADMIN_SUMMARY_PAGE = 'summary';
 
@@ -11,7 +12,7 @@ function AdminDashboardView({ push, showInAppNotification, showLightBox, dismiss
     <StackWebView
       url={ADMIN_SUMMARY_PAGE}
       useSession
-      userType={5}
+      userType={USER_TYPES.mainAdministrator}
       push={push}
       showInAppNotification={showInAppNotification}
       showLightBox={showLightBox}

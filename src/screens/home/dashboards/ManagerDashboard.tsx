@@ -11,6 +11,7 @@ import { GreetingCard } from './GreetingCard';
 import { managerFigures, type ManagerFigures } from './managerStats';
 import { NewsCards } from './NewsCards';
 import { SectionCard } from './SectionCard';
+import { USER_TYPES } from '@/session/userInfo';
 
 const COLUMN_WIDTH = 80;
 
@@ -78,7 +79,7 @@ function ManagerDashboardView({ app, main, announcement, event, dispatch, push }
     <DashboardFrame main={main} dispatch={dispatch}>
       <GreetingCard
         nameSurname={getUserNameSurname(userInfo)}
-        userType={4}
+        userType={USER_TYPES.schoolManager}
         photoUrl={userInfo.profilePhoto}
         onPress={() => push('kyb.main.Profile', 'Profil')}
       />

@@ -13,6 +13,7 @@ import { GreetingCard } from './GreetingCard';
 import { HomeworkStatsChart } from './HomeworkStatsChart';
 import { NewsCards } from './NewsCards';
 import { SectionCard } from './SectionCard';
+import { USER_TYPES } from '@/session/userInfo';
 
 // The home of students and parents.
 function StudentDashboardView({ app, main, homework, announcement, event, dispatch, push, showInAppNotification }: DashboardProps) {
@@ -31,7 +32,7 @@ function StudentDashboardView({ app, main, homework, announcement, event, dispat
     <DashboardFrame main={main} dispatch={dispatch}>
       <GreetingCard
         nameSurname={getUserNameSurname(userInfo)}
-        userType={1}
+        userType={USER_TYPES.student}
         photoUrl={userInfo.profilePhoto}
         onPress={() => push('kyb.main.Profile', 'Profil')}
       />

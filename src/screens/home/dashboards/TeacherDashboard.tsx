@@ -9,6 +9,7 @@ import { GreetingCard } from './GreetingCard';
 import { HomeworkSegmentedList } from './HomeworkSegmentedList';
 import { NewsCards } from './NewsCards';
 import { SectionCard } from './SectionCard';
+import { USER_TYPES } from '@/session/userInfo';
 
 function TeacherDashboardView({ app, main, homework, announcement, event, dispatch, push, showInAppNotification }: DashboardProps) {
   const userInfo = app.userInfo as Partial<UserInfo>;
@@ -16,7 +17,7 @@ function TeacherDashboardView({ app, main, homework, announcement, event, dispat
     <DashboardFrame main={main} dispatch={dispatch}>
       <GreetingCard
         nameSurname={getUserNameSurname(userInfo)}
-        userType={3}
+        userType={USER_TYPES.teacher}
         photoUrl={userInfo.profilePhoto}
         onPress={() => push('kyb.main.Profile', 'Profil')}
       />

@@ -1,3 +1,4 @@
+import { USER_TYPES } from '@/session/userInfo';
 const LEARNER_LINES = [
   'Öğrenmeye hoşgeldiniz! Burada her gün yeni bir başlangıç.',
   'Bilginin sonsuz yolculuğuna çıkmaya hazır mısınız?',
@@ -17,7 +18,7 @@ const STAFF_LINES = [
 ] as const;
 
 export function greetingLines(userType: number): readonly string[] {
-  return userType === 3 || userType === 4 ? STAFF_LINES : userType === 1 || userType === 2 ? LEARNER_LINES : [];
+  return userType === USER_TYPES.teacher || userType === USER_TYPES.schoolManager ? STAFF_LINES : userType === USER_TYPES.student || userType === USER_TYPES.parent ? LEARNER_LINES : [];
 }
 
 // Each line equally likely; `random` is in [0, 1).

@@ -1,11 +1,12 @@
 import type { UserSessionStat, UserStats } from '@/screens/home/mainSlice';
 import { listOf, toNumber } from './chartEntry';
+import { USER_TYPES } from '@/session/userInfo';
 
 export const SESSION_ROWS = [
-  { userType: 1, name: 'Öğrenci', color: 'green' },
-  { userType: 2, name: 'Veli', color: 'orange' },
-  { userType: 3, name: 'Öğretmen', color: 'violet' },
-  { userType: 4, name: 'Sistem Yöneticisi', color: 'purple' },
+  { userType: USER_TYPES.student, name: 'Öğrenci', color: 'green' },
+  { userType: USER_TYPES.parent, name: 'Veli', color: 'orange' },
+  { userType: USER_TYPES.teacher, name: 'Öğretmen', color: 'violet' },
+  { userType: USER_TYPES.schoolManager, name: 'Sistem Yöneticisi', color: 'purple' },
 ] as const;
 
 export type SessionRow = { userType: number; name: string; color: string; mobile: number; web: number };
