@@ -10,6 +10,7 @@ export { serializeParams } from './queryParams';
 export {
   isRecord,
   isServerReply,
+  loadFailureText,
   readInteger,
   readList,
   readNonBlankText,

@@ -67,6 +67,16 @@ export function replyOf<R extends ServerReply = ServerReply>(action: unknown): R
   return isServerReply(data) ? (data as R) : null;
 }
 
+/**
+ * What a screen tells when a finished load gave nothing it can show: the transfer's text, else
+ * the `msg` of a refusal, else the fixed text; null when the answer could be read.
+ */
+export function loadFailureText(body: unknown, readable: boolean, transferError: string | null, fallback: string): string | null {
+  if (transferError) return transferError;
+  if (readable) return null;
+  return isRecord(body) && body.success !== true ? replyMessage(body, fallback) : fallback;
+}
+
 /** The server's own `msg` when it says something, else the Turkish fallback. */
 export function replyMessage(reply: unknown, fallback: string): string {
   return (isRecord(reply) ? readNonBlankText(reply.msg) : null) ?? fallback;

@@ -2,11 +2,11 @@ import { useEffect, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 import { http } from '@/app/http';
 import type { AppDispatch } from '@/app/store';
-import { useRequest } from '@/app/useRequest';
+import { useLoad } from '@/components/lists/useLoad';
 import type { ScreenProps } from '@/navigation';
 import { pushService } from '@/platform/pushService';
 import { mainActions } from '@/screens/home/mainSlice';
-import { lastReadIdToSend, listFailureText, readNotificationListReply } from './notificationList';
+import { LIST_LOAD_FAILED, lastReadIdToSend, readNotificationListReply } from './notificationList';
 import { notificationOpening, TIMELINE_TAB_INDEX, type NotificationRow } from './notificationTypes';
 import { NotificationListView } from './NotificationListView';
 
@@ -16,19 +16,17 @@ const EMPTY: readonly NotificationRow[] = Object.freeze([]);
 // and the launcher badge, and tells the server how far the user has read.
 export function NotificationList({ navigator, push }: ScreenProps) {
   const dispatch = useDispatch<AppDispatch>();
-  const { response, isLoading, isFinished, error, reFetch } = useRequest<unknown>('/notification/list');
-  const failure = isFinished ? listFailureText(response, error) : null;
+  const { value: reply, failure, loading, reFetch } = useLoad('/notification/list', readNotificationListReply, LIST_LOAD_FAILED);
   const [notificationList, setNotificationList] = useState<readonly NotificationRow[]>(EMPTY);
   const [lastReadId, setLastReadId] = useState(0);
 
   useEffect(() => {
-    const reply = readNotificationListReply(response);
     if (!reply) return;
     setNotificationList(reply.notifications);
     setLastReadId(reply.lastReadId);
     dispatch(mainActions.setNotificationCount(0));
     pushService.setBadgeCount(0).catch(() => undefined);
-  }, [response, dispatch]);
+  }, [reply, dispatch]);
 
   // The rows stay marked until the list is opened again; the server hears the newest id once.
   const reported = useRef<number | null>(null);
@@ -48,7 +46,7 @@ export function NotificationList({ navigator, push }: ScreenProps) {
   return (
     <NotificationListView
       notificationList={notificationList}
-      isLoading={isLoading || !isFinished}
+      isLoading={loading}
       failure={failure}
       onRetry={reFetch}
       onPressNotification={onPressNotification}

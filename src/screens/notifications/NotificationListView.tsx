@@ -1,7 +1,7 @@
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
-import { Button } from 'react-native-paper';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { Icon } from '@/components/basic/Icon';
 import { StyledText } from '@/components/basic/StyledText';
+import { LoadStateView } from '@/components/lists/LoadStateView';
 import { isUnread } from './notificationList';
 import { getNotificationInfo, type NotificationRow } from './notificationTypes';
 import { timeAgo } from './timeAgo';
@@ -56,36 +56,19 @@ export function NotificationListView({
   onPressNotification,
   lastReadId,
 }: NotificationListViewProps) {
-  if (isLoading) {
-    return (
-      <View style={styles.centre}>
-        <ActivityIndicator size="large" testID="notifications.loading" />
-      </View>
-    );
-  }
-  if (failure !== null) {
-    return (
-      <View style={[styles.centre, styles.failure]} testID="notifications.failure">
-        <StyledText h4 center color="#424242">
-          {failure}
-        </StyledText>
-        <Button testID="notifications.retry" mode="contained" onPress={onRetry}>
-          Tekrar dene
-        </Button>
-      </View>
-    );
-  }
   return (
-    <FlatList
-      testID="notifications.list"
-      style={styles.list}
-      data={notificationList as NotificationRow[]}
-      keyExtractor={(row) => String(row.id)}
-      ItemSeparatorComponent={Separator}
-      renderItem={({ item }) => (
-        <NotificationRowView row={item} unread={isUnread(item, lastReadId)} onPress={() => onPressNotification(item)} />
-      )}
-    />
+    <LoadStateView loading={isLoading} failure={failure} onRetry={onRetry} testID="notifications">
+      <FlatList
+        testID="notifications.list"
+        style={styles.list}
+        data={notificationList as NotificationRow[]}
+        keyExtractor={(row) => String(row.id)}
+        ItemSeparatorComponent={Separator}
+        renderItem={({ item }) => (
+          <NotificationRowView row={item} unread={isUnread(item, lastReadId)} onPress={() => onPressNotification(item)} />
+        )}
+      />
+    </LoadStateView>
   );
 }
 
@@ -94,8 +77,6 @@ function Separator() {
 }
 
 const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
-  failure: { gap: 16, paddingHorizontal: 24 },
   list: { flex: 1, backgroundColor: '#ffffff' },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, paddingRight: 12 },
   unreadRow: { backgroundColor: '#e3f2fd' },

@@ -1,15 +1,10 @@
 import type { NotificationRow } from './notificationTypes';
-import { isRecord, replyMessage } from '@/app/http/read';
+import { isRecord, loadFailureText, readInteger, readTextOrNumber } from '@/app/http/read';
 
 export type NotificationListReply = Readonly<{ notifications: readonly NotificationRow[]; lastReadId: number }>;
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
-
-function toNumber(value: unknown): number | null {
-  if (typeof value === 'number' && Number.isFinite(value)) return value;
-  if (typeof value === 'string' && /^-?\d+$/.test(value.trim())) return Number(value.trim());
-  return null;
-}
+const text = readTextOrNumber;
+const toNumber = readInteger;
 
 function readRow(value: unknown): NotificationRow | null {
   if (!isRecord(value)) return null;
@@ -40,9 +35,7 @@ export const LIST_LOAD_FAILED = 'Bildirimler yüklenemedi.';
 // What the screen tells when a finished load gave no list: the transfer's text, the server's own
 // text of a refusal, or the fixed one; null when the list came.
 export function listFailureText(body: unknown, transferError: string | null): string | null {
-  if (transferError) return transferError;
-  if (readNotificationListReply(body)) return null;
-  return isRecord(body) && body.success !== true ? replyMessage(body, LIST_LOAD_FAILED) : LIST_LOAD_FAILED;
+  return loadFailureText(body, readNotificationListReply(body) !== null, transferError, LIST_LOAD_FAILED);
 }
 
 export function isUnread(row: Pick<NotificationRow, 'id'>, lastReadId: number): boolean {

@@ -1,0 +1,42 @@
+import { useCallback, useEffect, useInsertionEffect, useRef } from 'react';
+import { useDispatch, useSelector, type TypedUseSelectorHook } from 'react-redux';
+import type { AppDispatch, RootState } from '@/app/store';
+
+export const useAppDispatch: () => AppDispatch = useDispatch;
+export const useAppSelector: TypedUseSelectorHook<RootState> = useSelector;
+
+/**
+ * A stable function that always runs the latest `callback`: for handlers kept by objects made
+ * once (gesture responders, timers, listeners) that must not see stale properties. Inside
+ * effects, React's useEffectEvent serves instead.
+ */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export function useLatestCallback<A extends any[], R>(callback: (...args: A) => R): (...args: A) => R {
+  const latest = useRef(callback);
+  useInsertionEffect(() => {
+    latest.current = callback;
+  });
+  return useCallback((...args: A) => latest.current(...args), []);
+}
+
+/** Shows a slice's message once, then asks the slice to forget it so it is not shown again. */
+export function useShowOnce(message: string | false | null | undefined, show: (message: string) => void, clear: () => void): void {
+  const onMessage = useLatestCallback((text: string) => {
+    clear();
+    show(text);
+  });
+  useEffect(() => {
+    if (message) onMessage(message);
+  }, [message, onMessage]);
+}
+
+/** Runs `act` when `flag` goes from true to false: a request the screen started has settled. */
+export function useFlagFall(flag: boolean, act: () => void): void {
+  const previous = useRef(flag);
+  const onFall = useLatestCallback(act);
+  useEffect(() => {
+    const fell = previous.current && !flag;
+    previous.current = flag;
+    if (fell) onFall();
+  }, [flag, onFall]);
+}

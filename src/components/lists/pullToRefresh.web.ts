@@ -1,0 +1,38 @@
+import { useMemo, useRef, useState } from 'react';
+import { PanResponder } from 'react-native';
+import { useLatestCallback } from '@/app/hooks';
+import type { PullToRefresh } from './pullToRefresh';
+
+// How far a pull must go, in points, before it refreshes.
+export const PULL_DISTANCE = 60;
+
+// The platform's refresh control does nothing in a browser: a downward drag while the scroller
+// is at its top does the same.
+export function usePullToRefresh(refreshing: boolean, onRefresh: () => void): PullToRefresh {
+  const atTop = useRef(true);
+  const [pull, setPull] = useState(0);
+  const refresh = useLatestCallback(onRefresh);
+
+  const responder = useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponderCapture: (_, move) => atTop.current && move.dy > 8 && move.dy > Math.abs(move.dx) * 2,
+        onPanResponderMove: (_, move) => setPull(Math.max(0, Math.min(move.dy, PULL_DISTANCE * 2))),
+        onPanResponderRelease: (_, move) => {
+          setPull(0);
+          if (move.dy >= PULL_DISTANCE) refresh();
+        },
+        onPanResponderTerminate: () => setPull(0),
+      }),
+    [refresh],
+  );
+
+  return {
+    containerProps: responder.panHandlers,
+    refreshControl: undefined,
+    indicator: refreshing || pull > 0 ? { height: refreshing ? 40 : pull / 2, refreshing } : null,
+    onScroll: (offsetY: number) => {
+      atTop.current = offsetY <= 0;
+    },
+  };
+}
