@@ -1,6 +1,6 @@
 import { App, type AppDeps } from '@/app/App';
 import { appActions } from '@/app/appSlice';
-import { createAppStore, type AppStore } from '@/app/store';
+import { createAppStore, type AppStore } from '@/app/createAppStore';
 import type { AlertButton } from '@/navigation/alerts';
 import type { LoginResponse } from '@/session/userInfo';
 

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import 'dayjs/locale/tr';
 import { appActions } from '@/app/appSlice';
-import type { AppStore } from '@/app/store';
+import type { AppStore } from '@/app/createAppStore';
 import { setupHttpClient } from '@/app/http';
 import { alerts } from '@/navigation/alerts';
 import { rootController, type AppRoot } from '@/navigation/rootController';

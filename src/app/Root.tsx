@@ -4,8 +4,8 @@ import { SafeAreaProvider, initialWindowMetrics, type Metrics } from 'react-nati
 import { Provider as PaperProvider } from 'react-native-paper';
 import { Provider as StoreProvider } from 'react-redux';
 import { StyleSheet } from 'react-native';
-import { store as appStore } from '@/app/appStore';
-import type { AppStore } from '@/app/store';
+import { store as appStore } from '@/app/processStore';
+import type { AppStore } from '@/app/createAppStore';
 import { RootView } from '@/navigation/RootView';
 import { OverlayHost } from '@/navigation/OverlayHost';
 

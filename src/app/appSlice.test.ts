@@ -1,5 +1,5 @@
 import { appActions, appReducer, initialAppState, type AppState } from '@/app/appSlice';
-import { createAppStore } from '@/app/store';
+import { createAppStore } from '@/app/createAppStore';
 import { deviceStore } from '@/platform/deviceStore';
 import type { LoginResponse, UserInfo } from '@/session/userInfo';
 

@@ -1,6 +1,6 @@
 import { Record as ImmutableRecord, type RecordOf } from 'immutable';
 import type { Action } from 'redux';
-import type { AppThunk } from '@/app/store';
+import type { AppThunk } from '@/app/createAppStore';
 import { deviceStore } from '@/platform/deviceStore';
 import {
   freezeUserInfo,

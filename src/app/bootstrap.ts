@@ -1,5 +1,5 @@
 import { App } from '@/app/App';
-import { store } from '@/app/appStore';
+import { store } from '@/app/processStore';
 import { configureGlobalExceptionHandler } from '@/app/crashReporting';
 import { registerScreens } from '@/app/screenRegistry';
 import { populateIcons } from '@/navigation/appIcons';

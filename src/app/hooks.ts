@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useInsertionEffect, useRef } from 'react';
 import { useDispatch, useSelector, type TypedUseSelectorHook } from 'react-redux';
-import type { AppDispatch, RootState } from '@/app/store';
+import type { AppDispatch, RootState } from '@/app/createAppStore';
 
 export const useAppDispatch: () => AppDispatch = useDispatch;
 export const useAppSelector: TypedUseSelectorHook<RootState> = useSelector;

@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
 import { appActions } from '@/app/appSlice';
-import { createAppStore, type RootState } from '@/app/store';
+import { createAppStore, type RootState } from '@/app/createAppStore';
 import { agendaActionTypes, initialAgendaState } from '@/screens/agenda/agendaSlice';
 import { announcementActionTypes, initialAnnouncementState } from '@/screens/announcements/announcementSlice';
 import {

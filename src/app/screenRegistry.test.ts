@@ -1,4 +1,4 @@
-import { createAppStore } from '@/app/store';
+import { createAppStore } from '@/app/createAppStore';
 import { registeredAliases } from '@/navigation';
 import { unregisterAllScreens } from '@/navigation/screenComponents';
 import { registerScreens, screenRegistrations, wrapScreen, type ScreenRegistration } from './screenRegistry';

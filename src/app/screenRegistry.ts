@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import { Platform } from 'react-native';
-import type { AppStore } from '@/app/store';
+import type { AppStore } from '@/app/createAppStore';
 import {
   LoadingLightBox,
   NotificationBar,

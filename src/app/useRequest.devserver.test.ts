@@ -2,7 +2,7 @@ import type { AxiosResponse } from 'axios';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { setupHttpClient } from '@/app/http';
 import { transferFailureMessages } from '@/app/requestAction';
-import { createAppStore } from '@/app/store';
+import { createAppStore } from '@/app/createAppStore';
 import { setClockForTest } from '@/platform/clock';
 import { setUpTestServer } from '@/testing/devserver';
 import { useRequest } from './useRequest';

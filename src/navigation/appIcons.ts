@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import * as Font from 'expo-font';
 import { ioniconName, type IoniconName } from './legacyIconNames';
 
-// Tab icons and nav-bar buttons take elements, so an icon is a descriptor that AppIcon draws.
+// Tab icons and nav-bar buttons take elements, so an icon is a descriptor that Icon draws.
 export type IconDescriptor = Readonly<{ name: IoniconName; size: number; color?: string }>;
 
 export type AppIconName =

@@ -1,7 +1,6 @@
 // What screens and start-up use of the navigation layer. Nothing outside this folder imports
 // the navigation library itself.
 export * from './types';
-export { AppIcon, type AppIconProps } from './AppIcon';
 export { appIcons, iconShapes, populateIcons, type AppIconName, type IconDescriptor } from './appIcons';
 export { envTheme, envThemes, type EnvTheme } from './envThemes';
 export { inAppNotificationStyles, palette, type InAppNotificationStyle } from './inAppNotificationStyles';

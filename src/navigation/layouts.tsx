@@ -5,7 +5,7 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 import type { ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { appIcons, iconShapes } from './appIcons';
-import { AppIcon } from './AppIcon';
+import { Icon } from '@/components/basic/Icon';
 import { ioniconName } from './legacyIconNames';
 import { isRegistered, registeredAliases, reportUnknownScreen } from './screenComponents';
 import { DrawerContentHost, ScreenHost } from './ScreenHost';
@@ -89,7 +89,7 @@ function descriptorOf(tab: TabEntry) {
 
 const tabIcons = afterLoginTabs.map((tab) => {
   function TabIcon({ color, size }: { color: string; size: number }) {
-    return <AppIcon icon={descriptorOf(tab)} color={color} size={size} />;
+    return <Icon name={descriptorOf(tab)} color={color} size={size} />;
   }
   return TabIcon;
 });

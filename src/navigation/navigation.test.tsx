@@ -6,7 +6,7 @@ import { useDrawerStatus } from '@react-navigation/drawer';
 import { getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { appActions } from '@/app/appSlice';
 import type { ScreenRegistration } from '@/app/screenRegistry';
-import { createAppStore } from '@/app/store';
+import { createAppStore } from '@/app/createAppStore';
 import { installRecordingReporters, setReportingBackends } from '@/platform/reporting';
 import type { LoginResponse } from '@/session/userInfo';
 import { renderApp, settle } from '@/testing/render';

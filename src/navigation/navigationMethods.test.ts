@@ -1,5 +1,5 @@
 import { appActions } from '@/app/appSlice';
-import { createAppStore } from '@/app/store';
+import { createAppStore } from '@/app/createAppStore';
 import { installRecordingReporters, setReportingBackends, type RecordingReporters } from '@/platform/reporting';
 import type { LoginResponse } from '@/session/userInfo';
 import { createNavigationMethods } from './navigationMethods';

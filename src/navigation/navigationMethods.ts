@@ -1,4 +1,4 @@
-import type { AppStore } from '@/app/store';
+import type { AppStore } from '@/app/createAppStore';
 import { getUserTypeName } from '@/app/userHelpers';
 import { usageAnalytics } from '@/platform/reporting';
 import { inAppNotificationStyles, notificationKind } from './inAppNotificationStyles';

@@ -1,7 +1,7 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Platform, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
-import { AppIcon } from './AppIcon';
+import { Icon } from '@/components/basic/Icon';
 import type { AnimationType, NavButton, NavigatorEvent, NavigatorStyle, SetButtonsOptions } from './types';
 
 type Nav = NavigationProp<ParamListBase>;
@@ -62,7 +62,7 @@ function NavButtons({
             style={styles.button}
           >
             {button.icon ? (
-              <AppIcon icon={button.icon} color={button.buttonColor ?? button.icon.color ?? tint} />
+              <Icon name={button.icon} color={button.buttonColor ?? button.icon.color ?? tint} />
             ) : (
               <Text
                 style={{ color, fontSize: button.buttonFontSize ?? 17, fontWeight: button.buttonFontWeight ?? '400' }}

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, type ComponentType } from 'react';
 import { Platform } from 'react-native';
 import { MD3LightTheme, PaperProvider } from 'react-native-paper';
-import type { AppStore } from '@/app/store';
+import type { AppStore } from '@/app/createAppStore';
 import type { IconDescriptor } from './appIcons';
 import { createNavigationMethods } from './navigationMethods';
 import type { NavButton, NavigatorStyle, OpenedScreenProps, RegisteredScreen, ScreenProps, ScreenStatics } from './types';

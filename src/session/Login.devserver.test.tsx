@@ -6,7 +6,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 import { appActions } from '@/app/appSlice';
-import { store } from '@/app/appStore';
+import { store } from '@/app/processStore';
 import { getApiBase } from '@/app/http';
 import { ScreenType } from '@/app/screenRegistry';
 import { setBuildSettingsForTest } from '@/platform/buildSettings';

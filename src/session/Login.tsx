@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 import { Button } from 'react-native-paper';
 import { useDispatch, useSelector } from 'react-redux';
-import type { RootState } from '@/app/store';
+import type { RootState } from '@/app/createAppStore';
 import { getAssetUrl } from '@/app/urlHelpers';
 import { Icon } from '@/components/basic/Icon';
 import { StyledText } from '@/components/basic/StyledText';

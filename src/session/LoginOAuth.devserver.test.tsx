@@ -12,7 +12,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { appActions } from '@/app/appSlice';
-import { store } from '@/app/appStore';
+import { store } from '@/app/processStore';
 import { ScreenType } from '@/app/screenRegistry';
 import { setBuildSettingsForTest } from '@/platform/buildSettings';
 import { setPushServiceForTest } from '@/platform/pushService';

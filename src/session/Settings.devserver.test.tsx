@@ -6,7 +6,7 @@ import { Alert, type AlertButton } from 'react-native';
 import { appActions } from '@/app/appSlice';
 import { getApiBase } from '@/app/http';
 import { ScreenType } from '@/app/screenRegistry';
-import { createAppStore } from '@/app/store';
+import { createAppStore } from '@/app/createAppStore';
 import type { Navigator } from '@/navigation';
 import { overlays } from '@/navigation/overlays';
 import { setBuildSettingsForTest } from '@/platform/buildSettings';

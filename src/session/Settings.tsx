@@ -4,7 +4,7 @@ import { Button } from 'react-native-paper';
 import { useDispatch, useSelector } from 'react-redux';
 import { appActions } from '@/app/appSlice';
 import { addressWithoutScheme } from '@/app/serverAddress';
-import type { RootState } from '@/app/store';
+import type { RootState } from '@/app/createAppStore';
 import { Icon } from '@/components/basic/Icon';
 import { StyledText } from '@/components/basic/StyledText';
 import { alerts } from '@/navigation/alerts';

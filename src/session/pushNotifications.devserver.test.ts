@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { appActions } from '@/app/appSlice';
-import { store } from '@/app/appStore';
+import { store } from '@/app/processStore';
 import { setDeviceInfoForTest } from '@/platform/deviceInfo';
 import { setPushServiceForTest } from '@/platform/pushService';
 import { createRecordingPushService, type RecordingPushService } from '@/platform/pushServiceRecorder';

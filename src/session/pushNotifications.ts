@@ -1,4 +1,4 @@
-import { store } from '@/app/appStore';
+import { store } from '@/app/processStore';
 import { http, isServerReply } from '@/app/http';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { deviceStore } from '@/platform/deviceStore';

@@ -18,7 +18,7 @@ import {
 import type { AxiosResponse } from 'axios';
 import { appActions } from '@/app/appSlice';
 import { clearApiBaseForTest, http, setApiBase } from '@/app/http';
-import type { AppStore } from '@/app/store';
+import type { AppStore } from '@/app/createAppStore';
 import type { LoginResponse } from '@/session/userInfo';
 import type { LogEntry } from '../../devserver/lib/state';
 

@@ -4,7 +4,7 @@ import { act, render as rtlRender, type RenderOptions } from '@testing-library/r
 import type { Metrics } from 'react-native-safe-area-context';
 import { AppProviders, AppTree } from '@/app/Root';
 import { registerScreens, type ScreenComponent, type ScreenRegistration, type ScreenType } from '@/app/screenRegistry';
-import { createAppStore, type AppStore } from '@/app/store';
+import { createAppStore, type AppStore } from '@/app/createAppStore';
 import type { Navigator } from '@/navigation';
 import { fillIcons } from '@/navigation/appIcons';
 import { overlays } from '@/navigation/overlays';

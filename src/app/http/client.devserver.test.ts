@@ -1,6 +1,6 @@
 import { appActionTypes } from '@/app/appSlice';
 import { toTransferFailure, transferFailureMessages } from '@/app/requestAction';
-import { createAppStore } from '@/app/store';
+import { createAppStore } from '@/app/createAppStore';
 import { setUpTestServer } from '@/testing/devserver';
 import { http, setApiBase, setupHttpClient } from './client';
 

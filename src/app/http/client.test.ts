@@ -1,5 +1,5 @@
 import type { AxiosAdapter } from 'axios';
-import { createAppStore } from '@/app/store';
+import { createAppStore } from '@/app/createAppStore';
 import { appActionTypes } from '@/app/appSlice';
 import { toTransferFailure, transferFailureMessages } from '@/app/requestAction';
 import { http, setupHttpClient } from './client';

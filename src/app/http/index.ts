@@ -26,7 +26,6 @@ export {
 export {
   isSessionEndReply,
   sessionEndErrors,
-  type MessageKind,
   type ServerReply,
   type SessionEndError,
 } from './serverReply';

@@ -1,13 +1,13 @@
 // The JSON body of every API answer, as the client reads it.
+import type { InAppNotificationKind } from '@/navigation/types';
 import { isRecord } from './read';
 
-export type MessageKind = 'success' | 'info' | 'warning' | 'error';
 
 export type ServerReply<Result = unknown> = {
   success: boolean;
   msg?: string;
-  msgtype?: MessageKind | string;
-  msgType?: MessageKind | string;
+  msgtype?: InAppNotificationKind | string;
+  msgType?: InAppNotificationKind | string;
   result?: Result;
   data?: unknown;
   errors?: Record<string, string[]>;

@@ -1,7 +1,7 @@
 import type { AxiosAdapter, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { App } from '@/app/App';
 import { appActions } from '@/app/appSlice';
-import { createAppStore } from '@/app/store';
+import { createAppStore } from '@/app/createAppStore';
 import type { LoginResponse } from '@/session/userInfo';
 import { http } from './client';
 

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Icon } from '../basic/Icon';
 import { StyledText } from '../basic/StyledText';
-import type { LessonEntry } from '@/screens/home/mainSlice';
+import type { LessonEntry } from './lessonScheduleTypes';
 import { openLiveLesson } from './liveLessonLink';
 import { HOUR_ROW_HEIGHT } from './scheduleLogic';
 

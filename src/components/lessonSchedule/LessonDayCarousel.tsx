@@ -2,7 +2,7 @@ import { memo, useCallback, useImperativeHandle, useLayoutEffect, useMemo, useRe
 import { Pressable, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { StyledText } from '../basic/StyledText';
 import { deepEqual } from '../webview/deepEqual';
-import type { LessonEntry } from '@/screens/home/mainSlice';
+import type { LessonEntry } from './lessonScheduleTypes';
 import { LessonCell, type ScheduleNotify } from './LessonCell';
 import { clampPage, DAY_HEADING_HEIGHT, DAY_NAMES, lessonAt } from './scheduleLogic';
 

@@ -1,7 +1,7 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SideBand } from '../basic/SideBand';
 import { StyledText } from '../basic/StyledText';
-import type { LessonHour } from '@/screens/home/mainSlice';
+import type { LessonHour } from './lessonScheduleTypes';
 import { HOUR_ROW_HEIGHT, shortTime } from './scheduleLogic';
 
 export const SCHEDULE_BLUE = '#1e88e5';

@@ -7,7 +7,7 @@ jest.mock('./LessonCell', () => {
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert, Linking, StyleSheet } from 'react-native';
 import { clipboard } from '@/platform/clipboard';
-import type { LessonEntry, LessonSchedulePeriod } from '@/screens/home/mainSlice';
+import type { LessonEntry, LessonSchedulePeriod } from './lessonScheduleTypes';
 import { render as renderWidget } from '@/testing/render';
 import { LessonCell } from './LessonCell';
 import { LessonSchedule } from './LessonSchedule';

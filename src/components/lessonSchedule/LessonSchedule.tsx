@@ -2,7 +2,7 @@ import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { MeasuredView } from '../basic/MeasuredView';
 import { today } from '@/platform/clock';
-import type { LessonSchedule as LessonScheduleMap } from '@/screens/home/mainSlice';
+import type { LessonSchedule as LessonScheduleMap } from './lessonScheduleTypes';
 import type { ScheduleNotify } from './LessonCell';
 import { LessonDayCarousel, type LessonDayCarouselHandle } from './LessonDayCarousel';
 import { LessonHourCell } from './LessonHourCell';

@@ -1,5 +1,5 @@
 import { fixDate } from '@/app/utils';
-import type { LessonEntry, LessonSchedulePeriod } from '@/screens/home/mainSlice';
+import type { LessonEntry, LessonSchedulePeriod } from './lessonScheduleTypes';
 
 export const DAY_NAMES = ['Pazartesi', 'Salı', 'Çarşamba', 'Perşembe', 'Cuma', 'Cumartesi', 'Pazar'] as const;
 

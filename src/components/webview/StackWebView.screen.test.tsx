@@ -20,7 +20,7 @@ jest.mock('react-native-webview', () => {
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { appActions } from '@/app/appSlice';
 import { clearApiBaseForTest, setApiBase } from '@/app/http';
-import { createAppStore } from '@/app/store';
+import { createAppStore } from '@/app/createAppStore';
 import { installRecordingReporters, setReportingBackends } from '@/platform/reporting';
 import type { UserInfo } from '@/session/userInfo';
 import { renderScreen } from '@/testing/render';

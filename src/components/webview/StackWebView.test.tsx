@@ -21,7 +21,7 @@ import { Linking } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { appActions } from '@/app/appSlice';
 import { clearApiBaseForTest, setApiBase } from '@/app/http';
-import { createAppStore } from '@/app/store';
+import { createAppStore } from '@/app/createAppStore';
 import type { UserInfo } from '@/session/userInfo';
 import { render } from '@/testing/render';
 import { StackWebView, type StackWebViewProps } from './StackWebView';

@@ -2,7 +2,7 @@ import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Button } from 'react-native-paper';
 import { useSelector } from 'react-redux';
-import type { RootState } from '@/app/store';
+import type { RootState } from '@/app/createAppStore';
 import { getDomain } from '@/app/urlHelpers';
 import type { NavigationMethods } from '@/navigation/types';
 import { Icon } from '../basic/Icon';

@@ -1,8 +1,9 @@
 import { isRecord, readNumber, readTextOrNumber } from '@/app/http/read';
+import { isNotificationKind } from '@/navigation/inAppNotificationStyles';
+import type { InAppNotificationKind } from '@/navigation/types';
 // Messages that server pages post to the client: a JSON text with `action` and `args`.
 export type PageMessage = { action?: unknown; args?: unknown };
 
-export type NotificationKind = 'success' | 'info' | 'warning' | 'error';
 export type NotificationPosition = 'top' | 'bottom';
 
 export type InlineBrowserSettings = {
@@ -26,7 +27,7 @@ export type PageMessageReceivers = {
   isInline: boolean;
   showInAppNotification?: (
     message: string,
-    kind?: NotificationKind,
+    kind?: InAppNotificationKind,
     seconds?: number,
     position?: NotificationPosition,
   ) => void;
@@ -39,7 +40,6 @@ export type PageMessageReceivers = {
   callbackData?: (value: unknown) => void;
 };
 
-const KINDS: readonly string[] = ['success', 'info', 'warning', 'error'];
 
 const text = readTextOrNumber;
 const finite = (value: unknown): number | undefined => readNumber(value) ?? undefined;
@@ -86,7 +86,7 @@ export function dispatchPageMessage(raw: unknown, to: PageMessageReceivers): voi
         const [msg, kind, seconds, position] = list;
         to.showInAppNotification?.(
           msg,
-          typeof kind === 'string' && KINDS.includes(kind) ? (kind as NotificationKind) : undefined,
+          isNotificationKind(kind) ? kind : undefined,
           finite(seconds),
           position === 'top' || position === 'bottom' ? position : undefined,
         );

@@ -3,7 +3,7 @@ import { useDispatch, useStore } from 'react-redux';
 import { waitFor } from '@testing-library/react-native';
 import { appActions } from '@/app/appSlice';
 import { setupHttpClient } from '@/app/http';
-import { createAppStore, type AppStore, type RootState } from '@/app/store';
+import { createAppStore, type AppStore, type RootState } from '@/app/createAppStore';
 import type { UserInfo } from '@/session/userInfo';
 import { renderApp } from '@/testing/render';
 import { setUpTestServer } from '@/testing/devserver';

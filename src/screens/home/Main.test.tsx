@@ -2,12 +2,12 @@ import { Text } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { appActions } from '@/app/appSlice';
 import type { ScreenRegistration } from '@/app/screenRegistry';
-import { createAppStore, type AppStore } from '@/app/store';
+import { createAppStore, type AppStore } from '@/app/createAppStore';
 import { deepLinks } from '@/navigation/events';
 import { overlays } from '@/navigation/overlays';
 import { installRecordingReporters, setReportingBackends } from '@/platform/reporting';
 import { messengerActions, messengerActionTypes, MessageConstants } from '@/screens/messenger/messengerSlice';
-import { sendPoll } from '@/screens/messenger/messagePoll';
+import { sendPoll } from '@/screens/messenger/pollLoop';
 import type { LoginResponse } from '@/session/userInfo';
 import { renderApp, settle } from '@/testing/render';
 import { mainActions, mainActionTypes } from './mainSlice';
@@ -25,8 +25,8 @@ jest.mock('./homeBody', () => {
   };
 });
 
-jest.mock('@/screens/messenger/messagePoll', () => ({
-  ...jest.requireActual('@/screens/messenger/messagePoll'),
+jest.mock('@/screens/messenger/pollLoop', () => ({
+  ...jest.requireActual('@/screens/messenger/pollLoop'),
   sendPoll: jest.fn(() => new Promise(() => undefined)),
 }));
 

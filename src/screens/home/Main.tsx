@@ -2,19 +2,19 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { versionInfo } from '@/app/http';
-import type { AppDispatch, RootState } from '@/app/store';
+import type { AppDispatch, RootState } from '@/app/createAppStore';
 import { NavHeader } from '@/components/basic/NavHeader';
 import { StyledText } from '@/components/basic/StyledText';
 import type { NavigatorEvent, ScreenProps } from '@/navigation/types';
 import { messengerActions } from '@/screens/messenger/messengerSlice';
-import { unreadTotal } from '@/screens/messenger/pollCycle';
+import { unreadTotal } from '@/screens/messenger/pollAnswer';
 import { NotificationListener } from '@/session/NotificationListener';
 import { dashboardFor } from './homeBody';
 import { mainActions } from './mainSlice';
 import { NewMessageAlert } from './NewMessageAlert';
 import { isNewerVersion } from './normalizeVersion';
 import { NotificationBell } from './NotificationBell';
-import { usePollCycle } from './usePollCycle';
+import { useHomeMessagePoll } from './useHomeMessagePoll';
 import { HOME_ALIAS, type Alias } from '@/app/aliases';
 
 export const MESSAGES_TAB = 4;
@@ -109,7 +109,7 @@ export function Main(props: ScreenProps) {
   );
 
   const notify = useCallback((text: string) => showInAppNotification(text, 'success', 2, 'top'), [showInAppNotification]);
-  usePollCycle({ messenger, dispatch, notify });
+  useHomeMessagePoll({ messenger, dispatch, notify });
 
   // The pill follows the unread-count loads; polled messages are told by the banner.
   const [total, setTotal] = useState(0);

@@ -2,7 +2,8 @@
 // defines slices.
 import { readWholeNumber, replyOf, type ServerReply } from '@/app/http';
 import { USER_TYPES } from '@/session/userInfo';
-import type { ExamHallSession, ExamSummary, LessonSchedule, NotificationCount, UserSessionStat, UserStats } from './mainSlice';
+import type { LessonSchedule } from '@/components/lessonSchedule/lessonScheduleTypes';
+import type { ExamHallSession, ExamSummary, NotificationCount, UserSessionStat, UserStats } from './mainSlice';
 
 // Every field but `success` may be missing.
 export type HomeDataReply = ServerReply & {

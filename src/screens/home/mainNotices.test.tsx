@@ -4,7 +4,7 @@ import type { AxiosAdapter } from 'axios';
 import { appActions } from '@/app/appSlice';
 import { http } from '@/app/http';
 import { ScreenType } from '@/app/screenRegistry';
-import { createAppStore, type AppStore } from '@/app/store';
+import { createAppStore, type AppStore } from '@/app/createAppStore';
 import { overlays } from '@/navigation/overlays';
 import { rootController } from '@/navigation/rootController';
 import { messengerActions } from '@/screens/messenger/messengerSlice';
@@ -13,8 +13,8 @@ import { renderApp, settle } from '@/testing/render';
 import { INDEX_LOAD_FAILED } from './mainSlice';
 
 jest.mock('./homeBody', () => ({ dashboardFor: () => null }));
-jest.mock('@/screens/messenger/messagePoll', () => ({
-  ...jest.requireActual('@/screens/messenger/messagePoll'),
+jest.mock('@/screens/messenger/pollLoop', () => ({
+  ...jest.requireActual('@/screens/messenger/pollLoop'),
   sendPoll: jest.fn(() => new Promise(() => undefined)),
 }));
 

@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
 import { appActions } from '@/app/appSlice';
-import { createAppStore, type RootState } from '@/app/store';
+import { createAppStore, type RootState } from '@/app/createAppStore';
 import { initialDefinesState } from '@/screens/homework/definesSlice';
 import { initialMainState, mainActions, mainActionTypes, mainReducer, type MainState } from './mainSlice';
 

@@ -4,8 +4,9 @@ import { http, readList } from '@/app/http';
 import { requestPhases } from '@/app/requestPhases';
 import { dispatchRequest, requestTypeConstants } from '@/app/requestAction';
 import { withResets, type ResetRules } from '@/app/resets';
-import type { AppThunk } from '@/app/store';
+import type { AppThunk } from '@/app/createAppStore';
 import { isManagerHomeData, type HomeDataReply } from './homeData';
+import type { LessonSchedule } from '@/components/lessonSchedule/lessonScheduleTypes';
 import { isRecord } from '@/app/http/read';
 
 export const mainActionTypes = Object.freeze({
@@ -46,33 +47,6 @@ export type ExamHallSession = Readonly<{
   hallCode: string;
   place: number;
 }>;
-
-export type LessonHour = Readonly<{ lessonNo: number; startTime: string; endTime: string }>;
-
-export type LessonEntry = Readonly<{
-  dayOfWeek: number;
-  lessonNo: number;
-  lesson?: string | null;
-  teaNameSurname?: string;
-  classId?: string;
-  liveLesson?: number;
-  url?: string;
-  headerTitle?: string;
-  headerContent?: string;
-}>;
-
-export type LessonSchedulePeriod = Readonly<{
-  id: number;
-  description: string;
-  startDate: string;
-  endDate: string;
-  lessonHour: readonly LessonHour[];
-  lessons: readonly LessonEntry[];
-}>;
-
-// Keyed by period id: the schedule shows its periods in ascending id order, which is the
-// order a numeric-keyed object keeps.
-export type LessonSchedule = Readonly<Record<string, LessonSchedulePeriod>>;
 
 export type NotificationCount = Readonly<{ moduleType: number; count: number }>;
 

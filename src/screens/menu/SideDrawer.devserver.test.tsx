@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Alert, type AlertButton, Text } from 'react-native';
 import { setupHttpClient } from '@/app/http';
 import { ScreenType } from '@/app/screenRegistry';
-import { createAppStore, type AppStore } from '@/app/store';
+import { createAppStore, type AppStore } from '@/app/createAppStore';
 import type { DeepLink, Navigator } from '@/navigation';
 import { overlays } from '@/navigation/overlays';
 import { initialMainState } from '@/screens/home/mainSlice';

@@ -3,7 +3,7 @@ import { http, isRecord, readInteger, readNonBlankText, type ServerReply } from 
 import { requestPhases } from '@/app/requestPhases';
 import { dispatchRequest, requestTypeConstants } from '@/app/requestAction';
 import { withResets, type ResetRules } from '@/app/resets';
-import type { AppThunk } from '@/app/store';
+import type { AppThunk } from '@/app/createAppStore';
 import { now } from '@/platform/clock';
 import {
   readChatMessage,

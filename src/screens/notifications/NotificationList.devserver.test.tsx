@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { appActions } from '@/app/appSlice';
 import { http, setupHttpClient } from '@/app/http';
 import { ScreenType } from '@/app/screenRegistry';
-import { createAppStore, type AppStore } from '@/app/store';
+import { createAppStore, type AppStore } from '@/app/createAppStore';
 import { setPushServiceForTest } from '@/platform/pushService';
 import { createRecordingPushService, type RecordingPushService } from '@/platform/pushServiceRecorder';
 import { initialMainState } from '@/screens/home/mainSlice';

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 import { http } from '@/app/http';
-import type { AppDispatch } from '@/app/store';
+import type { AppDispatch } from '@/app/createAppStore';
 import { useLoad } from '@/components/lists/useLoad';
 import type { ScreenProps } from '@/navigation';
 import { pushService } from '@/platform/pushService';

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setupHttpClient } from '@/app/http';
-import { createAppStore, type AppStore } from '@/app/store';
+import { createAppStore, type AppStore } from '@/app/createAppStore';
 import { setPushServiceForTest } from '@/platform/pushService';
 import { createRecordingPushService } from '@/platform/pushServiceRecorder';
 import { setUpTestServer } from '@/testing/devserver';

@@ -1,6 +1,6 @@
 import { useCallback, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import type { AppDispatch } from '@/app/store';
+import type { AppDispatch } from '@/app/createAppStore';
 import { mainActions, type MainState } from '@/screens/home/mainSlice';
 import { RefreshableScroll } from './RefreshableScroll';
 

@@ -1,5 +1,5 @@
 import type { AppState } from '@/app/appSlice';
-import type { AppDispatch } from '@/app/store';
+import type { AppDispatch } from '@/app/createAppStore';
 import type { NavigationMethods } from '@/navigation/types';
 import type { AnnouncementState } from '@/screens/announcements/announcementSlice';
 import type { EventState } from '@/screens/events/eventSlice';

@@ -1,7 +1,7 @@
 // Test-only: draws a dashboard from a real store the way the home screen hands it its slices.
 import type { ComponentType } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import { createAppStore, type AppDispatch, type RootState } from '@/app/store';
+import { createAppStore, type AppDispatch, type RootState } from '@/app/createAppStore';
 import { appActions } from '@/app/appSlice';
 import type { HomeDataReply } from '@/screens/home/homeData';
 import { mainActionTypes } from '@/screens/home/mainSlice';

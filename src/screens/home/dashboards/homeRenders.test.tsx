@@ -2,13 +2,13 @@ jest.mock('./GreetingCard', () => {
   const actual = jest.requireActual('./GreetingCard');
   return { ...actual, GreetingCard: jest.fn(actual.GreetingCard) };
 });
-jest.mock('@/screens/messenger/messagePoll', () => ({
-  ...jest.requireActual('@/screens/messenger/messagePoll'),
+jest.mock('@/screens/messenger/pollLoop', () => ({
+  ...jest.requireActual('@/screens/messenger/pollLoop'),
   sendPoll: jest.fn(() => new Promise(() => undefined)),
 }));
 
 import { act, screen } from '@testing-library/react-native';
-import { createAppStore } from '@/app/store';
+import { createAppStore } from '@/app/createAppStore';
 import { mainActions } from '@/screens/home/mainSlice';
 import { messengerActions } from '@/screens/messenger/messengerSlice';
 import { renderApp, settle } from '@/testing/render';

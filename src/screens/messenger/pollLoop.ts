@@ -1,7 +1,7 @@
 import { http } from '@/app/http';
 import { getDomain } from '@/app/urlHelpers';
 import { readPollReply } from './messengerRecords';
-import type { PollResult } from './pollCycle';
+import type { PollResult } from './pollAnswer';
 
 // How long past its interval a poll may take before it is given up.
 export const POLL_GRACE_MS = 10_000;

@@ -1,5 +1,5 @@
-import { MessagePollLoop, POLL_GRACE_MS, type PollSender } from './messagePoll';
-import type { PollResult } from './pollCycle';
+import { MessagePollLoop, POLL_GRACE_MS, type PollSender } from './pollLoop';
+import type { PollResult } from './pollAnswer';
 
 type Call = { lastId: number; signal: AbortSignal; resolve: (body: unknown) => void; reject: (e: unknown) => void };
 

@@ -1,4 +1,4 @@
-import { createAppStore } from '@/app/store';
+import { createAppStore } from '@/app/createAppStore';
 
 // The program's one store, created before start-up runs and never saved.
 export const store = createAppStore();

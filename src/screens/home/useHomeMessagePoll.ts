@@ -1,10 +1,10 @@
 import { useEffect, useRef } from 'react';
-import type { AppDispatch } from '@/app/store';
+import type { AppDispatch } from '@/app/createAppStore';
 import { messengerActions, type MessengerState } from '@/screens/messenger/messengerSlice';
-import { messagesToBind, NEW_MESSAGE_NOTICE, pollSteps, type PollResult } from '@/screens/messenger/pollCycle';
-import { useMessagePoll } from '@/screens/messenger/useMessagePoll';
+import { messagesToBind, NEW_MESSAGE_NOTICE, pollSteps, type PollResult } from '@/screens/messenger/pollAnswer';
+import { usePollLoop } from '@/screens/messenger/usePollLoop';
 
-export type PollCycleOptions = {
+export type HomeMessagePollOptions = {
   messenger: MessengerState;
   dispatch: AppDispatch;
   // Shows the in-app notice of new messages; kept stable by the caller.
@@ -16,8 +16,8 @@ export type PollCycleOptions = {
 // The home screen's message poll: each answer sets the next id, the interval, the polled
 // messages and the unread counts and raises the notice; new senders get a conversation entry
 // once the conversation list is known.
-export function usePollCycle({ messenger, dispatch, notify, interval }: PollCycleOptions): void {
-  const result = useMessagePoll(interval ?? messenger.pollingTimeOut, messenger.maxId);
+export function useHomeMessagePoll({ messenger, dispatch, notify, interval }: HomeMessagePollOptions): void {
+  const result = usePollLoop(interval ?? messenger.pollingTimeOut, messenger.maxId);
 
   const handled = useRef<PollResult | null>(null);
   useEffect(() => {

@@ -1,10 +1,10 @@
 import { render, waitFor } from '@testing-library/react-native';
 import { Provider, useDispatch, useSelector } from 'react-redux';
 import { setupHttpClient } from '@/app/http';
-import { createAppStore, type AppDispatch, type AppStore, type RootState } from '@/app/store';
+import { createAppStore, type AppDispatch, type AppStore, type RootState } from '@/app/createAppStore';
 import { messengerActions } from '@/screens/messenger/messengerSlice';
 import { setUpTestServer } from '@/testing/devserver';
-import { usePollCycle } from './usePollCycle';
+import { useHomeMessagePoll } from './useHomeMessagePoll';
 
 const POLL = '/require/messagepoll.php';
 const INTERVAL = 250;
@@ -34,7 +34,7 @@ async function queueMessage(from: string, message: string) {
 function Harness({ notify }: { notify: (text: string) => void }) {
   const messenger = useSelector((state: RootState) => state.messenger);
   const dispatch = useDispatch<AppDispatch>();
-  usePollCycle({ messenger, dispatch, notify, interval: INTERVAL });
+  useHomeMessagePoll({ messenger, dispatch, notify, interval: INTERVAL });
   return null;
 }
 

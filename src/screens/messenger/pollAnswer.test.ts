@@ -1,6 +1,6 @@
 import { createInitialMessengerState, MessageConstants, messengerActionTypes as T, type MessengerState } from './messengerSlice';
 import { readPollReply } from './messengerRecords';
-import { messagesToBind, mergeUnreadCounts, pollSteps, type PollResult } from './pollCycle';
+import { messagesToBind, mergeUnreadCounts, pollSteps, type PollResult } from './pollAnswer';
 
 const messenger = (fields: Partial<MessengerState> = {}): MessengerState => ({
   ...createInitialMessengerState(),

@@ -2,7 +2,7 @@ import { AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from 'axios
 import type { UnknownAction } from 'redux';
 import { appActions } from '@/app/appSlice';
 import { dispatchRequest, type RequestAction } from '@/app/requestAction';
-import { createAppStore } from '@/app/store';
+import { createAppStore } from '@/app/createAppStore';
 import { initialMainState } from '@/screens/home/mainSlice';
 import { qaReducer } from '@/screens/qa/qaSlice';
 import type { UserInfo } from '@/session/userInfo';
