@@ -57,7 +57,7 @@ function NavButtons({
             disabled={button.disabled}
             hitSlop={8}
             accessibilityRole="button"
-            accessibilityLabel={button.title}
+            accessibilityLabel={button.accessibilityLabel ?? button.title}
             testID={button.testID ?? `navButton.${button.id}`}
             style={styles.button}
           >

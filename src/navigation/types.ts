@@ -29,6 +29,8 @@ export type NavButton = {
   buttonFontWeight?: '400' | '500' | '600' | '700' | 'normal' | 'bold';
   disabled?: boolean;
   testID?: string;
+  // What a screen reader says of an icon-only button; its title otherwise.
+  accessibilityLabel?: string;
 };
 
 export type NavigatorButtons = { leftButtons?: NavButton[]; rightButtons?: NavButton[] };

@@ -54,7 +54,7 @@ type FrameKind = 'root' | 'stack' | 'tab';
 function withFrame<P>(kind: FrameKind, Component: AnyScreen<P>, menuIcon: IconDescriptor | undefined, store: AppStore) {
   const Inner = Component as unknown as ComponentType<Record<string, unknown>>;
   const hasMenu = kind !== 'stack';
-  const menuButton: NavButton = { id: MENU_BUTTON_ID, title: 'seco', icon: menuIcon };
+  const menuButton: NavButton = { id: MENU_BUTTON_ID, title: 'seco', icon: menuIcon, accessibilityLabel: 'Menü' };
 
   function Framed(props: OpenedScreenProps) {
     const { navigator } = props;

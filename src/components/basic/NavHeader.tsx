@@ -6,7 +6,8 @@ import { Icon } from './Icon';
 import { StyledText } from './StyledText';
 
 // `icon` is an icon name, or an element drawn as it is (the home screen's bell with its badge).
-export type NavHeaderButton = { key: string; icon: string | ReactElement };
+// `label` is what a screen reader says of the icon.
+export type NavHeaderButton = { key: string; icon: string | ReactElement; label: string };
 
 export type NavLeftButtonProps = { type?: string; color?: string; onPress?: () => void };
 
@@ -92,6 +93,7 @@ export function NavHeader({
             onPress={() => rightButtonsClick?.(button.key)}
             style={styles.rightButton}
             accessibilityRole="button"
+            accessibilityLabel={button.label}
             testID={`navHeader.${button.key}`}
           >
             {typeof button.icon === 'string' ? <Icon name={button.icon} size={26} color={textColor} /> : button.icon}

@@ -63,7 +63,7 @@ describe('NavHeader', () => {
   it('shows the title over its children and reports button keys', () => {
     const click = jest.fn();
     render(
-      <NavHeader title="Ana Sayfa" rightButtons={[{ key: 'bell', icon: 'ios-notifications' }]} rightButtonsClick={click}>
+      <NavHeader title="Ana Sayfa" rightButtons={[{ key: 'bell', label: 'Bildirimler', icon: 'ios-notifications' }]} rightButtonsClick={click}>
         <Text>Seçici</Text>
       </NavHeader>,
     );
@@ -71,6 +71,8 @@ describe('NavHeader', () => {
     expect(screen.queryByText('Seçici')).toBeNull();
     fireEvent.press(screen.getByTestId('navHeader.bell'));
     expect(click).toHaveBeenCalledWith('bell');
+    // Icon-only buttons are found by name.
+    expect(screen.getByRole('button', { name: 'Bildirimler' })).toBeTruthy();
   });
 
   it.each([

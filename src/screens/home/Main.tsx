@@ -137,7 +137,7 @@ export function Main(props: ScreenProps) {
         leftButtonColor={BLUE}
         onLeftButtonPress={toggleDrawer}
         navStyle={android ? styles.barAndroid : styles.barIos}
-        rightButtons={[{ key: 'notificationList', icon: <NotificationBell badge={main.notificationCount} /> }]}
+        rightButtons={[{ key: 'notificationList', label: 'Bildirimler', icon: <NotificationBell badge={main.notificationCount} /> }]}
         rightButtonsClick={() => push('kyb.main.NotificationList', 'Bildirimler')}
       >
         <Title />
