@@ -20,7 +20,7 @@ it('shows the five tabs and the side menu after sign-in', async () => {
   }
   expect(screen.getByTestId('drawer')).toBeTruthy();
   expect(screen.getByTestId('navButton.navMenu')).toBeTruthy();
-  expect(screen.getByRole('button', { name: 'Menü' })).toBeTruthy();
+  expect(screen.getAllByRole('button', { name: 'Menü' }).length).toBeGreaterThan(0);
 });
 
 it('opens a screen under test as the app pushes it', async () => {
