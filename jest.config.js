@@ -1,7 +1,7 @@
 process.env.TZ = 'Europe/Istanbul';
 // Three projects: the app under the phone preset, the .web twins under jsdom, devserver under node.
 const transformIgnorePatterns = [
-  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-paper|react-native-drawer-layout|react-native-tab-view|react-native-pager-view|react-native-worklets|react-native-reanimated|react-native-vector-icons|recyclerlistview|immutable|react-redux))',
+  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-paper|react-native-drawer-layout|react-native-tab-view|react-native-pager-view|react-native-worklets|react-native-reanimated|react-native-vector-icons|recyclerlistview|immutable|react-redux|@native-html/.*|@jsamr/.*|stringify-entities|character-entities-.*))',
 ];
 const moduleNameMapper = { '^@/(.*)$': '<rootDir>/src/$1' };
 

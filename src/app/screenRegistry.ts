@@ -15,6 +15,7 @@ import {
   type ScreenProps,
   type ScreenStatics,
 } from '@/navigation';
+import { withErrorBoundary } from '@/components/basic/ErrorBoundary';
 import { Login } from '@/session/Login';
 import { Settings } from '@/session/Settings';
 import { SCREEN_ALIASES, type Alias } from './aliases';
@@ -51,6 +52,11 @@ const Main = lazyScreen(() => import('@/screens/home/Main').then((m) => m.Main),
 });
 const SideDrawer = lazyScreen(() => import('@/screens/menu/SideDrawer').then((m) => m.SideDrawer));
 const NotificationList = lazyScreen(() => import('@/screens/notifications/NotificationList').then((m) => m.NotificationList));
+const ServerFileScreen = lazyScreen(() => import('@/components/files/ServerFileScreen').then((m) => m.ServerFileScreen));
+const PdfViewerScreen = lazyScreen(() => import('@/components/files/PdfViewerScreen').then((m) => m.PdfViewerScreen));
+const GalleryView = lazyScreen(() => import('@/components/gallery/GalleryView').then((m) => m.GalleryView), {
+  navigatorStyle: { navBarHidden: true, tabBarHidden: true },
+});
 // Stand-ins for the tabs not built yet.
 const AgendaPlaceholder = lazyScreen(() => import('@/screens/agenda/AgendaPlaceholder').then((m) => m.AgendaPlaceholder));
 const MailInboxPlaceholder = lazyScreen(() => import('@/screens/mail/MailInboxPlaceholder').then((m) => m.MailInboxPlaceholder));
@@ -100,9 +106,15 @@ export const screenRegistrations: readonly ScreenRegistration[] = Object.freeze(
   row('kyb.MailInbox', MailInboxPlaceholder),
   row('kyb.Agenda', AgendaPlaceholder),
   row('kyb.main', Main),
+  // The lists the school uploads, as PDFs.
+  row('kyb.main.FoodList', ServerFileScreen),
+  row('kyb.main.ServiceList', ServerFileScreen),
+  row('kyb.main.ExamDay', ServerFileScreen),
   ...WEB_VIEW_ALIASES.map((alias) => row(alias, StackWebView)),
   row('kyb.main.NotificationList', NotificationList),
   row('kyb.FormModalWrapper', FormModalWrapper),
+  row('kyb.main.PdfViewerScreen', PdfViewerScreen),
+  row('kyb.main.GalleryView', GalleryView),
 ]);
 
 export function wrapScreen(entry: ScreenRegistration, store: AppStore): RegisteredScreen {
@@ -119,9 +131,10 @@ export function wrapScreen(entry: ScreenRegistration, store: AppStore): Register
 }
 
 // Registers every entry, in table order, with the navigation layer. The store's provider
-// wraps the whole navigation tree once, so every screen reaches the store through it.
+// wraps the whole navigation tree once, so every screen reaches the store through it. A failure
+// while drawing one screen (or fetching its module) takes down that screen's content only.
 export function registerScreens(store: AppStore, registrations: readonly ScreenRegistration[] = screenRegistrations): void {
   for (const entry of registrations) {
-    registerComponent(entry.alias, wrapScreen(entry, store));
+    registerComponent(entry.alias, withErrorBoundary(wrapScreen(entry, store)));
   }
 }

@@ -37,6 +37,13 @@ export function URLTextToAnchor(text: string): string {
   return text.replace(WEB_ADDRESS, "<a target='_blank' href='$1'>$1</a>");
 }
 
+const FIRST_WEB_ADDRESS = new RegExp(WEB_ADDRESS.source, 'i');
+
+// The first web address in a text, by the same pattern (so never a trailing full stop); "" when none.
+export function firstWebAddress(text: string): string {
+  return FIRST_WEB_ADDRESS.exec(text)?.[1] ?? '';
+}
+
 export function isWebAddress(address: string): boolean {
   return /^https?:\/\/[^\s]+$/i.test(address);
 }

@@ -1,0 +1,36 @@
+import { isSessionEndReply } from '@/app/http';
+import { transferFailureMessages } from '@/app/requestAction';
+
+// The answer of a token operation.
+export type TokenReply = Readonly<{ success: boolean; token?: string; error?: string }>;
+
+// What the download does with it: fetch the file by the token, fail with a text, or (at the end
+// of the session, whose own alert shows) fail silently.
+export type TokenOutcome =
+  | Readonly<{ kind: 'token'; token: string }>
+  | Readonly<{ kind: 'failed'; message: string }>
+  | Readonly<{ kind: 'sessionEnded' }>;
+
+export const tokenMessages = Object.freeze({
+  refused: 'Dosya indirilemedi.',
+  noToken: 'Dosya bulunamadı.',
+});
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+function filled(value: unknown): string {
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return typeof value === 'string' ? value.trim() : '';
+}
+
+export function readTokenReply(body: unknown): TokenOutcome {
+  if (!isRecord(body) || typeof body.success !== 'boolean') return { kind: 'failed', message: transferFailureMessages.invalidBody };
+  if (isSessionEndReply(body)) return { kind: 'sessionEnded' };
+  if (body.success) {
+    const token = filled(body.token);
+    return token ? { kind: 'token', token } : { kind: 'failed', message: tokenMessages.noToken };
+  }
+  return { kind: 'failed', message: filled(body.error) || filled(body.msg) || tokenMessages.refused };
+}

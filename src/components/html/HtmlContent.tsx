@@ -1,0 +1,65 @@
+import { memo, useMemo, useRef, useEffect } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import RenderHTML, { type MixedStyleDeclaration, type RenderHTMLProps } from '@native-html/render';
+import { openLinkInBrowser, URLTextToAnchor } from '@/app/utils';
+import { alerts } from '@/navigation/alerts';
+import { linkAddress } from './linkAddress';
+
+// The HTML's own look gives way to the client's fonts, sizes and alignment.
+const IGNORED_STYLES: RenderHTMLProps['ignoredStyles'] = ['fontVariant', 'letterSpacing', 'fontFamily', 'textAlign', 'display', 'lineHeight', 'fontSize'];
+
+export const LINK_CANNOT_OPEN = 'Link açılamadı';
+
+export type HtmlContentProps = Omit<Partial<RenderHTMLProps>, 'source'> & {
+  content?: string | null;
+  convertUrlToLink?: boolean;
+  openLinksInBrowser?: boolean;
+  onLinkPress?: (address: string) => void;
+  // The base text style.
+  baseFontStyle?: MixedStyleDeclaration;
+};
+
+// HTML text from the server drawn as native text. A tapped link opens in the browser, goes to
+// the holder, or (with neither asked for) does nothing.
+function HtmlContentInner({ content, convertUrlToLink = false, openLinksInBrowser = false, onLinkPress, baseFontStyle, ...rest }: HtmlContentProps) {
+  const { width } = useWindowDimensions();
+  const text = typeof content === 'string' ? content : '';
+  const html = convertUrlToLink ? URLTextToAnchor(text) : text;
+  const source = useMemo(() => ({ html }), [html]);
+
+  const handlers = useRef({ openLinksInBrowser, onLinkPress });
+  useEffect(() => {
+    handlers.current = { openLinksInBrowser, onLinkPress };
+  });
+  const renderersProps = useMemo(
+    () => ({
+      a: {
+        onPress: (_event: unknown, href: string) => {
+          const { openLinksInBrowser: inBrowser, onLinkPress: receiver } = handlers.current;
+          if (!inBrowser && !receiver) return;
+          const address = linkAddress(href);
+          if (!address) alerts.show(LINK_CANNOT_OPEN);
+          else if (inBrowser) void openLinkInBrowser(address);
+          else receiver?.(address);
+        },
+      },
+    }),
+    [],
+  );
+
+  if (!text) return <View style={styles.empty} />;
+  return (
+    <RenderHTML
+      contentWidth={width}
+      ignoredStyles={IGNORED_STYLES}
+      {...rest}
+      baseStyle={rest.baseStyle ?? baseFontStyle}
+      source={source}
+      renderersProps={renderersProps}
+    />
+  );
+}
+
+export const HtmlContent = memo(HtmlContentInner);
+
+const styles = StyleSheet.create({ empty: {} });
