@@ -202,6 +202,17 @@ async function guard(run: () => Promise<HandlerResult> | HandlerResult): Promise
 
 function send(res: ServerResponse, result: HandlerResult): void {
   const reply = result instanceof HttpReply ? result : new HttpReply(200, result);
+  if (Buffer.isBuffer(reply.body)) {
+    res.writeHead(reply.status, {
+      'Content-Type': 'application/octet-stream',
+      'Content-Length': String(reply.body.byteLength),
+      'Cache-Control': 'no-store',
+      'X-Content-Type-Options': 'nosniff',
+      ...reply.headers,
+    });
+    res.end(reply.body);
+    return;
+  }
   const isText = typeof reply.body === 'string';
   const payload = isText ? (reply.body as string) : JSON.stringify(reply.body);
   res.writeHead(reply.status, {

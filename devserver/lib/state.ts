@@ -1,6 +1,7 @@
 import { accounts as sampleAccounts } from '../data/accounts';
 import type { SampleAccount } from '../data/types';
 import { AuthState } from './authState';
+import { FileVault } from './fileVault';
 import { MessengerStore } from '../data/messengerStore';
 import { SessionStore } from './sessions';
 
@@ -62,6 +63,7 @@ export class DevState {
   readonly controls = new TestControls();
   readonly messenger = new MessengerStore();
   readonly auth = new AuthState();
+  readonly files = new FileVault();
   log: LogEntry[] = [];
 
   constructor(readonly testMode: boolean) {}
@@ -77,6 +79,7 @@ export class DevState {
     this.controls.clear();
     this.messenger.clear();
     this.auth.clear();
+    this.files.clear();
     this.log = [];
   }
 

@@ -3,12 +3,18 @@ import { fail, type HandlerResult, ok, withStatus } from './reply';
 import { BadRequest, contentTypeOf, parseBodyParams, readBody } from './request';
 import type { DevState } from './state';
 import { queueTestMessage } from '../routes/messenger';
+import { sampleFileNamed } from '../data/serverFiles';
 
 // Control paths for tests; the server reaches them only in test mode.
 export async function handleTestControl(req: IncomingMessage, path: string, state: DevState): Promise<HandlerResult> {
   const action = `${req.method} ${path}`;
   if (action === 'GET /__test/log') return ok(state.log);
   if (action === 'GET /__test/smsCode') return ok(state.auth.lastSmsCode);
+  // A token operation for the download button's tests: answers a token to a small PDF.
+  if (action === 'GET /__test/fileToken') {
+    const name = new URL(req.url ?? '/', 'https://devserver.invalid').searchParams.get('name') || 'Ek.pdf';
+    return { success: true, token: state.files.issue(sampleFileNamed(name)) };
+  }
   if (req.method !== 'POST') return withStatus(404, fail('İşlem bulunamadı.'));
 
   const body = parseBodyParams(await readBody(req), contentTypeOf(req.headers) || 'application/json');

@@ -3,12 +3,13 @@ import { registerAccountRoutes } from './accounts';
 import { registerAuthRoutes } from './auth';
 import { registerCommonRoutes } from './common';
 import { registerDeviceRoutes } from './device';
+import { registerFileRoutes } from './files';
 import { registerHomeRoutes } from './home';
 import { registerMessengerRoutes } from './messenger';
 import { registerNotificationRoutes } from './notifications';
 
 // Each feature registers its operations in its own file; add the new file's register function here.
-const features = [registerAuthRoutes, registerCommonRoutes, registerDeviceRoutes, registerNotificationRoutes, registerAccountRoutes, registerHomeRoutes, registerMessengerRoutes];
+const features = [registerAuthRoutes, registerCommonRoutes, registerDeviceRoutes, registerNotificationRoutes, registerAccountRoutes, registerHomeRoutes, registerMessengerRoutes, registerFileRoutes];
 
 export function buildRouteTable(): RouteTable {
   const routes = new RouteTable();

@@ -1,0 +1,34 @@
+import { serverFiles } from '../data/serverFiles';
+import type { StoredFile } from '../lib/fileVault';
+import { fail, ok, withStatus } from '../lib/reply';
+import { requireSession, type RouteTable } from '../lib/router';
+
+// A header value may hold only visible ASCII: the name goes plain where it can and UTF-8 encoded
+// beside it.
+export function contentDisposition(name: string): string {
+  const plain = name.replace(/[^\x20-\x7e]/g, '_').replace(/["\\]/g, '_');
+  return `inline; filename="${plain}"; filename*=UTF-8''${encodeURIComponent(name)}`;
+}
+
+export function fileAnswer(file: StoredFile) {
+  return withStatus(200, file.body, {
+    'Content-Type': file.contentType,
+    'Content-Disposition': contentDisposition(file.name),
+  });
+}
+
+export function registerFileRoutes(routes: RouteTable): void {
+  // Public: the token alone names the file; no session is asked for.
+  routes.get('/public/downloadFileByToken', ({ params, state }) => {
+    const file = state.files.find(params.f);
+    return file ? fileAnswer(file) : withStatus(404, fail('Dosya bulunamadı.'));
+  });
+
+  for (const [path, file] of [
+    ['/common/getFoodFile', serverFiles.food],
+    ['/common/getServiceFile', serverFiles.service],
+    ['/common/getExamDayFile', serverFiles.examDay],
+  ] as const) {
+    routes.get(path, requireSession(({ state }) => ok(undefined, { data: state.files.issue(file) })));
+  }
+}
