@@ -89,3 +89,19 @@ jest.mock('@react-native-community/datetimepicker', () => {
 
 // The icon font loads asynchronously; tests take it as loaded so icons draw at once.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
+// The PDF view and the document viewer are native only. The PDF view's stand-in carries its
+// props; tests of the viewer use the recording document viewer.
+jest.mock('react-native-pdf', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  function Pdf(props: { source?: { uri?: string } }) {
+    return React.createElement(View, { ...props, testID: 'pdf.native' });
+  }
+  return { __esModule: true, default: Pdf };
+});
+jest.mock('@react-native-documents/viewer', () => ({
+  viewDocument: jest.fn(async () => null),
+  errorCodes: {},
+  isErrorWithCode: () => false,
+}));

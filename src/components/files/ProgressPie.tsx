@@ -15,6 +15,7 @@ export function ProgressPie({ progress, size = 22, color }: Props) {
     <View
       style={[styles.ring, square, { borderRadius: half, borderColor: color }]}
       accessibilityRole="progressbar"
+      testID="download.progress"
       accessibilityValue={{ min: 0, max: 100, now: Math.round(share * 100) }}
     >
       <View style={[styles.absolute, window, { left: half }]}>
