@@ -139,8 +139,9 @@ it('stops its transfer when it is removed', async () => {
 
 it('redraws the progress only once a tenth', async () => {
   let draws = 0;
-  const { ProgressPie } = jest.requireActual('./ProgressPie');
-  jest.spyOn(require('./ProgressPie'), 'ProgressPie').mockImplementation((props: object) => {
+  const pie: typeof import('./ProgressPie') = require('./ProgressPie');
+  const { ProgressPie } = jest.requireActual<typeof import('./ProgressPie')>('./ProgressPie');
+  jest.spyOn(pie, 'ProgressPie').mockImplementation((props) => {
     draws += 1;
     return ProgressPie(props);
   });
