@@ -106,6 +106,28 @@ export async function pressAlert(page: Page, title: string, button: string): Pro
   await pressAlertButton(page, button);
 }
 
+// The menu button of the screen in front opens the side menu. The home screen draws its own
+// bar, and screens of other tabs or below the front one keep theirs, covered.
+export async function openMenu(page: Page): Promise<void> {
+  const buttons = page.locator('[data-testid="navHeader.left"], [data-testid="navButton.navMenu"]');
+  const deadline = Date.now() + 15_000;
+  for (;;) {
+    for (const button of await buttons.all()) {
+      try {
+        await button.click({ trial: true, timeout: 300 });
+      } catch {
+        continue;
+      }
+      await button.click();
+      await page.getByTestId('drawer.logout').waitFor({ state: 'visible' });
+      await page.waitForTimeout(400);
+      return;
+    }
+    if (Date.now() > deadline) throw new Error('No menu button can be pressed.');
+    await page.waitForTimeout(200);
+  }
+}
+
 /** On the login screen: types the account and presses "Giriş". */
 export async function submitLogin(page: Page, username: string, options: LoginOptions = {}): Promise<void> {
   await page.getByTestId('login.username').fill(username);

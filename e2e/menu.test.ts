@@ -1,35 +1,13 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
-import { pressAlert, setUpHarness } from './harness';
+import { openMenu, pressAlert, setUpHarness } from './harness';
 
 const harness = setUpHarness('menu');
 
 const drawer = (page: Page) => page.getByTestId('drawer');
 const menuItems = (page: Page) => drawer(page).locator('[data-testid^="drawer.item."]');
 const item = (page: Page, alias: string) => page.getByTestId(`drawer.item.${alias}`);
-
-// The menu button of the screen in front opens the side menu. The home screen draws its own
-// bar, and screens of other tabs or below the front one keep theirs, covered.
-async function openMenu(page: Page): Promise<void> {
-  const buttons = page.locator('[data-testid="navHeader.left"], [data-testid="navButton.navMenu"]');
-  const deadline = Date.now() + 15_000;
-  for (;;) {
-    for (const button of await buttons.all()) {
-      try {
-        await button.click({ trial: true, timeout: 300 });
-      } catch {
-        continue;
-      }
-      await button.click();
-      await page.getByTestId('drawer.logout').waitFor({ state: 'visible' });
-      await page.waitForTimeout(400);
-      return;
-    }
-    if (Date.now() > deadline) throw new Error('No menu button can be pressed.');
-    await page.waitForTimeout(200);
-  }
-}
 
 async function banner(page: Page, message: string): Promise<void> {
   await page.getByTestId('overlay.banner.top').getByText(message, { exact: true }).waitFor({ timeout: 15_000 });

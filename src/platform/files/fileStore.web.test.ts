@@ -52,7 +52,7 @@ it.each([
   ['a body shorter than announced', () => answer(200, [bytes('%PD')], 10), { kind: 'failed', message: 'Dosya aktarımı tamamlanamadı.' }],
   ['a refused connection', () => Promise.reject(new TypeError('Failed to fetch')), { kind: 'failed', message: 'Dosya aktarımı tamamlanamadı.' }],
 ])('keeps nothing of %s', async (_name, reply, end) => {
-  global.fetch = jest.fn(reply) as never;
+  global.fetch = jest.fn(reply as () => unknown) as never;
   const job = fileStore.download({ fromUrl: 'https://okul.example/f', toFile: 'downloads/.tmp-2' });
   await expect(job.end).resolves.toEqual(end);
   await expect(fileStore.move('downloads/.tmp-2', 'downloads/a.pdf')).rejects.toThrow();
