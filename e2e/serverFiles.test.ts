@@ -20,7 +20,7 @@ test('"ogrenci" opens "Yemek Listesi" from the side menu and its frame shows the
     const address = await frame.getAttribute('src');
     assert.ok(address?.startsWith(`${harness.origin}/kybapi/public/downloadFileByToken?f=`), address ?? '');
     // Fetched without the session: the token alone names the file.
-    const answer = await context.request.fetch(address, { headers: { cookie: '' } });
+    const answer = await context.request.fetch(address ?? '', { headers: { cookie: '' } });
     assert.equal(answer.status(), 200);
     assert.equal(answer.headers()['content-type'], 'application/pdf');
     assert.ok((await answer.body()).subarray(0, 8).toString('latin1').startsWith('%PDF-1.4'));

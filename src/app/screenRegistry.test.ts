@@ -1,6 +1,6 @@
 import { createAppStore } from '@/app/createAppStore';
 import { registeredAliases } from '@/navigation';
-import { unregisterAllScreens } from '@/navigation/screenComponents';
+import { registeredScreen, unregisterAllScreens } from '@/navigation/screenComponents';
 import { registerScreens, screenRegistrations, wrapScreen, type ScreenRegistration } from './screenRegistry';
 
 function Sample() {
@@ -33,4 +33,12 @@ it('carries the style a screen declares out through its wrappers, over the defau
   expect(wrapped.navigatorStyle).toMatchObject({ navBarHidden: true, tabBarHidden: false, statusBarTextColorScheme: 'dark' });
   const tab = wrapScreen({ alias: 'kyb.test', component: Hidden, type: 3 }, createAppStore());
   expect(tab.navigatorStyle).toEqual({ navBarHidden: true });
+});
+
+it('puts every registered screen inside an error boundary that keeps its bar style', () => {
+  unregisterAllScreens();
+  registerScreens(createAppStore());
+  const gallery = registeredScreen('kyb.main.GalleryView');
+  expect(gallery?.displayName).toBe('withErrorBoundary(withTheme(stackScreen(GalleryView)))');
+  expect(gallery?.navigatorStyle).toMatchObject({ navBarHidden: true, tabBarHidden: true });
 });

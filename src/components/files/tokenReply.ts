@@ -1,13 +1,16 @@
 import { isSessionEndReply } from '@/app/http';
 import { transferFailureMessages } from '@/app/requestAction';
 
+// An opaque text naming one server file; `getDownloadUrl` gives the address it is fetched from.
+export type DownloadToken = string;
+
 // The answer of a token operation.
-export type TokenReply = Readonly<{ success: boolean; token?: string; error?: string }>;
+export type TokenReply = Readonly<{ success: boolean; token?: DownloadToken; error?: string }>;
 
 // What the download does with it: fetch the file by the token, fail with a text, or (at the end
 // of the session, whose own alert shows) fail silently.
 export type TokenOutcome =
-  | Readonly<{ kind: 'token'; token: string }>
+  | Readonly<{ kind: 'token'; token: DownloadToken }>
   | Readonly<{ kind: 'failed'; message: string }>
   | Readonly<{ kind: 'sessionEnded' }>;
 
