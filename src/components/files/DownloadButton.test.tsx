@@ -7,6 +7,7 @@ import { setFileStoreForTest } from '@/platform/files/fileStore';
 import { createRecordingFileStore, type RecordingFileStore } from '@/platform/files/fileStoreRecorder';
 import { installRecordingReporters, setReportingBackends, type RecordingReporters } from '@/platform/reporting';
 import { DownloadButton } from './DownloadButton';
+import * as pie from './ProgressPie';
 
 const FILE = 'https://okul.example/kybapi/files/liste.pdf';
 const TARGET = 'file:///documents/liste.pdf';
@@ -139,8 +140,7 @@ it('stops its transfer when it is removed', async () => {
 
 it('redraws the progress only once a tenth', async () => {
   let draws = 0;
-  const pie: typeof import('./ProgressPie') = require('./ProgressPie');
-  const { ProgressPie } = jest.requireActual<typeof import('./ProgressPie')>('./ProgressPie');
+  const { ProgressPie } = jest.requireActual<typeof pie>('./ProgressPie');
   jest.spyOn(pie, 'ProgressPie').mockImplementation((props) => {
     draws += 1;
     return ProgressPie(props);
