@@ -39,6 +39,6 @@ it('puts every registered screen inside an error boundary that keeps its bar sty
   unregisterAllScreens();
   registerScreens(createAppStore());
   const gallery = registeredScreen('kyb.main.GalleryView');
-  expect(gallery?.displayName).toBe('withErrorBoundary(withTheme(stackScreen(GalleryView)))');
+  expect(gallery?.displayName).toBe('withErrorBoundary(withTheme(stackScreen(LazyScreen)))');
   expect(gallery?.navigatorStyle).toMatchObject({ navBarHidden: true, tabBarHidden: true });
 });

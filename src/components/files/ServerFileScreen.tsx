@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import type { Alias } from '@/app/aliases';
 import { useRequest } from '@/app/useRequest';
 import { alerts } from '@/navigation/alerts';
 import type { ScreenProps } from '@/navigation';
@@ -10,7 +11,7 @@ type Props = { url?: string; title?: string };
 
 // The lists that the school uploads, by the alias they open under. Whoever opens one may name
 // its operation and title; a notification row names only the operation.
-export const SERVER_FILE_SCREENS: Readonly<Record<string, Readonly<{ url: string; title: string }>>> = Object.freeze({
+export const SERVER_FILE_SCREENS: Readonly<Partial<Record<Alias, Readonly<{ url: string; title: string }>>>> = Object.freeze({
   'kyb.main.FoodList': { url: '/common/getFoodFile', title: 'Yemek Listesi' },
   'kyb.main.ServiceList': { url: '/common/getServiceFile', title: 'Servis Listesi' },
   'kyb.main.ExamDay': { url: '/common/getExamDayFile', title: 'Sınav Günleri' },
@@ -21,7 +22,7 @@ const isOperation = (url: string) => /^\/[A-Za-z0-9_/-]+$/.test(url);
 
 // The current food, school-bus or exam-day list, as a PDF fetched by the token its operation gives.
 export function ServerFileScreen({ url, title, screenAlias, popToRoot }: ScreenProps<Props>) {
-  const known = SERVER_FILE_SCREENS[screenAlias];
+  const known = SERVER_FILE_SCREENS[screenAlias as Alias];
   const operation = url ?? known?.url ?? '';
   const name = title ?? known?.title ?? '';
   const valid = isOperation(operation);

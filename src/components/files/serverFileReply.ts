@@ -1,5 +1,5 @@
 import { getDownloadUrl } from '@/app/urlHelpers';
-import { isServerReply, isSessionEndReply } from '@/app/http';
+import { isServerReply, isSessionEndReply, readTextOrNumber } from '@/app/http';
 
 // What a food, school-bus or exam-day answer gives the screen: the file's address, no file
 // stored, a failure, or the end of the session (whose own alert shows).
@@ -9,16 +9,11 @@ export type ServerFileOutcome =
   | Readonly<{ kind: 'failed' }>
   | Readonly<{ kind: 'sessionEnded' }>;
 
-function tokenOf(data: unknown): string {
-  if (typeof data === 'number' && Number.isFinite(data)) return String(data);
-  return typeof data === 'string' ? data.trim() : '';
-}
-
 export function readServerFileReply(body: unknown, transferError: string | null): ServerFileOutcome {
   if (transferError || !isServerReply(body)) return { kind: 'failed' };
   if (isSessionEndReply(body)) return { kind: 'sessionEnded' };
   if (!body.success) return { kind: 'failed' };
-  const token = tokenOf(body.data);
+  const token = readTextOrNumber(body.data).trim();
   if (!token) return { kind: 'missing' };
   const url = getDownloadUrl(token);
   return url ? { kind: 'file', url } : { kind: 'failed' };

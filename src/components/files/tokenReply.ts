@@ -1,4 +1,4 @@
-import { isSessionEndReply } from '@/app/http';
+import { isServerReply, isSessionEndReply, readNonBlankText, readTextOrNumber } from '@/app/http';
 import { transferFailureMessages } from '@/app/requestAction';
 
 // An opaque text naming one server file; `getDownloadUrl` gives the address it is fetched from.
@@ -19,17 +19,10 @@ export const tokenMessages = Object.freeze({
   noToken: 'Dosya bulunamadı.',
 });
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
-
-function filled(value: unknown): string {
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return typeof value === 'string' ? value.trim() : '';
-}
+const filled = (value: unknown): string => readNonBlankText(readTextOrNumber(value))?.trim() ?? '';
 
 export function readTokenReply(body: unknown): TokenOutcome {
-  if (!isRecord(body) || typeof body.success !== 'boolean') return { kind: 'failed', message: transferFailureMessages.invalidBody };
+  if (!isServerReply(body)) return { kind: 'failed', message: transferFailureMessages.invalidBody };
   if (isSessionEndReply(body)) return { kind: 'sessionEnded' };
   if (body.success) {
     const token = filled(body.token);

@@ -2,7 +2,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { FlatList, Platform, Pressable, StyleSheet, useWindowDimensions, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { Image } from 'expo-image';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import type { ScreenProps, ScreenStatics } from '@/navigation';
+import type { ScreenProps } from '@/navigation';
 import { Icon } from '../basic/Icon';
 import { StyledText } from '../basic/StyledText';
 
@@ -80,8 +80,6 @@ export function GalleryView({ urls, index, pop }: ScreenProps<Props>) {
     </View>
   );
 }
-
-GalleryView.navigatorStyle = { navBarHidden: true, tabBarHidden: true } satisfies ScreenStatics['navigatorStyle'];
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'black' },
