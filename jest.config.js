@@ -6,6 +6,8 @@ const transformIgnorePatterns = [
 const moduleNameMapper = { '^@/(.*)$': '<rootDir>/src/$1' };
 
 module.exports = {
+  // A suite's first test also pays for transforming its modules, which takes seconds on a busy machine.
+  testTimeout: 20_000,
   projects: [
     {
       displayName: 'app',
