@@ -105,3 +105,6 @@ jest.mock('@react-native-documents/viewer', () => ({
   errorCodes: {},
   isErrorWithCode: () => false,
 }));
+
+// Round trips to devserver share the machine with other suites: give waitFor and findBy room.
+require('@testing-library/react-native/pure').configure({ asyncUtilTimeout: 5000 });

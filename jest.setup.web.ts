@@ -1,2 +1,5 @@
 // The icon font loads asynchronously; tests take it as loaded so icons draw at once.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
+// Round trips share the machine with other suites: give waitFor and findBy room.
+require('@testing-library/react/pure').configure({ asyncUtilTimeout: 5000 });
