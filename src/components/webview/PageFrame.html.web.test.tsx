@@ -1,9 +1,9 @@
 import { createRef } from 'react';
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { WebProviders } from '@/testing/webProviders';
 import { clearApiBaseForTest, setApiBase } from '@/app/http';
 import { PageFrame } from './PageFrame';
-import { framedPageScript, RUN_SCRIPT_KEY } from './pageBridge';
+import { FRAME_SECRET_KEY, framedPageScript, RUN_SCRIPT_KEY } from './pageBridge';
 import type { PageFrameHandle, PageSource } from './pageFrameTypes';
 import { StackWebView } from './StackWebView';
 
@@ -14,26 +14,35 @@ type PageWindow = Window & { mobilePlatformOS?: string; overrideFunctions?: () =
 // jsdom loads the frames on its next turn.
 const nextTurn = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
-async function show(source: PageSource) {
+// The secret of the frame's load, as the bridge line at the top of its text holds it.
+function secretOf(frame: HTMLIFrameElement): string {
+  return /var p = window\.parent, k = "([0-9a-f]{32})";/.exec(frame.getAttribute('srcdoc') ?? '')?.[1] ?? '';
+}
+
+const fromPage = (secret: string, text = '{"action":"showLightBox","args":["x"]}') => ({ [FRAME_SECRET_KEY]: secret, text });
+
+async function show(source: PageSource, serverOrigin = SERVER) {
   const onPageMessage = jest.fn();
+  const onLeavePage = jest.fn();
   const ref = createRef<PageFrameHandle>();
   render(
     <PageFrame
       ref={ref}
       source={source}
-      serverOrigin={SERVER}
+      serverOrigin={serverOrigin}
       bounces
       scrollEnabled
       onPageMessage={onPageMessage}
       onLoadSuccess={() => undefined}
       onLoadError={() => undefined}
+      onLeavePage={onLeavePage}
     />,
   );
   await nextTurn();
-  return { frame: screen.getByTestId('pageFrame') as HTMLIFrameElement, onPageMessage, ref };
+  return { frame: screen.getByTestId('pageFrame') as HTMLIFrameElement, onPageMessage, onLeavePage, ref };
 }
 
-function post(source: MessageEventSource | null, origin: string, data = '{"action":"showLightBox","args":["x"]}') {
+function post(source: MessageEventSource | null, origin: string, data: unknown = '{"action":"showLightBox","args":["x"]}') {
   act(() => {
     window.dispatchEvent(new MessageEvent('message', { data, origin, source }));
   });
@@ -46,34 +55,45 @@ describe('an HTML text in the browser', () => {
     expect(sandbox.split(' ')).not.toContain('allow-same-origin');
     expect(sandbox).toContain('allow-scripts');
     expect(sandbox).not.toContain('allow-top-navigation');
+    const secret = secretOf(frame);
+    expect(secret).toMatch(/^[0-9a-f]{32}$/);
     expect(frame.getAttribute('srcdoc')).toBe(
-      `<!DOCTYPE html><script>${framedPageScript('web')}</script><base href="${SERVER}/"><p>Merhaba</p>`,
+      `<!DOCTYPE html><script>${framedPageScript('web', secret)}</script><base href="${SERVER}/"><p>Merhaba</p>`,
     );
     expect(frame.getAttribute('title')).toBe('Sayfa');
   });
 
-  it('hears its own frame of opaque origin and nothing else', async () => {
+  it('hears only what its own frame posts with the secret of its load', async () => {
     const { frame, onPageMessage } = await show({ html: '<p>Merhaba</p>', baseUrl: SERVER });
+    const secret = secretOf(frame);
     const other = document.body.appendChild(document.createElement('iframe'));
-    post(window, 'null');
-    post(other.contentWindow, 'null');
-    post(frame.contentWindow, window.location.origin);
-    post(frame.contentWindow, 'https://evil.example');
+    post(window, 'null', fromPage(secret));
+    post(other.contentWindow, 'null', fromPage(secret));
+    post(frame.contentWindow, window.location.origin, fromPage(secret));
+    post(frame.contentWindow, 'https://evil.example', fromPage(secret));
+    // What a page the frame was led to posts: no secret, or a guessed one.
+    post(frame.contentWindow, 'null');
+    post(frame.contentWindow, 'null', fromPage('0'.repeat(32)));
     expect(onPageMessage).not.toHaveBeenCalled();
 
-    post(frame.contentWindow, 'null');
+    post(frame.contentWindow, 'null', fromPage(secret));
     expect(onPageMessage).toHaveBeenCalledWith('{"action":"showLightBox","args":["x"]}');
     other.remove();
   });
 
-  it('is not reached into: script goes in only as a message to the frame', async () => {
-    const { frame, ref } = await show({ html: '<p>Merhaba</p>', baseUrl: SERVER });
-    const page = frame.contentWindow as PageWindow;
-    expect(page.mobilePlatformOS).toBeUndefined();
-    const postToPage = jest.spyOn(page, 'postMessage').mockImplementation(() => undefined);
+  it.each([
+    ['loads another page', (frame: HTMLIFrameElement) => fireEvent.load(frame)],
+    ['says its page is left', (_frame: HTMLIFrameElement, secret: string) => post(null, 'null', { [FRAME_SECRET_KEY]: secret, gone: true })],
+  ])('hears nothing and sends nothing once the frame %s', async (_case, navigate) => {
+    const { frame, onPageMessage, onLeavePage, ref } = await show({ html: '<p>Merhaba</p>', baseUrl: SERVER });
+    const secret = secretOf(frame);
+    const toPage = jest.spyOn(frame.contentWindow!, 'postMessage').mockImplementation(() => undefined);
+    navigate(frame, secret);
+    expect(onLeavePage).toHaveBeenCalledTimes(1);
+    post(frame.contentWindow, 'null', fromPage(secret));
     ref.current!.runScript('window.ran = 1;');
-    expect(page.ran).toBeUndefined();
-    expect(postToPage).toHaveBeenCalledWith({ [RUN_SCRIPT_KEY]: 'window.ran = 1;' }, '*');
+    expect(onPageMessage).not.toHaveBeenCalled();
+    expect(toPage).not.toHaveBeenCalled();
   });
 
   it('keeps an address frame on the server’s origin rules', async () => {
@@ -86,42 +106,65 @@ describe('an HTML text in the browser', () => {
   });
 });
 
+describe('an address in the browser', () => {
+  // jsdom's frames hold a blank page of the test's own origin and report no load of an address.
+  it.each([
+    ['the server’s page it loaded', 'own', true, 1],
+    ['a page of another origin than the server’s', SERVER, true, 0],
+    ['the blank page before the load', 'own', false, 0],
+  ])('runs script in %s: %p times', async (_case, server, loaded, times) => {
+    const own = window.location.origin;
+    const { frame, ref } = await show({ uri: `${own}/loader2.php` }, server === 'own' ? own : server);
+    if (loaded) fireEvent.load(frame);
+    ref.current!.runScript('window.ran = (window.ran || 0) + 1;');
+    expect((frame.contentWindow as PageWindow).ran ?? 0).toBe(times);
+  });
+});
+
 describe('the bridge line inside the frame', () => {
+  const SECRET = 'a1'.repeat(16);
+
   // A real window under the app's, to run the line in.
   function framedPage() {
     const holder = document.body.appendChild(document.createElement('iframe'));
     const page = holder.contentWindow as PageWindow;
     const script = page.document.createElement('script');
-    script.textContent = framedPageScript('web');
+    script.textContent = framedPageScript('web', SECRET);
     page.document.head.appendChild(script);
     return { page, done: () => holder.remove() };
   }
 
-  it('posts the page’s texts to the parent, whichever way the page sends them', () => {
+  it('posts the page’s texts to the parent with the secret, whichever way the page sends them', () => {
     const toParent = jest.spyOn(window, 'postMessage').mockImplementation(() => undefined);
     const { page, done } = framedPage();
     (page as unknown as { ReactNativeWebView: { postMessage: (d: unknown) => void } }).ReactNativeWebView.postMessage('a');
     page.postMessage('b');
     page.opener.postMessage('c');
     page.postMessage({ not: 'text' });
+    page.dispatchEvent(new Event('pagehide'));
     expect(toParent.mock.calls).toEqual([
-      ['a', '*'],
-      ['b', '*'],
-      ['c', '*'],
+      [{ [FRAME_SECRET_KEY]: SECRET, text: 'a' }, '*'],
+      [{ [FRAME_SECRET_KEY]: SECRET, text: 'b' }, '*'],
+      [{ [FRAME_SECRET_KEY]: SECRET, text: 'c' }, '*'],
+      [{ [FRAME_SECRET_KEY]: SECRET, gone: true }, '*'],
     ]);
     expect(page.mobilePlatformOS).toBe('web');
     toParent.mockRestore();
     done();
   });
 
-  it('runs script from the parent only, and calls overrideFunctions once the page is read', async () => {
+  it('runs script from the parent with the secret only, and calls overrideFunctions once the page is read', async () => {
     const { page, done } = framedPage();
-    const run = (source: MessageEventSource | null) =>
+    const run = (source: MessageEventSource | null, secret = SECRET) =>
       page.dispatchEvent(
-        new MessageEvent('message', { data: { [RUN_SCRIPT_KEY]: 'window.ran = (window.ran || 0) + 1;' }, source }),
+        new MessageEvent('message', {
+          data: { [RUN_SCRIPT_KEY]: 'window.ran = (window.ran || 0) + 1;', [FRAME_SECRET_KEY]: secret },
+          source,
+        }),
       );
     run(page);
     run(null);
+    run(window, 'b2'.repeat(16));
     expect(page.ran).toBeUndefined();
     run(window);
     expect(page.ran).toBe(1);
@@ -138,17 +181,32 @@ describe('an HTML text in the session web view', () => {
   beforeEach(() => setApiBase(SERVER));
   afterAll(() => clearApiBaseForTest());
 
-  it('opens a sheet and takes its "callParentMethod" into the opening page by message', async () => {
+  async function openSheet() {
     render(<StackWebView html="<p>Ana sayfa</p>" />, { wrapper: WebProviders });
     await nextTurn();
     const [main] = screen.getAllByTestId('pageFrame') as HTMLIFrameElement[];
     const args = ['Detay', '<p>Alt</p>', '', '400', false, true, 0, false, ''];
-    post(main.contentWindow, 'null', JSON.stringify({ action: 'showInlineBrowser', args }));
+    post(main.contentWindow, 'null', fromPage(secretOf(main), JSON.stringify({ action: 'showInlineBrowser', args })));
     await nextTurn();
     expect(screen.getByText('Detay')).toBeTruthy();
     const inline = screen.getAllByTestId('pageFrame')[1] as HTMLIFrameElement;
     const toMain = jest.spyOn(main.contentWindow!, 'postMessage').mockImplementation(() => undefined);
-    post(inline.contentWindow, 'null', JSON.stringify({ action: 'callParentMethod', args: ['window.refreshed = true;'] }));
-    expect(toMain).toHaveBeenCalledWith({ [RUN_SCRIPT_KEY]: 'window.refreshed = true;' }, '*');
+    return { main, inline, toMain };
+  }
+
+  const callParent = JSON.stringify({ action: 'callParentMethod', args: ['window.refreshed = true;'] });
+
+  it('opens a sheet and takes its "callParentMethod" into the opening page by message', async () => {
+    const { main, inline, toMain } = await openSheet();
+    post(inline.contentWindow, 'null', fromPage(secretOf(inline), callParent));
+    expect(toMain).toHaveBeenCalledWith({ [RUN_SCRIPT_KEY]: 'window.refreshed = true;', [FRAME_SECRET_KEY]: secretOf(main) }, '*');
+  });
+
+  it('runs no script of a page that a link in the sheet led to', async () => {
+    const { inline, toMain } = await openSheet();
+    fireEvent.load(inline);
+    post(inline.contentWindow, 'null', callParent);
+    post(inline.contentWindow, 'null', fromPage(secretOf(inline), callParent));
+    expect(toMain).not.toHaveBeenCalled();
   });
 });

@@ -1,16 +1,21 @@
-import { useEffect, useImperativeHandle, useRef } from 'react';
+import { useEffect, useImperativeHandle, useMemo, useRef } from 'react';
 import { Linking, Platform, StyleSheet, View } from 'react-native';
-import { decideNavigation } from './origin';
-import { framedPageScript, RUN_SCRIPT_KEY } from './pageBridge';
+import { decideNavigation, originOf } from './origin';
+import { FRAME_SECRET_KEY, framedPageScript, newFrameSecret, RUN_SCRIPT_KEY } from './pageBridge';
 import type { PageFrameProps } from './pageFrameTypes';
 
-// Without allow-top-navigation a page in the frame cannot take the app's window away.
+// The sandbox keeps the frame from taking the app's window away only while the page is of
+// another origin. On the web build devserver serves the app and the server's pages from one
+// origin, so a framed server page can reach the app's window and storage: only the server's own
+// pages may be loaded so.
 const SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-modals allow-downloads';
 // A srcdoc document would take the app's own origin; an HTML text from the server gets an
 // opaque one instead, so it reaches neither the app's window nor its storage.
 const HTML_SANDBOX = 'allow-scripts allow-forms allow-modals allow-downloads';
 // The origin a message from a frame of opaque origin carries.
 const OPAQUE_ORIGIN = 'null';
+// How long the check that the page's server answers may take before the load counts as failed.
+export const ANSWER_TIMEOUT_MS = 30000;
 
 function escapeAttribute(text: string): string {
   return text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
@@ -21,10 +26,24 @@ const DOCTYPE = /^\s*<!doctype[^>]*>/i;
 // The text a srcdoc frame shows: the bridge's page side first, so that it runs before the page's
 // own script and before any content security policy of the page; relative addresses resolve
 // against the server. A leading doctype stays first, or the page would lose its standards mode.
-export function framedHtml(html: string, baseUrl: string): string {
+export function framedHtml(html: string, baseUrl: string, secret: string): string {
   const doctype = DOCTYPE.exec(html)?.[0] ?? '';
   const base = baseUrl ? `<base href="${escapeAttribute(`${baseUrl}/`)}">` : '';
-  return `${doctype}<script>${framedPageScript(Platform.OS)}</script>${base}${html.slice(doctype.length)}`;
+  return `${doctype}<script>${framedPageScript(Platform.OS, secret)}</script>${base}${html.slice(doctype.length)}`;
+}
+
+// The browser shows its own error page in a frame whose server cannot be reached, and reports
+// it as loaded; so the server is asked first. No-cors: only whether anything answers counts.
+export async function serverAnswers(address: string): Promise<boolean> {
+  const origin = originOf(address);
+  if (!origin || typeof fetch !== 'function') return true;
+  const signal = typeof AbortSignal.timeout === 'function' ? AbortSignal.timeout(ANSWER_TIMEOUT_MS) : undefined;
+  try {
+    await fetch(`${origin}/`, { method: 'HEAD', mode: 'no-cors', credentials: 'omit', cache: 'no-store', signal });
+    return true;
+  } catch {
+    return false;
+  }
 }
 
 type PageWindow = Window & {
@@ -47,7 +66,7 @@ function reachablePage(frame: HTMLIFrameElement | null): { win: PageWindow; orig
 
 // What the phone's page script does, done from outside: no script element goes in, so the
 // page's own content security policy does not stand in the way.
-function installBridge(win: PageWindow, deliver: (text: string) => void): void {
+function installBridge(win: PageWindow, deliver: (text: string) => void, leave: () => void): void {
   if (win.__kybBridge) return;
   win.__kybBridge = true;
   win.postMessage = ((data: unknown) => {
@@ -69,48 +88,111 @@ function installBridge(win: PageWindow, deliver: (text: string) => void): void {
     }
   }, 1);
   win.document.addEventListener('click', guardLinks, true);
+  win.addEventListener('pagehide', leave);
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 // Server pages in the browser: an iframe. A server page the app can reach gets the bridge; a
 // page it cannot reach may still post to the app, and such a message counts only when it comes
 // from this frame and from the server's origin. An HTML text is never reached into: it posts
-// through the line put first in it, and is heard only from this frame's opaque origin.
-export function PageFrame({ source, serverOrigin, scrollEnabled, style, onPageMessage, onLoadSuccess, onLoadError, ref }: PageFrameProps) {
+// through the line put first in it, and a message counts only with the secret of its load.
+export function PageFrame({
+  source,
+  serverOrigin,
+  scrollEnabled,
+  style,
+  onPageMessage,
+  onLoadSuccess,
+  onLoadError,
+  onLeavePage,
+  ref,
+}: PageFrameProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const isHtml = !!source && 'html' in source;
-  const allowed = isHtml ? [OPAQUE_ORIGIN] : [serverOrigin].filter(Boolean);
+  const html = source && 'html' in source ? source.html : '';
+  const uri = source && 'uri' in source ? source.uri : '';
+  const allowed = [serverOrigin].filter(Boolean);
   const allowedKey = allowed.join(' ');
-  const receive = useRef(onPageMessage);
-  const failed = useRef(onLoadError);
+  // One secret per HTML text put into the frame.
+  const secret = useMemo(() => (html ? newFrameSecret() : ''), [html]);
+
+  const latest = useRef({ onPageMessage, onLoadSuccess, onLoadError, onLeavePage });
   useEffect(() => {
-    receive.current = onPageMessage;
-    failed.current = onLoadError;
+    latest.current = { onPageMessage, onLoadSuccess, onLoadError, onLeavePage };
   });
+
+  // Loads of the frame, whether the HTML text put in it is gone (the frame navigated elsewhere)
+  // and whether the server of the current address answered.
+  const loads = useRef(0);
+  const gone = useRef(false);
+  const answered = useRef(false);
+  useEffect(() => {
+    loads.current = 0;
+    gone.current = false;
+  }, [secret]);
 
   useEffect(() => {
     const origins = allowedKey.split(' ');
     const onMessage = (event: MessageEvent) => {
       const own = frame.current?.contentWindow;
-      if (!own || event.source !== own || !origins.includes(event.origin)) return;
-      if (typeof event.data === 'string') receive.current(event.data);
+      if (!isHtml) {
+        if (own && event.source === own && origins.includes(event.origin) && typeof event.data === 'string') {
+          latest.current.onPageMessage(event.data);
+        }
+        return;
+      }
+      const data: unknown = event.data;
+      if (event.origin !== OPAQUE_ORIGIN || !isRecord(data) || data[FRAME_SECRET_KEY] !== secret) return;
+      // The page that leaves posts from a window that is no longer the frame's.
+      if (data.gone === true) {
+        if (!gone.current) latest.current.onLeavePage?.();
+        gone.current = true;
+        return;
+      }
+      if (!gone.current && event.source === own && typeof data.text === 'string') latest.current.onPageMessage(data.text);
     };
     window.addEventListener('message', onMessage);
     return () => window.removeEventListener('message', onMessage);
-  }, [allowedKey]);
+  }, [isHtml, secret, allowedKey]);
 
-  // The browser reports no failure of a frame's load; a browser that knows it is offline does.
-  const sourceKey = source ? ('uri' in source ? source.uri : source.html) : '';
+  // A browser that knows it is offline says so; otherwise the server of an address must answer.
   useEffect(() => {
-    if (sourceKey && typeof navigator !== 'undefined' && navigator.onLine === false) failed.current('offline');
-  }, [sourceKey]);
+    answered.current = !uri;
+    if (!uri && !html) return;
+    const offline = () => typeof navigator !== 'undefined' && navigator.onLine === false;
+    if (offline()) {
+      latest.current.onLoadError('offline');
+      return;
+    }
+    if (!uri) return;
+    let current = true;
+    void serverAnswers(uri).then((ok) => {
+      if (!current) return;
+      if (!ok) {
+        latest.current.onLoadError(offline() ? 'offline' : 'net::ERR_FAILED');
+        return;
+      }
+      answered.current = true;
+      if (loads.current > 0) latest.current.onLoadSuccess();
+    });
+    return () => {
+      current = false;
+    };
+  }, [uri, html]);
 
   useImperativeHandle(ref, () => ({
     runScript: (script) => {
       if (isHtml) {
-        frame.current?.contentWindow?.postMessage({ [RUN_SCRIPT_KEY]: script }, '*');
+        // Nothing goes to a page the frame navigated to.
+        if (gone.current || loads.current !== 1) return;
+        frame.current?.contentWindow?.postMessage({ [RUN_SCRIPT_KEY]: script, [FRAME_SECRET_KEY]: secret }, '*');
         return;
       }
-      const page = reachablePage(frame.current);
+      // Only into a page of the server that the frame has loaded.
+      const page = loads.current > 0 ? reachablePage(frame.current) : null;
       if (!page || !allowed.includes(page.origin)) return;
       try {
         new page.win.Function(script)();
@@ -121,10 +203,20 @@ export function PageFrame({ source, serverOrigin, scrollEnabled, style, onPageMe
   }));
 
   const onLoad = () => {
-    onLoadSuccess();
+    loads.current += 1;
+    // Every load after the first shows another page: the one shown before is left.
+    if (loads.current > 1 && !(isHtml && gone.current)) latest.current.onLeavePage?.();
+    if (isHtml && loads.current > 1) gone.current = true;
+    if (answered.current) latest.current.onLoadSuccess();
     if (isHtml) return;
     const page = reachablePage(frame.current);
-    if (page && allowed.includes(page.origin)) installBridge(page.win, (text) => receive.current(text));
+    if (page && allowed.includes(page.origin)) {
+      installBridge(
+        page.win,
+        (text) => latest.current.onPageMessage(text),
+        () => latest.current.onLeavePage?.(),
+      );
+    }
   };
 
   if (!source) return null;
@@ -137,8 +229,8 @@ export function PageFrame({ source, serverOrigin, scrollEnabled, style, onPageMe
         ref={frame}
         title="Sayfa"
         data-testid="pageFrame"
-        src={'uri' in source ? source.uri : undefined}
-        srcDoc={'html' in source ? framedHtml(source.html, source.baseUrl) : undefined}
+        src={uri || undefined}
+        srcDoc={isHtml ? framedHtml(html, 'baseUrl' in source ? source.baseUrl : '', secret) : undefined}
         sandbox={isHtml ? HTML_SANDBOX : SANDBOX}
         scrolling={scrollEnabled ? 'auto' : 'no'}
         onLoad={onLoad}

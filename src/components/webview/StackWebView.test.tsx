@@ -17,7 +17,7 @@ jest.mock('react-native-webview', () => {
   return { WebView, default: WebView };
 });
 
-import { Linking } from 'react-native';
+import { Linking, Platform } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { appActions } from '@/app/appSlice';
 import { clearApiBaseForTest, setApiBase } from '@/app/http';
@@ -88,12 +88,28 @@ describe('StackWebView source', () => {
   it('sends mail and phone links to the system and refuses other schemes', () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     show({ url: 'summary', useSession: true });
-    const decide = frame().props.onShouldStartLoadWithRequest;
-    expect(decide({ url: `${SERVER}/next.php` })).toBe(true);
-    expect(decide({ url: 'mailto:mudur@okul.example.com' })).toBe(false);
-    expect(decide({ url: 'javascript:alert(1)' })).toBe(false);
+    const decide = (url: string) => frame().props.onShouldStartLoadWithRequest({ url, isTopFrame: true, navigationType: 'click' });
+    expect(decide(`${SERVER}/next.php`)).toBe(true);
+    expect(decide('mailto:mudur@okul.example.com')).toBe(false);
+    expect(decide('javascript:alert(1)')).toBe(false);
     expect(open.mock.calls).toEqual([['mailto:mudur@okul.example.com']]);
     open.mockRestore();
+  });
+
+  it.each([
+    ['ios', { isTopFrame: true, navigationType: 'click' }, true],
+    ['ios', { isTopFrame: true, navigationType: 'other' }, false],
+    ['ios', { isTopFrame: false, navigationType: 'click' }, false],
+    ['android', { navigationType: 'other' }, true],
+    ['android', { isTopFrame: false, navigationType: 'other' }, false],
+  ])('on %s hands a phone address to the system for %j: %p', (os, request, opened) => {
+    jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    show({ url: 'summary', useSession: true });
+    expect(frame().props.onShouldStartLoadWithRequest({ url: 'tel:+902120000000', ...request })).toBe(false);
+    expect(open).toHaveBeenCalledTimes(opened ? 1 : 0);
+    open.mockRestore();
+    jest.restoreAllMocks();
   });
 });
 
@@ -105,6 +121,16 @@ describe('StackWebView page messages', () => {
     expect(showInAppNotification).not.toHaveBeenCalled();
     post(frame(), { action: 'showInAppNotification', args: ['Kaydedildi'] });
     expect(showInAppNotification).toHaveBeenCalledWith('Kaydedildi', undefined, undefined, undefined);
+  });
+
+  it('ends the light box a page opened when the view starts loading another page', () => {
+    const dismissLightBox = jest.fn();
+    show({ url: 'summary', useSession: true, showLightBox: jest.fn(), dismissLightBox });
+    act(() => frame().props.onLoadStart());
+    post(frame(), { action: 'showLightBox', args: ['Bekleyin'] });
+    expect(dismissLightBox).not.toHaveBeenCalled();
+    act(() => frame().props.onLoadStart());
+    expect(dismissLightBox).toHaveBeenCalledTimes(1);
   });
 
   it('pushes a further web view for "stackWebView"', () => {

@@ -1,4 +1,4 @@
-import { memo, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Button } from 'react-native-paper';
 import { useSelector } from 'react-redux';
@@ -99,9 +99,24 @@ function StackWebViewView(props: StackWebViewProps) {
   const failedText = refused ? UNKNOWN_FAILURE_TEXT : failure && failure.key === sourceKey ? failure.text : '';
 
   const notify = useRef(showInAppNotification);
+  const dismiss = useRef(dismissLightBox);
   useEffect(() => {
     notify.current = showInAppNotification;
+    dismiss.current = dismissLightBox;
   });
+
+  // A light box the page opened and did not close goes with the page: when the view closes or
+  // loads another page.
+  const pageLightBox = useRef(false);
+  const endPageLightBox = useCallback(() => {
+    if (!pageLightBox.current) return;
+    pageLightBox.current = false;
+    dismiss.current?.();
+  }, []);
+  useEffect(() => endPageLightBox, [endPageLightBox]);
+  useEffect(() => {
+    endPageLightBox();
+  }, [sourceKey, endPageLightBox]);
   useEffect(() => {
     if (refused) notify.current?.(UNKNOWN_FAILURE_TEXT, 'error');
   }, [refused, sourceKey]);
@@ -109,8 +124,18 @@ function StackWebViewView(props: StackWebViewProps) {
   const receivers: PageMessageReceivers = {
     isInline,
     showInAppNotification,
-    showLightBox,
-    dismissLightBox,
+    showLightBox: showLightBox
+      ? (message) => {
+          pageLightBox.current = true;
+          showLightBox(message);
+        }
+      : undefined,
+    dismissLightBox: dismissLightBox
+      ? () => {
+          pageLightBox.current = false;
+          dismissLightBox();
+        }
+      : undefined,
     callbackData,
     onCallParentMethod,
     onHideInline,
@@ -120,6 +145,7 @@ function StackWebViewView(props: StackWebViewProps) {
 
   const onLoadError = (description: string) => {
     const text = loadFailureText(description);
+    endPageLightBox();
     setFailure({ key: sourceKey, text });
     showInAppNotification?.(text, 'error');
   };
@@ -164,6 +190,7 @@ function StackWebViewView(props: StackWebViewProps) {
         onPageMessage={(text) => dispatchPageMessage(text, receivers)}
         onLoadSuccess={() => setLoaded(true)}
         onLoadError={onLoadError}
+        onLeavePage={endPageLightBox}
       />
       {!loaded && source ? (
         <View style={[StyleSheet.absoluteFill, styles.centre]} pointerEvents="none">

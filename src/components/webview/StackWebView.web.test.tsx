@@ -62,5 +62,58 @@ it('opens the inline browser from a server page and closes it on its "hideInline
   expect(screen.queryByText('Detay')).toBeNull();
 });
 
+describe('a server that cannot be reached', () => {
+  const target = globalThis as { fetch?: unknown };
+  afterEach(() => {
+    delete target.fetch;
+  });
+
+  it('shows the failure with "Tekrar dene" instead of the browser’s own error page, and loads on a retry', async () => {
+    const fetch = jest.fn().mockRejectedValueOnce(new TypeError('Failed to fetch')).mockResolvedValue({});
+    target.fetch = fetch;
+    const showInAppNotification = jest.fn();
+    render(<StackWebView url="summary" useSession showInAppNotification={showInAppNotification} />, { wrapper: WebProviders });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(fetch).toHaveBeenCalledWith(`${SERVER}/`, expect.objectContaining({ method: 'HEAD', mode: 'no-cors' }));
+    expect(screen.queryByTestId('pageFrame')).toBeNull();
+    expect(screen.getByText('Bilinmeyen bir hata oluştu.')).toBeTruthy();
+    expect(showInAppNotification).toHaveBeenCalledWith('Bilinmeyen bir hata oluştu.', 'error');
+
+    fireEvent.click(screen.getByText('Tekrar dene'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(screen.getByTestId('pageFrame').getAttribute('src')).toContain('page=summary');
+    expect(fetch).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('a light box a page opened', () => {
+  const lightBox = { action: 'showLightBox', args: ['Bekleyin'] };
+  const dismiss = { action: 'dismissLightBox', args: [] };
+
+  async function page() {
+    const dismissLightBox = jest.fn();
+    const { unmount } = render(<StackWebView url="summary" useSession showLightBox={jest.fn()} dismissLightBox={dismissLightBox} />, {
+      wrapper: WebProviders,
+    });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    const frame = screen.getByTestId('pageFrame') as HTMLIFrameElement;
+    fireEvent.load(frame);
+    return { frame, unmount, dismissLightBox };
+  }
+
+  it.each([
+    ['goes when its view closes', [lightBox], 'close', 1],
+    ['goes when the view loads another page', [lightBox], 'load', 1],
+    ['is not closed twice when the page closed it itself', [lightBox, dismiss], 'close', 1],
+    ['is none when the page opened none', [], 'load', 0],
+  ] as const)('%s', async (_case, messages, end, dismissed) => {
+    const { frame, unmount, dismissLightBox } = await page();
+    messages.forEach((message) => postFrom(frame, SERVER, message));
+    if (end === 'close') unmount();
+    else fireEvent.load(frame);
+    expect(dismissLightBox).toHaveBeenCalledTimes(dismissed);
+  });
+});
+
 // HTML pages get an opaque origin and are never reached into: PageFrame.html.web.test.tsx covers
 // their messages and the sheet's "callParentMethod".

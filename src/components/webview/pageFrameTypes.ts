@@ -18,6 +18,8 @@ export type PageFrameProps = {
   onPageMessage: (text: string) => void;
   onLoadSuccess: () => void;
   onLoadError: (description: string) => void;
+  // The frame leaves the page it showed: it navigates to or reloads a page.
+  onLeavePage?: () => void;
   ref?: Ref<PageFrameHandle>;
 };
 
