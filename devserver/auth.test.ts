@@ -104,8 +104,9 @@ it('tells an old app version to update', async () => {
 });
 
 describe('external sign-in', () => {
-  async function providerUrl(providerId: number) {
-    const reply = (await call({ path: `/kybapi/auth/getOAuthUrl?providerId=${providerId}` })).json();
+  async function providerUrl(providerId: number, host?: string) {
+    const forged = host ? { headers: { host }, servername: 'localhost' } : {};
+    const reply = (await call({ path: `/kybapi/auth/getOAuthUrl?providerId=${providerId}`, ...forged })).json();
     expect(reply.success).toBe(true);
     return new URL(reply.url);
   }
@@ -132,6 +133,14 @@ describe('external sign-in', () => {
     expect(first.json()).toMatchObject({ success: true, userInfo: { userId: 1001, need2fa: false } });
     expect((await ping(cookieFrom(first))).success).toBe(true);
     expect((await signIn(token!)).json().success).toBe(false);
+  });
+
+  it('builds the provider and callback addresses from its own origin, whatever Host the request names', async () => {
+    const url = await providerUrl(1, 'kotu.example:443');
+    expect(url.origin).toBe(`https://localhost:${server.port}`);
+    const provider = await call({ path: `${url.pathname}${url.search}` });
+    const link = /href="([^"]+account=[^"]+)"/.exec(provider.text)?.[1].replace(/&#38;/g, '&');
+    expect(new URL(link!).origin).toBe(server.origin);
   });
 
   it.each([

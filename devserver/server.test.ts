@@ -2,6 +2,7 @@ import { mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { calcHash } from './lib/calcHash';
+import { MAX_BODY_BYTES } from './lib/request';
 import { cookieFrom, rawRequest, type RawRequest } from './lib/testClient';
 import { type DevServer, startDevServer } from './server';
 
@@ -60,6 +61,16 @@ describe('routing', () => {
     const wrongMethod = await call({ method: 'GET', path: '/kybapi/auth/login' });
     expect(wrongMethod.status).toBe(405);
     expect(wrongMethod.json().success).toBe(false);
+  });
+
+  it('answers a body over the limit with 413 and its message', async () => {
+    const res = await call({
+      path: '/kybapi/auth/login',
+      body: `{"x":"${'a'.repeat(MAX_BODY_BYTES)}"}`,
+      headers: { 'content-type': 'application/json' },
+    });
+    expect(res.status).toBe(413);
+    expect(res.json()).toMatchObject({ success: false, msg: 'İstek çok büyük.' });
   });
 
   it('answers OPTIONS without a body', async () => {

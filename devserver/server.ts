@@ -49,6 +49,8 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
   const routes = buildRouteTable();
   const { cert, key } = await makeCertificate();
   const pendingDelays = new Set<NodeJS.Timeout>();
+  // Known once the server listens (a port of 0 takes a free one).
+  let origin = '';
 
   const sleep = (ms: number) =>
     new Promise<void>((resolve) => {
@@ -163,6 +165,7 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
       rawBody,
       contentType,
       state,
+      origin,
     });
   }
 
@@ -174,10 +177,11 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
     });
   });
   const { port } = server.address() as AddressInfo;
+  origin = `https://${host}:${port}`;
 
   return {
     port,
-    origin: `https://${host}:${port}`,
+    origin,
     ca: cert,
     state,
     close: () =>

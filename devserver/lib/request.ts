@@ -30,15 +30,20 @@ export function parseFormText(text: string): Params {
   return out;
 }
 
+// A body over the limit is refused with 413. The rest of it is read and dropped, so that the
+// client, still sending, gets that answer instead of a reset connection.
 export function readBody(req: IncomingMessage, limit = MAX_BODY_BYTES): Promise<Buffer> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
+    let refused = false;
     req.on('data', (chunk: Buffer) => {
+      if (refused) return;
       size += chunk.length;
       if (size > limit) {
+        refused = true;
+        chunks.length = 0;
         reject(new BadRequest(413, 'İstek çok büyük.'));
-        req.destroy();
         return;
       }
       chunks.push(chunk);

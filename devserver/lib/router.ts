@@ -17,6 +17,8 @@ export interface ApiContext {
   rawBody: Buffer;
   contentType: string;
   state: DevState;
+  /** devserver's own origin ("https://127.0.0.1:PORT"), never taken from the request. */
+  origin: string;
 }
 
 export type Handler = (ctx: ApiContext) => HandlerResult | Promise<HandlerResult>;

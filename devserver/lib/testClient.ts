@@ -14,6 +14,8 @@ export interface RawRequest {
   body?: unknown;
   headers?: Record<string, string>;
   cookie?: string;
+  /** The name the certificate is checked against, for a request that names another Host. */
+  servername?: string;
 }
 
 /** A bare HTTPS call for devserver's own tests: no cookie handling, no path clean-up. */
@@ -26,7 +28,15 @@ export function rawRequest(origin: string, ca: string, options: RawRequest): Pro
   if (options.cookie) headers.cookie = options.cookie;
   return new Promise((resolve, reject) => {
     const req = request(
-      { host: url.hostname, port: url.port, method: options.method ?? (payload ? 'POST' : 'GET'), path: options.path, headers, ca },
+      {
+        host: url.hostname,
+        port: url.port,
+        method: options.method ?? (payload ? 'POST' : 'GET'),
+        path: options.path,
+        headers,
+        ca,
+        ...(options.servername ? { servername: options.servername } : {}),
+      },
       (res) => {
         const chunks: Buffer[] = [];
         res.on('data', (chunk: Buffer) => chunks.push(chunk));

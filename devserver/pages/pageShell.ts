@@ -17,6 +17,8 @@ export interface ShellOptions {
   script?: string;
   // What the page hands to a test that reads it back (the parsed query).
   echo?: unknown;
+  // Any page may frame it (a page of another site, which the app must ignore however it is framed).
+  framedAnywhere?: boolean;
 }
 
 const STYLE = `body{font-family:sans-serif;margin:16px;color:#222;background:#f3f3f3}
@@ -27,7 +29,7 @@ button,a.button{display:block;width:100%;margin:8px 0;padding:12px;font-size:15p
 
 // A server page. Its own scripts carry a nonce; eval stays allowed because the app runs the
 // script of a sheet's "callParentMethod" in the page that opened the sheet.
-export function sendPage(res: ServerResponse, { status = 200, title, body, script = '', echo }: ShellOptions): void {
+export function sendPage(res: ServerResponse, { status = 200, title, body, script = '', echo, framedAnywhere = false }: ShellOptions): void {
   const nonce = randomBytes(16).toString('base64');
   const echoBlock =
     echo === undefined ? '' : `<script type="application/json" id="loader-params">${scriptJson(echo)}</script>`;
@@ -38,7 +40,7 @@ export function sendPage(res: ServerResponse, { status = 200, title, body, scrip
   res.writeHead(status, {
     'Content-Type': 'text/html; charset=utf-8',
     'Cache-Control': 'no-store',
-    'Content-Security-Policy': `default-src 'self'; script-src 'nonce-${nonce}' 'unsafe-eval'; style-src 'nonce-${nonce}'; frame-ancestors 'self'`,
+    'Content-Security-Policy': `default-src 'self'; script-src 'nonce-${nonce}' 'unsafe-eval'; style-src 'nonce-${nonce}'${framedAnywhere ? '' : "; frame-ancestors 'self'"}`,
     'Referrer-Policy': 'no-referrer',
   });
   res.end(html);

@@ -133,23 +133,20 @@ function verify2FACode(ctx: ApiContext) {
   return withStatus(200, ok(undefined, { msg: 'Doğrulama başarılı.', msgtype: 'success' }), { 'Set-Cookie': cookies });
 }
 
-const HOST = /^(?:[A-Za-z0-9.-]+|\[[0-9A-Fa-f:.]+\])(?::\d{1,5})?$/;
-
 // The provider's page is served from the other name of this machine, so it is a page of another
-// origin than the KYB server's, as a real provider's is.
-function providerHost(host: string): string {
-  if (host.startsWith('127.0.0.1')) return `localhost${host.slice('127.0.0.1'.length)}`;
-  if (host.startsWith('localhost')) return `127.0.0.1${host.slice('localhost'.length)}`;
-  return host;
+// origin than the KYB server's, as a real provider's is. Both addresses come from devserver's own
+// origin: a request's Host header could lead the callback, and its token, anywhere.
+function providerOrigin(origin: string): string {
+  const url = new URL(origin);
+  url.hostname = url.hostname === 'localhost' ? '127.0.0.1' : 'localhost';
+  return url.origin;
 }
 
 function getOAuthUrl(ctx: ApiContext) {
   const providerId = intParam(ctx.params, 'providerId');
   if (providerId !== 0 && providerId !== 1 && providerId !== 2) return fail('Geçersiz giriş sağlayıcısı.');
-  const host = typeof ctx.headers.host === 'string' ? ctx.headers.host : '';
-  if (!HOST.test(host)) return fail('Sunucu adresi okunamadı.');
-  const state = ctx.state.auth.startOAuth(providerId, `https://${host}`);
-  const url = `https://${providerHost(host)}/oauth/provider?provider=${providerId}&state=${encodeURIComponent(state)}`;
+  const state = ctx.state.auth.startOAuth(providerId, ctx.origin);
+  const url = `${providerOrigin(ctx.origin)}/oauth/provider?provider=${providerId}&state=${encodeURIComponent(state)}`;
   return ok(undefined, { url });
 }
 

@@ -42,6 +42,13 @@ it('offers every page message on the test page and links a page of the other ori
   expect(sheet.text).toContain('callParentMethod');
 });
 
+it('lets any page frame the page of the other origin, and only its own origin frame the server’s pages', async () => {
+  const foreign = await call({ path: '/loader2.php?page=foreignPageTest' });
+  expect(foreign.headers['content-security-policy']).not.toContain('frame-ancestors');
+  const own = await page(`user=${userKey}&page=pageMessageTest&userType=0&data=%22%22`);
+  expect(own.headers['content-security-policy']).toContain("frame-ancestors 'self'");
+});
+
 it('escapes what it echoes', async () => {
   const res = await page(`user=${userKey}&page=summary&data=${encodeURIComponent('{"a":"</script><b>"}')}`);
   expect(res.text).not.toContain('</script><b>');

@@ -49,7 +49,7 @@ export function serveLoaderPage(url: URL, headers: IncomingHttpHeaders, res: Ser
   const pageKey = query.get('page') ?? '';
 
   if (pageKey === FOREIGN_TEST_PAGE) {
-    sendPage(res, foreignTestPage());
+    sendPage(res, { ...foreignTestPage(), framedAnywhere: true });
     return;
   }
 
