@@ -1,9 +1,10 @@
-import { Fragment, useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 import { BackHandler, Platform, StyleSheet, View } from 'react-native';
-import { Button, Dialog, Portal, Text } from 'react-native-paper';
+import { Button, Dialog, Text } from 'react-native-paper';
 import { FullWindowOverlay } from 'react-native-screens';
 import { answerAlert, subscribeAlerts, type AlertRequest } from './alerts';
 import { NavigatorEmitter } from './events';
+import { useIsTopOverlayLayer } from './overlayLayers';
 import { overlays, type Banner, type LightBox } from './overlays';
 import { registeredScreen, reportUnknownScreen } from './screenComponents';
 import { ScreenNavigator } from './ScreenNavigator';
@@ -11,8 +12,9 @@ import type { Navigator } from './types';
 import { LOADING_LIGHT_BOX_ALIAS, NOTIFICATION_BAR_ALIAS } from '@/app/aliases';
 
 
-// On iOS a native modal would cover anything drawn beside the navigation tree.
-const Layer = Platform.OS === 'ios' ? FullWindowOverlay : Fragment;
+// On iOS the overlays have a window of their own above every modal. Elsewhere they are drawn in
+// the topmost open modal (see ModalOverlays), else beside the navigation tree.
+const ownWindow = Platform.OS === 'ios';
 
 function AlertDialogs() {
   const [queue, setQueue] = useState<readonly AlertRequest[]>([]);
@@ -21,27 +23,25 @@ function AlertDialogs() {
   if (!request) return null;
   const dismissable = request.options.cancelable === true;
   return (
-    <Portal>
-      <Dialog visible dismissable={dismissable} onDismiss={() => answerAlert(request.id)} testID="alert.dialog">
-        <Dialog.Title>{request.title}</Dialog.Title>
-        {request.message ? (
-          <Dialog.Content>
-            <Text>{request.message}</Text>
-          </Dialog.Content>
-        ) : null}
-        <Dialog.Actions>
-          {request.buttons.map((button, index) => (
-            <Button
-              key={`${index}-${button.text}`}
-              onPress={() => answerAlert(request.id, button)}
-              textColor={button.style === 'destructive' ? '#d32f2f' : undefined}
-            >
-              {button.text}
-            </Button>
-          ))}
-        </Dialog.Actions>
-      </Dialog>
-    </Portal>
+    <Dialog visible dismissable={dismissable} onDismiss={() => answerAlert(request.id)} testID="alert.dialog">
+      <Dialog.Title>{request.title}</Dialog.Title>
+      {request.message ? (
+        <Dialog.Content>
+          <Text>{request.message}</Text>
+        </Dialog.Content>
+      ) : null}
+      <Dialog.Actions>
+        {request.buttons.map((button, index) => (
+          <Button
+            key={`${index}-${button.text}`}
+            onPress={() => answerAlert(request.id, button)}
+            textColor={button.style === 'destructive' ? '#d32f2f' : undefined}
+          >
+            {button.text}
+          </Button>
+        ))}
+      </Dialog.Actions>
+    </Dialog>
   );
 }
 
@@ -85,22 +85,36 @@ function LightBoxLayer({ lightBox, navigator }: { lightBox: LightBox; navigator:
 }
 
 // Overlays that are not routes: the in-app banner, the loading light box and, on the web, the
-// system alerts as dialogs.
-export function OverlayHost() {
+// system alerts as dialogs, which stay on top.
+function OverlayLayer() {
   const { banner, lightBox } = useSyncExternalStore(overlays.subscribe, overlays.get, overlays.get);
   const [navigator] = useState(() => new ScreenNavigator({ kind: 'detached', emitter: new NavigatorEmitter() }));
+  const shown = banner || lightBox ? (
+    <>
+      {lightBox ? <LightBoxLayer lightBox={lightBox} navigator={navigator} /> : null}
+      {banner ? <BannerLayer banner={banner} navigator={navigator} /> : null}
+    </>
+  ) : null;
   return (
     <>
+      {shown && ownWindow ? <FullWindowOverlay>{shown}</FullWindowOverlay> : shown}
       <AlertDialogs />
-      {banner || lightBox ? (
-        <Layer>
-          {lightBox ? <LightBoxLayer lightBox={lightBox} navigator={navigator} /> : null}
-          {banner ? <BannerLayer banner={banner} navigator={navigator} /> : null}
-        </Layer>
-      ) : null}
     </>
   );
 }
+
+// Beside the navigation tree: the overlays while no modal is open, and always on iOS.
+export function OverlayHost() {
+  const top = useIsTopOverlayLayer(true);
+  return top || ownWindow ? <OverlayLayer /> : null;
+}
+
+function ModalOverlayLayer() {
+  return useIsTopOverlayLayer() ? <OverlayLayer /> : null;
+}
+
+// The last child of every modal: the overlays while it is the topmost one.
+export const ModalOverlays = ownWindow ? () => null : ModalOverlayLayer;
 
 const styles = StyleSheet.create({
   banner: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },

@@ -3,6 +3,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { act, screen, within } from '@testing-library/react-native';
 import type { ScreenRegistration } from '@/app/screenRegistry';
 import { renderApp } from '@/testing/render';
+import { rootController } from './rootController';
 import { palette } from './inAppNotificationStyles';
 import type { ScreenProps } from './types';
 
@@ -113,4 +114,20 @@ it('blocks the back key while the light box shows', async () => {
   expect(pressBack()).toBe(true);
   await act(async () => {});
   expect(screen.queryByText('notifications')).toBeNull();
+});
+
+it('ends the light box and the banner of the old layout when the root changes', async () => {
+  screens.push({ alias: 'kyb.Login', component: probe('login'), type: 0 });
+  await openApp();
+  act(() => {
+    seen.home.showLightBox('Yükleniyor...');
+    seen.home.showInAppNotification('Kaydedildi');
+  });
+  act(() => rootController.set('login'));
+  await screen.findByText('login');
+  expect(screen.queryByTestId('overlay.lightBox')).toBeNull();
+  expect(screen.queryByText('Kaydedildi')).toBeNull();
+  // The back key is no longer held by the light box.
+  expect(pressBack()).toBe(false);
+  screens.pop();
 });

@@ -61,7 +61,7 @@ export const overlays = {
   dismissLightBox(): void {
     if (state.lightBox) publish({ ...state, lightBox: null });
   },
-  // Tests, and a root change that ends everything shown.
+  // A root change ends everything shown.
   reset(): void {
     clearBannerTimer();
     publish({ banner: null, lightBox: null });

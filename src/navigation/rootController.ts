@@ -1,3 +1,5 @@
+import { overlays } from './overlays';
+
 export type AppRoot = 'login' | 'after-login';
 
 type Listener = (root: AppRoot | null) => void;
@@ -10,7 +12,10 @@ export const rootController = {
   get(): AppRoot | null {
     return current;
   },
+  // A new layout ends the banner and the light box of the old one: a light box left up would
+  // cover the new layout and hold its back key.
   set(root: AppRoot): void {
+    if (root !== current) overlays.reset();
     current = root;
     listeners.forEach((listener) => listener(root));
   },

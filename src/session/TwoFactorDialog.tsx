@@ -1,8 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Modal, StyleSheet, TextInput, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, TextInput, View, useWindowDimensions } from 'react-native';
 import Animated, { ZoomIn } from 'react-native-reanimated';
 import { Button, Checkbox } from 'react-native-paper';
 import { StyledText } from '@/components/basic/StyledText';
+import { AppModal } from '@/navigation/AppModal';
 import type { NavigationMethods } from '@/navigation/types';
 import { send2FACode, verify2FACode } from './signInRequests';
 import { codeLifetime, twoFactorTexts as texts } from './twoFactor';
@@ -114,7 +115,7 @@ export function TwoFactorDialog({
   };
 
   return (
-    <Modal visible={isVisible} transparent animationType="none" onRequestClose={() => undefined}>
+    <AppModal visible={isVisible} transparent animationType="none" onRequestClose={() => undefined}>
       <View style={styles.backdrop}>
         <Animated.View
           testID="twoFactor.dialog"
@@ -176,7 +177,7 @@ export function TwoFactorDialog({
           </Button>
         </Animated.View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

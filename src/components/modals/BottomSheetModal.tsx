@@ -3,7 +3,6 @@ import {
   Animated,
   Dimensions,
   Keyboard,
-  Modal,
   PanResponder,
   Pressable,
   StyleSheet,
@@ -11,6 +10,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { AppModal } from '@/navigation/AppModal';
 import { Icon } from '../basic/Icon';
 import { StyledText } from '../basic/StyledText';
 import { sheetGeometry } from './sheetGeometry';
@@ -94,7 +94,7 @@ export function BottomSheetModal({
 
   const closable = showCloseButton && !!hideModal;
   return (
-    <Modal
+    <AppModal
       visible={isVisible}
       transparent
       animationType={animationType}
@@ -137,7 +137,7 @@ export function BottomSheetModal({
           </View>
         </Animated.View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -1,9 +1,8 @@
-import type { ComponentProps, ReactNode } from 'react';
-import { Modal, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import type { ReactNode } from 'react';
+import { Platform, StyleSheet, View, type ModalProps, type StyleProp, type ViewStyle } from 'react-native';
 import { Appbar } from 'react-native-paper';
+import { AppModal } from '@/navigation/AppModal';
 import { Icon } from '../basic/Icon';
-
-type ModalProps = ComponentProps<typeof Modal>;
 
 export type TopBarModalProps = Omit<ModalProps, 'visible' | 'children' | 'onRequestClose'> & {
   title: string;
@@ -36,7 +35,7 @@ export function TopBarModal({
   ...modalProps
 }: TopBarModalProps) {
   return (
-    <Modal
+    <AppModal
       {...modalProps}
       visible={visible}
       animationType={animationType}
@@ -64,7 +63,7 @@ export function TopBarModal({
         </Appbar.Header>
         <View style={[styles.content, { paddingHorizontal: padding }]}>{children}</View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

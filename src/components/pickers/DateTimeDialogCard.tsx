@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { Modal, type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
 import { Button, Surface } from 'react-native-paper';
+import { AppModal } from '@/navigation/AppModal';
 import { StyledText } from '../basic/StyledText';
 import { CANCEL_TEXT, CONFIRM_TEXT } from './dateTimeDialogTypes';
 
@@ -33,7 +34,7 @@ export function DateTimeDialogCard({
   children,
 }: DateTimeDialogCardProps) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel}>
+    <AppModal visible={visible} transparent animationType="fade" onRequestClose={onCancel}>
       <View style={[styles.veil, look.veil]}>
         <Surface style={[styles.card, look.card]}>
           <StyledText h3 bold center style={[styles.title, look.title]}>
@@ -48,7 +49,7 @@ export function DateTimeDialogCard({
           </View>
         </Surface>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

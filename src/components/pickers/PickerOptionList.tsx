@@ -1,5 +1,6 @@
-import { FlatList, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
+import { AppModal } from '@/navigation/AppModal';
 import { Icon } from '../basic/Icon';
 import { StyledText } from '../basic/StyledText';
 import type { PickerOption } from './pickerOption';
@@ -22,7 +23,7 @@ function sameChoice<V>(a: PickerOption<V> | null | undefined, b: PickerOption<V>
 // The option page of a picker: a top bar over a list of 56-point rows, the current one ticked.
 export function PickerOptionList<V>({ visible, data, selected, topBarProps, onPick, onCancel }: Props<V>) {
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onCancel} statusBarTranslucent>
+    <AppModal visible={visible} transparent animationType="slide" onRequestClose={onCancel} statusBarTranslucent>
       <View style={styles.veil}>
         <Appbar.Header statusBarHeight={Platform.OS === 'ios' ? undefined : 0} style={styles.bar}>
           <Appbar.Action
@@ -56,7 +57,7 @@ export function PickerOptionList<V>({ visible, data, selected, topBarProps, onPi
           }}
         />
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -1,6 +1,7 @@
-import { Modal, Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import { Icon } from '@/components/basic/Icon';
 import { StyledText } from '@/components/basic/StyledText';
+import { AppModal } from '@/navigation/AppModal';
 
 export type NewMessageAlertProps = {
   visible: boolean;
@@ -13,7 +14,7 @@ export type NewMessageAlertProps = {
 // backdrop and the back action dismiss it; the pill opens the messages.
 export function NewMessageAlert({ visible, messageCount, onDismiss, onPressAlert }: NewMessageAlertProps) {
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={onDismiss}>
+    <AppModal transparent visible={visible} animationType="fade" onRequestClose={onDismiss}>
       <Pressable style={styles.backdrop} onPress={onDismiss} testID="home.newMessageBackdrop" accessibilityLabel="Kapat">
         <Pressable style={styles.pill} onPress={onPressAlert} testID="home.newMessagePill" accessibilityRole="button">
           <Icon name="ios-chatbubbles-outline" size={24} color="white" />
@@ -25,7 +26,7 @@ export function NewMessageAlert({ visible, messageCount, onDismiss, onPressAlert
           </StyledText>
         </Pressable>
       </Pressable>
-    </Modal>
+    </AppModal>
   );
 }
 
