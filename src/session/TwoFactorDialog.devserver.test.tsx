@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { render } from '@/testing/render';
 import { setUpTestServer } from '@/testing/devserver';
@@ -90,16 +90,54 @@ describe('TwoFactorDialog against devserver', () => {
     expect(screen.queryByText(/Kalan Süre/)).toBeNull();
   });
 
+  it('changes nothing for the late answer of a send cancelled with "Vazgeç"', async () => {
+    await server.control.delayNext('/auth/send2FACode', 400);
+    await server.control.failNext({ path: '/auth/send2FACode', body: { success: true, data: { twoFATime: 1 } } });
+    const calls = setup();
+    fireEvent.press(screen.getByTestId('twoFactor.send'));
+    fireEvent.press(screen.getByTestId('twoFactor.cancel'));
+    expect(calls).toMatchObject({ dismissed: 1, lightBox: ['Doğrulama kodu gönderiliyor...', '-'] });
+    fireEvent.press(screen.getByTestId('reopen'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1800)));
+    expect(screen.getByTestId('twoFactor.send')).toBeTruthy();
+    expect(screen.queryByTestId('twoFactor.code')).toBeNull();
+    expect(calls).toMatchObject({ dismissed: 1, notices: [], lightBox: ['Doğrulama kodu gönderiliyor...', '-'] });
+  });
+
+  it('signs nothing in when the code expired while it was being checked', async () => {
+    await server.control.failNext({ path: '/auth/send2FACode', body: { success: true, data: { twoFATime: 1 } } });
+    const calls = setup();
+    fireEvent.press(screen.getByTestId('twoFactor.send'));
+    await screen.findByTestId('twoFactor.code');
+    fireEvent.changeText(screen.getByTestId('twoFactor.code'), '123456');
+    await server.control.delayNext('/auth/verify2FACode', 1500);
+    await server.control.failNext({ path: '/auth/verify2FACode', body: { success: true } });
+    fireEvent.press(screen.getByTestId('twoFactor.verify'));
+    await waitFor(() => expect(calls.dismissed).toBe(1), { timeout: 2000 });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1200)));
+    expect(calls.success).toBe(0);
+    expect(calls.lightBox.at(-1)).toBe('-');
+  });
+
   it.each([
     ['missing', {}],
     ['zero', { twoFATime: 0 }],
     ['not a number', { twoFATime: 'yok' }],
-  ])('shows no countdown for a lifetime that is %s', async (_case, data) => {
+  ])('shows no countdown for a lifetime that is %s, and the code never expires', async (_case, data) => {
     await server.control.failNext({ path: '/auth/send2FACode', body: { success: true, data } });
-    setup();
-    fireEvent.press(screen.getByTestId('twoFactor.send'));
-    await screen.findByTestId('twoFactor.code');
-    expect(screen.queryByText(/Kalan Süre/)).toBeNull();
+    const calls = setup();
+    // The network keeps its own clock; the dialog's timers are the test's.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      fireEvent.press(screen.getByTestId('twoFactor.send'));
+      await screen.findByTestId('twoFactor.code');
+      expect(screen.queryByText(/Kalan Süre/)).toBeNull();
+      act(() => jest.advanceTimersByTime(24 * 60 * 60 * 1000));
+      expect(screen.getByTestId('twoFactor.code')).toBeTruthy();
+      expect(calls).toMatchObject({ dismissed: 0, notices: [] });
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('shows the refusal of the send as an error notice', async () => {

@@ -44,14 +44,24 @@ export function TwoFactorDialog({
     countdown.current = null;
   }, []);
 
+  // Each reset starts a new step: the answer of a request of an earlier one changes nothing. The
+  // light box of a request under way goes with the reset.
+  const step = useRef(0);
+  const pending = useRef(false);
+
   const reset = useCallback(() => {
+    step.current += 1;
+    if (pending.current) {
+      pending.current = false;
+      dismissLightBox();
+    }
     setCodeSent(false);
     setTrustDevice(false);
     stopCountdown();
     setRemaining(null);
     setCode('');
     onDismiss();
-  }, [onDismiss, stopCountdown]);
+  }, [onDismiss, stopCountdown, dismissLightBox]);
 
   // The latest reset for the timer, which outlives the draw that started it.
   const resetRef = useRef(reset);
@@ -83,11 +93,22 @@ export function TwoFactorDialog({
     }, 1000);
   };
 
+  // The request's answer, or null when the dialog was reset while it ran.
+  async function underLightBox<T>(message: string, request: () => Promise<T>): Promise<T | null> {
+    const mine = step.current;
+    pending.current = true;
+    showLightBox(message);
+    const reply = await request();
+    if (step.current !== mine) return null;
+    pending.current = false;
+    dismissLightBox();
+    return reply;
+  }
+
   const onSend = async () => {
     if (phone.trim() === '') return;
-    showLightBox(texts.sending);
-    const reply = await send2FACode();
-    dismissLightBox();
+    const reply = await underLightBox(texts.sending, send2FACode);
+    if (!reply) return;
     if (!reply.ok) {
       showInAppNotification(reply.message, 'error', 5, 'bottom');
       return;
@@ -103,9 +124,8 @@ export function TwoFactorDialog({
   };
 
   const onVerify = async () => {
-    showLightBox(texts.checking);
-    const reply = await verify2FACode(code, trustDevice);
-    dismissLightBox();
+    const reply = await underLightBox(texts.checking, () => verify2FACode(code, trustDevice));
+    if (!reply) return;
     if (!reply.ok) {
       showInAppNotification(reply.message, 'error', 5, 'bottom');
       return;
