@@ -83,6 +83,24 @@ describe('Login', () => {
     expect(await screen.findByTestId('settings.address')).toBeTruthy();
   });
 
+  it('asks for the address again, and sends nothing, when "Giriş" or a provider is pressed without one', async () => {
+    open();
+    await waitFor(() => expect(shown.map((a) => a.title)).toEqual(['Bilgi']));
+    fireEvent.changeText(screen.getByTestId('login.username'), 'ogrenci');
+    fireEvent.changeText(screen.getByTestId('login.password'), 'kyb12345');
+    fireEvent.press(screen.getByTestId('login.submit'));
+    await waitFor(() => expect(shown.map((a) => a.title)).toEqual(['Bilgi', 'Bilgi']));
+    expect(shown[1].message).toBe('Sistemi aktif hale getirebilmek için kurumunuza ait KYB adresini girmelisiniz.');
+    expect(screen.getByTestId('login.submit')).not.toBeDisabled();
+    // The same for an external sign-in.
+    fireEvent.press(screen.getByTestId('login.oauth.google'));
+    await waitFor(() => expect(shown.map((a) => a.title)).toEqual(['Bilgi', 'Bilgi', 'Bilgi']));
+    act(() => shown[1].buttons?.[0].onPress?.());
+    expect(await screen.findByTestId('settings.address')).toBeTruthy();
+    expect(await logins()).toEqual([]);
+    expect((await server.control.log()).filter((e) => e.path === '/kybapi/auth/getOAuthUrl')).toEqual([]);
+  });
+
   it('signs in by itself when remembered', async () => {
     await remember('ogrenci', 'kyb12345', true);
     open();

@@ -13,6 +13,7 @@ import {
 import { Button } from 'react-native-paper';
 import { useDispatch, useSelector } from 'react-redux';
 import type { RootState } from '@/app/createAppStore';
+import { getApiBase } from '@/app/http';
 import { getAssetUrl } from '@/app/urlHelpers';
 import { Icon } from '@/components/basic/Icon';
 import { StyledText } from '@/components/basic/StyledText';
@@ -47,6 +48,8 @@ export const loginTexts = Object.freeze({
   oAuthError: 'Hata',
 });
 
+const NOTHING_REMEMBERED: StoredLogin = Object.freeze({ username: '', password: '', rememberMe: false });
+
 const isWebAddress = (value: unknown): value is string => typeof value === 'string' && /^https?:\/\/\S+$/i.test(value);
 
 // The only screen of the "login" root: settles the server address, restores the credentials and
@@ -67,8 +70,10 @@ export function Login({ navigator, showInAppNotification, showLightBox, dismissL
   const [is2FaDialogVisible, set2FaVisible] = useState(false);
   const [mobilePart, setMobilePart] = useState('');
   const loginData = useRef<LoginResponse | null>(null);
-  // An external sign-in takes one token, and only while its sheet is waiting for one.
+  // An external sign-in takes one token, and only while its sheet is waiting for one. Each
+  // opening of the sheet has its own number, and takes only the answer of its own request.
   const oAuthPending = useRef(false);
+  const oAuthOpening = useRef(0);
   const mounted = useRef(true);
 
   // The latest field texts, set together with the state, for sign-ins started right after typing,
@@ -118,6 +123,10 @@ export function Login({ navigator, showInAppNotification, showLightBox, dismissL
     }
   }, [navigator]);
 
+  const askForAddress = useCallback(() => {
+    alerts.show(loginTexts.info, loginTexts.noAddress, [{ text: 'OK', onPress: onSettingsPress }], { cancelable: false });
+  }, [onSettingsPress]);
+
   const forgotPassword = () => {
     if (Platform.OS === 'ios') {
       navigator.showModal({ screen: 'kyb.ForgotPassword', animationType: 'slide-up', navigatorStyle: { navBarHidden: true } });
@@ -156,6 +165,11 @@ export function Login({ navigator, showInAppNotification, showLightBox, dismissL
   };
 
   const onLoginPress = async () => {
+    // Without an address the request would go to the page's own origin on the web.
+    if (!getApiBase()) {
+      askForAddress();
+      return;
+    }
     const login = { ...fields.current };
     setIsLoading(true);
     const result = await requestLogin('standard', login.username, login.password);
@@ -203,6 +217,7 @@ export function Login({ navigator, showInAppNotification, showLightBox, dismissL
 
   const closeOAuthSheet = () => {
     oAuthPending.current = false;
+    oAuthOpening.current += 1;
     setOAuthVisible(false);
     setOAuthLoginUrl('');
   };
@@ -212,10 +227,16 @@ export function Login({ navigator, showInAppNotification, showLightBox, dismissL
     if (!entry) return;
     setOAuthProviderName(entry.name);
     setOAuthLoginUrl('');
+    if (!getApiBase()) {
+      askForAddress();
+      return;
+    }
     setOAuthVisible(true);
     oAuthPending.current = true;
+    oAuthOpening.current += 1;
+    const opening = oAuthOpening.current;
     const reply = await requestOAuthUrl(entry.id);
-    if (!mounted.current || !oAuthPending.current) return;
+    if (!mounted.current || oAuthOpening.current !== opening) return;
     if (!reply.ok) {
       closeOAuthSheet();
       return;
@@ -229,7 +250,8 @@ export function Login({ navigator, showInAppNotification, showLightBox, dismissL
   };
 
   const loginUsingOAuth = async (token: string) => {
-    const login = { ...fields.current };
+    // The typed fields belong to no one here: none are kept, and the remembered ones go.
+    const login = NOTHING_REMEMBERED;
     closeOAuthSheet();
     setIsLoading(true);
     const result = await requestLogin('token', token, 'token');
@@ -268,13 +290,13 @@ export function Login({ navigator, showInAppNotification, showLightBox, dismissL
       const start = await prepareLoginScreen(kybUrl, dispatch);
       if (!mounted.current) return;
       if (start.kind === 'ask') {
-        alerts.show(loginTexts.info, loginTexts.noAddress, [{ text: 'OK', onPress: onSettingsPress }], { cancelable: false });
+        askForAddress();
         return;
       }
       fill(start.login);
       if (start.kind === 'address' && start.autoSignIn) void onLoginPressRef.current();
     })();
-  }, [kybUrl, dispatch, onSettingsPress]);
+  }, [kybUrl, dispatch, askForAddress]);
 
   const bannerUrl = kybUrl ? getAssetUrl(BANNER_PATH) : '';
   const linkColor = theme.linkColor ?? '#006fd7';

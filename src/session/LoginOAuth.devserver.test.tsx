@@ -19,13 +19,24 @@ import { setPushServiceForTest } from '@/platform/pushService';
 import { createRecordingPushService } from '@/platform/pushServiceRecorder';
 import { setUpTestServer } from '@/testing/devserver';
 import { renderApp } from '@/testing/render';
+import { credentialStore } from '@/platform/credentialStore';
+import { rawRequest } from '../../devserver/lib/testClient';
 import { Login } from './Login';
-import { loginStoreKeys } from './loginStorage';
+import { getInformationFromStorage, loginStoreKeys } from './loginStorage';
 
 const { server } = setUpTestServer();
 
 const sheet = () => (globalThis as { oAuthSheet?: Record<string, unknown> }).oAuthSheet!;
 const post = (data: unknown) => act(() => (sheet().onCustomMessage as (value: unknown) => void)(data));
+// Plays the provider's page: picks the account there and reads the token its callback page posts.
+async function providerToken(address: string, account: string): Promise<string> {
+  const get = async (url: URL) => (await rawRequest(url.origin, server.ca, { path: `${url.pathname}${url.search}` })).text;
+  const provider = await get(new URL(address));
+  const link = new RegExp(`href="([^"]+account=${account})"`).exec(provider)?.[1].replace(/&#38;/g, '&');
+  const callback = await get(new URL(link!));
+  return /\\"token\\":\\"([\w-]+)\\"/.exec(callback)![1];
+}
+
 const tokenLogins = async () => (await server.control.log()).filter((e) => e.path === '/kybapi/auth/login');
 
 afterAll(() => {
@@ -35,6 +46,7 @@ afterAll(() => {
 
 beforeEach(async () => {
   await AsyncStorage.clear();
+  for (const key of Object.values(loginStoreKeys)) await credentialStore.remove(key);
   await AsyncStorage.setItem(loginStoreKeys.kybUrl, `https://${server.hostPort}`);
   setPushServiceForTest(createRecordingPushService());
   setBuildSettingsForTest({ ENVIRONMENT: 'vorun', URL: '' });
@@ -69,6 +81,30 @@ describe('the external sign-in sheet', () => {
     post({ token: 'ucuncu' });
     await new Promise((resolve) => setTimeout(resolve, 300));
     expect(await tokenLogins()).toHaveLength(1);
+  });
+
+  it('keeps none of the typed credentials and forgets the remembered ones', async () => {
+    fireEvent.changeText(screen.getByTestId('login.username'), 'ogretmen');
+    fireEvent.changeText(screen.getByTestId('login.password'), 'kyb12345');
+    fireEvent(screen.getByTestId('login.rememberMe'), 'valueChange', true);
+    fireEvent.press(screen.getByTestId('login.oauth.google'));
+    await waitFor(() => expect(String(sheet().url)).toContain('provider=1'));
+    post({ token: await providerToken(String(sheet().url), 'veli') });
+    await waitFor(() => expect(store.getState().app.root).toBe('after-login'));
+    expect(store.getState().app.userInfo).toMatchObject({ userType: 2 });
+    expect(await getInformationFromStorage()).toEqual({ username: '', password: '', rememberMe: false });
+  });
+
+  it('loads in each opening of the sheet only the address its own request asked for', async () => {
+    await server.control.delayNext('/auth/getOAuthUrl', 600);
+    fireEvent.press(screen.getByTestId('login.oauth.microsoft'));
+    await waitFor(() => expect(sheet()).toMatchObject({ isVisible: true, title: 'Microsoft' }));
+    act(() => (sheet().onHide as () => void)());
+    fireEvent.press(screen.getByTestId('login.oauth.google'));
+    await waitFor(() => expect(String(sheet().url)).toContain('provider=1'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 900)));
+    expect(sheet()).toMatchObject({ isVisible: true, title: 'Google' });
+    expect(String(sheet().url)).toContain('provider=1');
   });
 
   it('closes with "Hata" when the server refuses the provider', async () => {
