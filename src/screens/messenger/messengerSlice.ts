@@ -236,6 +236,41 @@ function appendNew(list: readonly ChatMessage[], items: readonly ChatMessage[]):
   return added.length === 0 ? list : frozen([...list, ...added]);
 }
 
+// A history loaded again replaces the copies of its messages in their places; its messages not
+// known yet follow the history message before them. So every message keeps its place, and one
+// not sent stays after the messages sent before it. A first history is appended.
+function mergeHistory(list: readonly ChatMessage[], history: readonly ChatMessage[]): readonly ChatMessage[] {
+  const known = new Set(list.map((m) => m.id));
+  const byId = new Map<number, ChatMessage>();
+  const before: ChatMessage[] = [];
+  const after = new Map<number, ChatMessage[]>();
+  let anchor: number | null = null;
+  for (const message of history) {
+    if (byId.has(message.id)) continue;
+    byId.set(message.id, message);
+    if (known.has(message.id)) anchor = message.id;
+    else if (anchor === null) before.push(message);
+    else {
+      const group = after.get(anchor);
+      if (group) group.push(message);
+      else after.set(anchor, [message]);
+    }
+  }
+  if (anchor === null) return before.length === 0 ? list : frozen([...list, ...before]);
+  const merged: ChatMessage[] = [];
+  let first = true;
+  for (const message of list) {
+    const fresh = byId.get(message.id);
+    if (fresh && first) {
+      merged.push(...before);
+      first = false;
+    }
+    merged.push(fresh ?? message);
+    if (fresh) merged.push(...(after.get(message.id) ?? []));
+  }
+  return frozen(merged);
+}
+
 // New entries in front; a partner who already had an entry keeps only the new one.
 function prependEntries(
   list: readonly ConversationEntry[],
@@ -385,15 +420,11 @@ function reduceMessenger(state: MessengerState, raw: Action): MessengerState {
     case T.MESSENGER_CONVERSATION_FULFILLED: {
       const result = resultOf(action);
       if (!Array.isArray(result)) return { ...state, isLoadingConversation: false };
-      // A history loaded again replaces the copies of its messages taken in before.
-      const history = readChatMessages(result);
-      const ids = new Set(history.map((m) => m.id));
-      const kept = state.conversation.filter((m) => !ids.has(m.id));
       return {
         ...state,
         isLoadingConversation: false,
         unReadedFirstLoaded: false,
-        conversation: appendNew(frozen(kept), history),
+        conversation: mergeHistory(state.conversation, readChatMessages(result)),
       };
     }
     case T.MESSENGER_SEND_MESSAGE_PENDING:
