@@ -52,7 +52,11 @@ export type AppDispatch = {
   <Response, Meta>(action: RequestAction<Response, Meta>): Promise<unknown>;
 } & ThunkDispatch<RootState, undefined, UnknownAction>;
 
-export type AppStore = Omit<Store<RootState, UnknownAction>, 'dispatch'> & { dispatch: AppDispatch };
+export type AppStore = Omit<Store<RootState, UnknownAction>, 'dispatch'> & {
+  dispatch: AppDispatch;
+  // Counts the sessions: it moves at every logout, account switch and sign-in.
+  sessionEpoch(): number;
+};
 
 // A reply to a request sent before the latest logout, account switch or sign-in belongs to a
 // session that is over: the request settles with this instead, and its phase is dropped.
@@ -81,9 +85,9 @@ function isSameAccount(current: unknown, next: unknown): boolean {
 // Sits before the promise step. It counts sessions, ties each request to the session it was
 // sent in, turns every failure into a plain TransferFailure and drops the phases of stale
 // requests before they reach a reducer.
-function sessionEpochStep(): Middleware {
+function sessionEpochStep(): { step: Middleware; current: () => number } {
   let epoch = 0;
-  return (api) => (next) => (raw) => {
+  const step: Middleware = (api) => (next) => (raw) => {
     let action = raw as UnknownAction;
     if (action.payload === staleReply) return undefined;
     // The side menu dispatches a switch to the signed-in account when it is created, while the
@@ -114,13 +118,16 @@ function sessionEpochStep(): Middleware {
       return undefined;
     });
   };
+  return { step, current: () => epoch };
 }
 
 export function createAppStore(preloadedState?: Partial<RootState>): AppStore {
   const rootReducer = combineReducers(rootReducers);
-  return createStore(
+  const epochs = sessionEpochStep();
+  const store = createStore(
     rootReducer,
     preloadedState as RootState | undefined,
-    applyMiddleware(thunk, sessionEpochStep(), promise),
-  ) as unknown as AppStore;
+    applyMiddleware(thunk, epochs.step, promise),
+  );
+  return Object.assign(store, { sessionEpoch: epochs.current }) as unknown as AppStore;
 }

@@ -79,22 +79,35 @@ export function clearApiBaseForTest(): void {
 type SessionStore = {
   getState(): { app: { root: string; isLoggingOut: boolean } };
   dispatch(action: ReturnType<typeof appActions.setLoggingout>): unknown;
+  sessionEpoch(): number;
 };
 
-let sessionCheck: number | null = null;
+let sessionCheck: { stamp: number; check: number } | null = null;
+// The session each request was sent in.
+const sentIn = new WeakMap<object, number>();
 
 // Start-up calls this once, before the first request. Only a delivered answer is checked: a
 // transfer failure (no answer, an HTTP error status, a body that is not JSON) goes to the caller
-// as it came. Only a signed-in layout has a session to end: a late answer of the old session
-// that arrives once the login screen shows must not raise the expiry alert again.
+// as it came. Only an answer to a request of the current session can end it: a late answer of
+// the old session, on the login screen or after the next sign-in, must not raise the expiry
+// alert again.
 export function setupHttpClient(store: SessionStore): void {
   Object.assign(http.defaults.headers.common, clientHeaders());
-  if (sessionCheck !== null) http.interceptors.response.eject(sessionCheck);
-  sessionCheck = http.interceptors.response.use((response: AxiosResponse) => {
+  if (sessionCheck !== null) {
+    http.interceptors.request.eject(sessionCheck.stamp);
+    http.interceptors.response.eject(sessionCheck.check);
+  }
+  const stamp = http.interceptors.request.use((config) => {
+    sentIn.set(config, store.sessionEpoch());
+    return config;
+  });
+  const check = http.interceptors.response.use((response: AxiosResponse) => {
     const { root, isLoggingOut } = store.getState().app;
-    if (root === 'after-login' && !isLoggingOut && isSessionEndReply(response.data)) {
+    const current = sentIn.get(response.config) === store.sessionEpoch();
+    if (current && root === 'after-login' && !isLoggingOut && isSessionEndReply(response.data)) {
       store.dispatch(appActions.setLoggingout(true));
     }
     return response;
   });
+  sessionCheck = { stamp, check };
 }

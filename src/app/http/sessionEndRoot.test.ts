@@ -62,6 +62,25 @@ it('shows one expiry alert: a late answer of the old session after "Tamam" raise
   expect(alertsShown).toHaveLength(1);
 });
 
+it('ends the next session by no late answer of the previous one', async () => {
+  const { store, alertsShown, signIn } = startApp();
+  signIn();
+  const late = heldAnswer(TIMEOUT_BODY);
+  const lateRequest = http.get('/late', { adapter: late.adapter });
+  await settled();
+  await store.dispatch(appActions.logout());
+  signIn();
+  expect(store.getState().app.root).toBe('after-login');
+
+  late.release();
+  await lateRequest;
+  expect(store.getState().app.isLoggingOut).toBe(false);
+  expect(alertsShown).toEqual([]);
+  // An answer to a request of this session still ends it.
+  await http.get('/x', { adapter: answering(TIMEOUT_BODY) });
+  expect(alertsShown.map((a) => a.title)).toEqual(['Zaman Aşımı']);
+});
+
 it.each([
   ['login', false],
   ['after-login', true],
