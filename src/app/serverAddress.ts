@@ -24,6 +24,12 @@ export function hasUserInfo(text: string): boolean {
   return authorityOf(text).includes('@');
 }
 
+// An address with a query, a fragment or a blank in it ("okul.k12.tr?x", "okul .k12.tr"): the
+// settings screen refuses it, as every request would go to a wrong address after it.
+export function hasQueryOrBlank(text: string): boolean {
+  return /[\s?#]/.test(text.trim());
+}
+
 // The address without scheme and without any "user:password@" in front of the host.
 function withoutUserInfo(text: string): string {
   const rest = addressWithoutScheme(text);

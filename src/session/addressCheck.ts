@@ -1,11 +1,12 @@
 import { http, isServerReply } from '@/app/http';
 import { toTransferFailure } from '@/app/requestAction';
-import { hasUserInfo, toServerAddress, verifyAddressText, verifyRequestUrl } from '@/app/serverAddress';
+import { hasQueryOrBlank, hasUserInfo, toServerAddress, verifyAddressText, verifyRequestUrl } from '@/app/serverAddress';
 import { base64Text, calcHash } from './calcHash';
 import { LIGHT_BOX_TIMEOUT_MS } from './signInRequests';
 
 export const NOT_VERIFIED_TEXT = 'Adres doğrulanamadı.';
 export const USER_INFO_TEXT = 'Sunucu adresi kullanıcı adı veya şifre içeremez.';
+export const ADDRESS_CHARACTERS_TEXT = 'Sunucu adresi boşluk, "?" veya "#" içeremez.';
 
 export type AddressCheck =
   // The server gave back the key run through the transform once more.
@@ -24,6 +25,7 @@ export async function verifyUrl(text: string): Promise<AddressCheck> {
   const address = toServerAddress(text);
   // Refused before anything is sent; the outcome's address has the secret removed already.
   if (hasUserInfo(text)) return { kind: 'error', address, message: USER_INFO_TEXT };
+  if (hasQueryOrBlank(text)) return { kind: 'error', address, message: ADDRESS_CHARACTERS_TEXT };
   let params: { url: string; key: string };
   let key: string;
   try {

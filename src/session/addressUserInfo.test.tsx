@@ -7,7 +7,7 @@ import { setBuildSettingsForTest } from '@/platform/buildSettings';
 import { installRecordingReporters, setReportingBackends } from '@/platform/reporting';
 import { redactText } from '@/platform/reportingRedaction';
 import { render } from '@/testing/render';
-import { USER_INFO_TEXT, verifyUrl } from './addressCheck';
+import { ADDRESS_CHARACTERS_TEXT, USER_INFO_TEXT, verifyUrl } from './addressCheck';
 import { Settings, type SettingsProps } from './Settings';
 
 describe('an address with a user name or password', () => {
@@ -42,6 +42,20 @@ describe('an address with a user name or password', () => {
       address: 'https://okul.k12.tr',
       message: USER_INFO_TEXT,
     });
+    expect(get).not.toHaveBeenCalled();
+    get.mockRestore();
+  });
+});
+
+describe('an address with "?", "#" or blanks', () => {
+  it.each([
+    ['okul.k12.tr?kurum=1', 'https://okul.k12.tr?kurum=1'],
+    ['okul.k12.tr/#giris', 'https://okul.k12.tr/#giris'],
+    ['okul .k12.tr', 'https://okul .k12.tr'],
+    ['okul.k12.tr/\tkyb', 'https://okul.k12.tr/\tkyb'],
+  ])('%j is refused by the check before anything is sent', async (text, address) => {
+    const get = jest.spyOn(http, 'get');
+    await expect(verifyUrl(text)).resolves.toEqual({ kind: 'error', address, message: ADDRESS_CHARACTERS_TEXT });
     expect(get).not.toHaveBeenCalled();
     get.mockRestore();
   });
