@@ -14,6 +14,7 @@ import { Button } from 'react-native-paper';
 import { useDispatch, useSelector } from 'react-redux';
 import type { RootState } from '@/app/createAppStore';
 import { getApiBase } from '@/app/http';
+import { replyMessage } from '@/app/http/read';
 import { getAssetUrl } from '@/app/urlHelpers';
 import { Icon } from '@/components/basic/Icon';
 import { StyledText } from '@/components/basic/StyledText';
@@ -246,7 +247,7 @@ export function Login({ navigator, showInAppNotification, showLightBox, dismissL
       return;
     }
     closeOAuthSheet();
-    alerts.show(loginTexts.oAuthError, reply.value.msg || 'Giriş sayfasının adresi alınamadı.');
+    alerts.show(loginTexts.oAuthError, replyMessage(reply.value, 'Giriş sayfasının adresi alınamadı.'));
   };
 
   const loginUsingOAuth = async (token: string) => {

@@ -107,12 +107,15 @@ describe('the external sign-in sheet', () => {
     expect(String(sheet().url)).toContain('provider=1');
   });
 
-  it('closes with "Hata" when the server refuses the provider', async () => {
+  it.each([
+    ['Bu giriş yöntemi kapalı.', 'Bu giriş yöntemi kapalı.'],
+    [{ kod: 7 }, 'Giriş sayfasının adresi alınamadı.'],
+  ])('closes with "Hata" when the server refuses the provider with %j', async (msg, text) => {
     const shown: string[] = [];
     jest.spyOn(Alert, 'alert').mockImplementation((title, message) => void shown.push(`${title}: ${message}`));
-    await server.control.failNext({ path: '/auth/getOAuthUrl', body: { success: false, msg: 'Bu giriş yöntemi kapalı.' } });
+    await server.control.failNext({ path: '/auth/getOAuthUrl', body: { success: false, msg } });
     fireEvent.press(screen.getByTestId('login.oauth.apple'));
-    await waitFor(() => expect(shown).toEqual(['Hata: Bu giriş yöntemi kapalı.']));
+    await waitFor(() => expect(shown).toEqual([`Hata: ${text}`]));
     expect(sheet().isVisible).toBe(false);
   });
 });

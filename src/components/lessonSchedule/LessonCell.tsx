@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Icon } from '../basic/Icon';
 import { StyledText } from '../basic/StyledText';
+import { readTextOrNumber } from '@/app/http/read';
 import type { LessonEntry } from './lessonScheduleTypes';
 import { openLiveLesson } from './liveLessonLink';
 import { HOUR_ROW_HEIGHT } from './scheduleLogic';
@@ -13,23 +14,22 @@ export type LessonCellProps = {
   showInAppNotification?: ScheduleNotify;
 };
 
-const text = (value: unknown) => (typeof value === 'string' ? value : value === null || value === undefined ? '' : String(value));
 
 export function LessonCell({ entry, isTeacher, showInAppNotification }: LessonCellProps) {
   if (!entry) return <View style={styles.cell} />;
   const hasLesson = entry.lesson !== null && entry.lesson !== undefined;
-  const header = text(entry.headerTitle);
+  const header = readTextOrNumber(entry.headerTitle);
   const hasLive = hasLesson && Number(entry.liveLesson) > 0;
-  const showHeader = () => showInAppNotification?.(text(entry.headerContent), 'info', 3, 'bottom');
+  const showHeader = () => showInAppNotification?.(readTextOrNumber(entry.headerContent), 'info', 3, 'bottom');
   return (
     <View style={styles.cell}>
       {hasLesson ? (
         <View style={styles.lesson}>
           <StyledText content center numberOfLines={1}>
-            {text(isTeacher ? entry.classId : entry.teaNameSurname)}
+            {readTextOrNumber(isTeacher ? entry.classId : entry.teaNameSurname)}
           </StyledText>
           <StyledText small italic center color="#888" numberOfLines={1}>
-            {text(entry.lesson)}
+            {readTextOrNumber(entry.lesson)}
           </StyledText>
           {hasLive ? (
             <Pressable

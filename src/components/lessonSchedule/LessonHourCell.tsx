@@ -1,6 +1,7 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SideBand } from '../basic/SideBand';
 import { StyledText } from '../basic/StyledText';
+import { readTextOrNumber } from '@/app/http/read';
 import type { LessonHour } from './lessonScheduleTypes';
 import { HOUR_ROW_HEIGHT, shortTime } from './scheduleLogic';
 
@@ -13,7 +14,7 @@ export function LessonHourCell({ data, last = false, style }: LessonHourCellProp
   return (
     <View style={[styles.row, last ? styles.last : null, style]}>
       <SideBand
-        text={`${data?.lessonNo ?? ''}. DERS`}
+        text={`${readTextOrNumber(data?.lessonNo)}. DERS`}
         small
         bold
         textColor="#fff"

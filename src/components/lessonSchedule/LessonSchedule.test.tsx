@@ -67,6 +67,16 @@ describe('LessonSchedule', () => {
     expect(rows.map((row) => row.props.accessibilityState.selected)).toEqual([false, false, true]);
   });
 
+  it('draws the server’s values that are not text as nothing', () => {
+    const odd = { ...fizik, lesson: { ad: 'Fizik' }, teaNameSurname: ['Mehmet Kaya'], headerTitle: { t: 1 } } as unknown as LessonEntry;
+    const hour = { lessonNo: { n: 1 }, startTime: '08:00:00', endTime: '08:40:00' } as unknown as LessonSchedulePeriod['lessonHour'][number];
+    renderWidget(<LessonSchedule data={{ 1: { ...period(1, [odd, { ...fizik, lessonNo: 2, teaNameSurname: 'Ayşe Demir' }]), lessonHour: [hour, ...hours(2).slice(1)] } }} day={0} />);
+    layOut();
+    expect(screen.getByText('Ayşe Demir')).toBeTruthy();
+    expect(screen.getByText('. DERS')).toBeTruthy();
+    expect(screen.queryByText(/object|Mehmet/)).toBeNull();
+  });
+
   it('draws nothing for an empty schedule', () => {
     renderWidget(<LessonSchedule data={{}} />);
     expect(screen.queryByTestId('lessonSchedule')).toBeNull();

@@ -1,10 +1,12 @@
 import { Pressable, StyleSheet, View } from 'react-native';
+import { readTextOrNumber } from '@/app/http/read';
 import { SideBand } from '@/components/basic/SideBand';
 import { StyledText } from '@/components/basic/StyledText';
 import { now } from '@/platform/clock';
 import { hallDateParts, hallStatus } from './examHalls';
 
-export type ExamHallRowProps = { planName: string; sessionDate: string; hallCode: string; place: number };
+// As the server sent them: each is drawn only as text.
+export type ExamHallRowProps = { planName: unknown; sessionDate: unknown; hallCode: unknown; place: unknown };
 
 const noAction = () => undefined;
 
@@ -16,7 +18,7 @@ export function ExamHallRow({ planName, sessionDate, hallCode, place }: ExamHall
       <SideBand text={status.text} small bold textColor="#fff" backgroundColor={status.color} containerStyle={styles.band} />
       <View style={styles.body}>
         <StyledText h4 bold numberOfLines={1} ellipsizeMode="tail">
-          {planName}
+          {readTextOrNumber(planName)}
         </StyledText>
         <View style={styles.line}>
           <StyledText content color="grey">
@@ -32,11 +34,11 @@ export function ExamHallRow({ planName, sessionDate, hallCode, place }: ExamHall
           <StyledText content color="grey">
             {'Salon  '}
           </StyledText>
-          <StyledText content>{String(hallCode ?? '')}</StyledText>
+          <StyledText content>{readTextOrNumber(hallCode)}</StyledText>
           <StyledText content color="grey" style={styles.gap}>
             Sıra{' '}
           </StyledText>
-          <StyledText content>{String(place ?? '')}</StyledText>
+          <StyledText content>{readTextOrNumber(place)}</StyledText>
         </View>
       </View>
     </Pressable>

@@ -74,6 +74,23 @@ it('sums up the home data in its cards', () => {
   expect(screen.getByTestId('lessonSchedule')).toBeTruthy();
 });
 
+it('draws server values that are not text as nothing, and the rest of the home as it is', () => {
+  const odd = { ad: 'Oturum' };
+  const lesson = { dayOfWeek: 1, lessonNo: 1, lesson: { ad: 'Fizik' }, teaNameSurname: ['Mehmet Kaya'], headerTitle: { t: 1 } };
+  renderDashboard(StudentDashboard, student, {
+    ...reply,
+    examHall: [{ planId: odd, planName: odd, sessionDate: '2024-06-01 10:00:00', hallCode: odd, place: [3] }, hall(2, '2024-04-01 10:00:00')],
+    lessonSchedule: { 1: { ...reply.lessonSchedule[1], lessonHour: [{ lessonNo: { n: 1 }, startTime: '08:30:00', endTime: '09:10:00' }], lessons: [lesson] } },
+  } as never);
+  const halls = screen.getAllByTestId('dashboard.examHall');
+  expect(halls).toHaveLength(2);
+  expect(within(halls[1]).getByText('Oturum 2')).toBeTruthy();
+  expect(within(halls[0]).getByText('Gelecek')).toBeTruthy();
+  expect(screen.getByText('Elif Yılmaz!')).toBeTruthy();
+  expect(screen.getByTestId('lessonSchedule')).toBeTruthy();
+  expect(screen.queryByText(/object Object/)).toBeNull();
+});
+
 it('draws the homework bars once laid out, on the native driver', () => {
   const timing = jest.spyOn(Animated, 'timing');
   renderDashboard(StudentDashboard, student, reply);

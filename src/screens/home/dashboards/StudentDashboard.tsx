@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { LessonSchedule } from '@/components/lessonSchedule/LessonSchedule';
 import { periodIds } from '@/components/lessonSchedule/scheduleLogic';
+import { readTextOrNumber } from '@/app/http/read';
 import { getUserNameSurname } from '@/app/userHelpers';
 import type { UserInfo } from '@/session/userInfo';
 import type { HomeworkItem } from '@/screens/homework/homeworkSlice';
@@ -49,9 +50,9 @@ function StudentDashboardView({ app, main, homework, announcement, event, dispat
         ) : null}
       </SectionCard>
       <SectionCard iconName="ios-information-circle-outline" title="Sınavlar Salonları" testID="dashboard.examHalls">
-        {shownExamHalls(main.examHall).map((session) => (
+        {shownExamHalls(main.examHall).map((session, index) => (
           <ExamHallRow
-            key={String(session.planId)}
+            key={`${readTextOrNumber(session.planId)}-${index}`}
             planName={session.planName}
             sessionDate={session.sessionDate}
             hallCode={session.hallCode}
