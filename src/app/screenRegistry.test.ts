@@ -1,11 +1,72 @@
 import { createAppStore } from '@/app/createAppStore';
 import { registeredAliases } from '@/navigation';
 import { registeredScreen, unregisterAllScreens } from '@/navigation/screenComponents';
-import { registerScreens, screenRegistrations, wrapScreen, type ScreenRegistration } from './screenRegistry';
+import { registerScreens, ScreenType, screenRegistrations, wrapScreen, type ScreenRegistration } from './screenRegistry';
 
 function Sample() {
   return null;
 }
+
+// Every alias the app may register, with its wrapper type and theme, as the registry's table has it.
+const REGISTRY: readonly [ScreenType, boolean, readonly string[]][] = [
+  [ScreenType.plain, true, [
+    'kyb.Login', 'kyb.Settings', 'kyb.ForgotPassword', 'kyb.Register', 'kyb.FakeRegister', 'kyb.NotificationBar',
+    'kyb.LoadingLightBox', 'kyb.Drawer',
+  ]],
+  [ScreenType.tab, true, [
+    'kyb.Timeline', 'kyb.Messenger.ConversationList',
+  ]],
+  [ScreenType.root, true, [
+    'kyb.MailInbox', 'kyb.Agenda', 'kyb.main', 'kyb.main.Profile', 'kyb.main.AnnouncementList.asMain',
+    'kyb.main.EventList.asMain', 'kyb.main.ExamList.asMain', 'kyb.main.FoodList', 'kyb.main.ServiceList',
+    'kyb.main.ExamDay', 'kyb.main.HomeworkList.asMain', 'kyb.main.StudyOtoStudent', 'kyb.main.StudyOtoListTeacher',
+    'kyb.main.Newsletter', 'kyb.main.TeacherList', 'kyb.main.Unisel', 'kyb.main.studentCardList',
+    'kyb.main.TeacherCommentApprove', 'kyb.main.AppointmentClient', 'kyb.main.AppointmentHost',
+    'kyb.main.PictureStudentList', 'kyb.main.VideoLecture', 'kyb.main.dashboard', 'kyb.main.IntegratedSoftware',
+    'kyb.main.EventLog', 'kyb.teacher.HomeworkList.asMain', 'kyb.teacher.ConsultancyConversationStudentList',
+    'kyb.teacher.sok', 'kyb.teacher.TeacherCommentList', 'kyb.teacher.DailyNotebookList',
+    'kyb.parent.ParentDailyNotebookPanel', 'kyb.admin.branchDetails', 'kyb.admin.preAccountancy',
+    'kyb.admin.studentDetails', 'kyb.admin.generalAccounting', 'kyb.admin.endorsementDetail',
+    'kyb.sm.preAccountancy', 'kyb.sm.studentDetails', 'kyb.sm.smsSend', 'kyb.sm.attendanceDashboard',
+    'kyb.sm.lessonSchedule', 'kyb.sm.TeacherDetails', 'kyb.sm.SokList', 'kyb.sm.UploadList',
+    'kyb.student.StudyOtoForm', 'kyb.student.PDRTestList', 'kyb.student.QuizList', 'kyb.main.QADashboard',
+    'kyb.main.QuizDashboard', 'kyb.main.LeaveRequestDashboard', 'kyb.main.TVK', 'kyb.main.accountingReview',
+    'kyb.main.GPStudentList', 'kyb.main.DigitalHomework', 'kyb.main.StuEduPerf', 'kyb.sm.Course',
+    'kyb.student.StuEduPerf', 'kyb.main.EduContent',
+  ]],
+  [ScreenType.root, false, [
+    'kyb.main.ClassicalExam', 'kyb.main.Library', 'kyb.main.TeacherComment', 'kyb.main.BehaviorForm',
+    'kyb.main.StuPaymentPlan', 'kyb.main.Club', 'kyb.main.Survey', 'kyb.main.sok', 'kyb.main.AttendanceDashboard',
+    'kyb.sm.ExamDashboard', 'kyb.sm.EtudeDashboard', 'kyb.sm.RegistrationDashboard', 'kyb.sm.AccountingDashboard',
+    'kyb.sm.HomeworkDashboard', 'kyb.teacher.attendance',
+  ]],
+  [ScreenType.stack, true, [
+    'kyb.Messenger.Conversation', 'kyb.SendMail', 'kyb.ReadMail', 'kyb.stackWebView', 'kyb.main.UserInfo',
+    'kyb.main.AnnouncementDetail', 'kyb.main.AnnouncementEdit', 'kyb.main.AnnouncementList',
+    'kyb.main.AnnouncementForm', 'kyb.main.AnnouncementSurvey', 'kyb.main.EventList', 'kyb.main.EventDetail',
+    'kyb.main.EventEdit', 'kyb.main.EventForm', 'kyb.main.ExamList', 'kyb.main.ExamDetail',
+    'kyb.main.PdfViewerScreen', 'kyb.main.HomeworkList', 'kyb.main.HomeworkDetail', 'kyb.main.StudyOtoDetail',
+    'kyb.main.StudyOtoDetailTeacher', 'kyb.main.EtudeDetailTeacher', 'kyb.main.EtudeForm',
+    'kyb.main.studentCardDetails', 'kyb.main.GalleryView', 'kyb.main.AppointmentClosed',
+    'kyb.main.VideoLecturePlayer', 'kyb.main.SharePost', 'kyb.teacher.HomeworkForm', 'kyb.teacher.HomeworkList',
+    'kyb.teacher.HomeworkDetail', 'kyb.teacher.ConsultancyConversationDetail',
+    'kyb.teacher.ConsultancyConversationForm', 'kyb.teacher.ConsultancyConversationList',
+    'kyb.teacher.TeacherCommentForm', 'kyb.teacher.DailyNotebookForm', 'kyb.teacher.DailyNotebookPanel',
+    'kyb.teacher.DailyNotebookParentPanels', 'kyb.sm.CreateSok', 'kyb.FormModalWrapper', 'kyb.main.OnlineExam',
+    'kyb.student.PDRTestQuiz', 'kyb.student.Quiz', 'kyb.main.QuestionDetail', 'kyb.student.QuestionForm',
+    'kyb.main.NotificationList', 'kyb.main.LeaveRequestForm', 'kyb.main.GPStudentDetail',
+    'kyb.main.DigitalHomeworkViewer', 'kyb.sm.CourseForm',
+  ]],
+  [ScreenType.stack, false, [
+    'kyb.teacher.HomeworkScore', 'kyb.teacher.attendanceEdit',
+  ]],
+];
+
+const expected = new Map(REGISTRY.flatMap(([type, themed, aliases]) => aliases.map((alias) => [alias, { type, themed }] as const)));
+
+it.each(screenRegistrations.map((entry) => [entry.alias, entry] as const))('registers %s with the type and theme of the table', (alias, entry) => {
+  expect({ type: entry.type, themed: entry.themed !== false }).toEqual(expected.get(alias));
+});
 
 it('registers every alias once, in table order', () => {
   unregisterAllScreens();

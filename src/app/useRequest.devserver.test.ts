@@ -3,7 +3,6 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { setupHttpClient } from '@/app/http';
 import { transferFailureMessages } from '@/app/requestAction';
 import { createAppStore } from '@/app/createAppStore';
-import { setClockForTest } from '@/platform/clock';
 import { setUpTestServer } from '@/testing/devserver';
 import { useRequest } from './useRequest';
 
@@ -12,8 +11,6 @@ const { server, signIn } = setUpTestServer({ apiBase: 'devserver' });
 beforeAll(() => setupHttpClient(createAppStore()));
 
 beforeEach(() => signIn('ogrenci'));
-
-afterEach(() => setClockForTest(null));
 
 const PING = '/common/ping';
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -53,15 +50,12 @@ it('cancels a request whose params changed: only the newest reaches the results'
 });
 
 it('keeps the previous response after a failed transfer, and a reFetch that succeeds clears the error', async () => {
-  let clock = 1000;
-  setClockForTest(() => clock);
   const { result } = renderHook(() => useRequest(PING));
   await waitFor(() => expect(result.current.isFinished).toBe(true));
   const first = result.current.response;
   expect(first).toMatchObject({ success: true });
 
   await server.control.failNext({ path: PING, status: 502, body: 'Bad Gateway' });
-  clock += 1;
   act(() => result.current.reFetch());
   await waitFor(() => expect(result.current.error).not.toBeNull());
   expect(result.current).toMatchObject({
@@ -71,24 +65,10 @@ it('keeps the previous response after a failed transfer, and a reFetch that succ
     isFinished: true,
   });
 
-  clock += 1;
   act(() => result.current.reFetch());
   await waitFor(() => expect(result.current.isFinished && result.current.error === null).toBe(true));
   expect(result.current.response).toMatchObject({ success: true });
   expect(result.current.response).not.toBe(first);
-});
-
-it('sends one request for two reFetch calls within the same millisecond', async () => {
-  setClockForTest(() => 5000);
-  const { result } = renderHook(() => useRequest(PING));
-  await waitFor(() => expect(result.current.isFinished).toBe(true));
-  act(() => {
-    result.current.reFetch();
-    result.current.reFetch();
-  });
-  await waitFor(() => expect(result.current.isFinished).toBe(true));
-  await sleep(200);
-  expect(await pingsLogged()).toHaveLength(2);
 });
 
 it('a closed screen receives nothing', async () => {
@@ -111,8 +91,6 @@ it('ends a request cancelled by disabling as finished without an error, keeping 
   await waitFor(() => expect(result.current.isFinished).toBe(true));
   const first = result.current.response;
   await server.control.delayNext(PING, 500);
-  let clock = 1;
-  setClockForTest(() => clock++);
   act(() => result.current.reFetch());
   expect(result.current.isLoading).toBe(true);
   rerender({ on: false });
