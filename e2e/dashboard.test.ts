@@ -132,3 +132,42 @@ test('pull to refresh loads the home data again', () =>
     assert.equal(loadIndexCalls(), before + 1);
     assert.equal(await text(page, 'homeworkStats.all.value'), '13');
   }));
+
+test('a web page whose server cannot be reached shows "Tekrar dene", and the page once it answers again', () =>
+  harness.run('admin-unreachable', async ({ page }) => {
+    await harness.signIn(page, 'anayonetici');
+    const summary = page.frameLocator('iframe[src*="page=summary"]');
+    await summary.getByText('Genel Özet').first().waitFor({ timeout: 30_000 });
+    // From here on the server answers nothing.
+    await page.route('**/*', (route) => route.abort('connectionrefused'));
+    await summary.locator('#summary-reports').click();
+    const failure = page.getByTestId('stackWebView.failure');
+    await failure.getByText('Bilinmeyen bir hata oluştu.').waitFor({ timeout: 30_000 });
+    assert.equal(await page.locator('iframe[src*="page=branchDetails"]').count(), 0);
+    await page.unroute('**/*');
+    await failure.getByText('Tekrar dene', { exact: true }).click();
+    await page.frameLocator('iframe[src*="page=branchDetails"]').getByText('Kurum Raporları').first().waitFor({ timeout: 30_000 });
+  }));
+
+test('home data whose exam hall has no text for a name leaves the home drawn', () =>
+  harness.run('odd-hall', async ({ page, errors }) => {
+    const odd = { ad: 'Deneme' };
+    harness.control.failNext('/common/loadIndex', {
+      body: {
+        success: true,
+        userType: 1,
+        examHall: [
+          { planId: odd, planName: odd, sessionDate: '2099-01-01 09:00:00', hallCode: odd, place: [4] },
+          { planId: 2, planName: 'Tarama Sınavı 9', sessionDate: '2024-01-01 09:00:00', hallCode: 'B-2', place: 7 },
+        ],
+      },
+    });
+    await harness.signIn(page, 'ogrenci');
+    await page.getByText('Elif Yılmaz!').waitFor();
+    const halls = page.getByTestId('dashboard.examHall');
+    await halls.nth(1).getByText('Tarama Sınavı 9').waitFor();
+    assert.equal(await halls.count(), 2);
+    await halls.first().getByText('Gelecek').waitFor();
+    assert.equal(await page.getByText('[object Object]').count(), 0);
+    assert.deepEqual(errors, []);
+  }));
