@@ -1,5 +1,6 @@
 import { useEffect, useImperativeHandle, useMemo, useRef } from 'react';
 import { Linking, Platform, StyleSheet, View } from 'react-native';
+import { isRecord } from '@/app/http/read';
 import { decideNavigation, originOf } from './origin';
 import { FRAME_SECRET_KEY, framedPageScript, newFrameSecret, RUN_SCRIPT_KEY } from './pageBridge';
 import type { PageFrameProps } from './pageFrameTypes';
@@ -89,10 +90,6 @@ function installBridge(win: PageWindow, deliver: (text: string) => void, leave: 
   }, 1);
   win.document.addEventListener('click', guardLinks, true);
   win.addEventListener('pagehide', leave);
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 // Server pages in the browser: an iframe. A server page the app can reach gets the bridge; a
