@@ -36,12 +36,13 @@ function LessonDayCarouselView({
   const [page, setPage] = useState(() => clampPage(initialPage));
   const pageRef = useRef(page);
   // A page turned to by the arrows or the schedule: until the view rests there (or a short while
-  // has passed), pages it rests on along the way are not the user's.
-  const turning = useRef<{ page: number; until: number } | null>(null);
+  // has passed), pages it rests on along the way are not the user's. A jump is held to the pixel:
+  // an arrow turn still in flight in the browser carries it a frame's worth past the page.
+  const turning = useRef<{ page: number; until: number; jump: boolean } | null>(null);
 
   const show = useCallback((target: number, animated: boolean) => {
     const next = clampPage(target);
-    turning.current = animated ? { page: next, until: Date.now() + TURN_MS } : null;
+    turning.current = { page: next, until: Date.now() + TURN_MS, jump: !animated };
     scroll.current?.scrollTo({ x: next * width, y: 0, animated });
     if (next !== pageRef.current) {
       pageRef.current = next;
@@ -59,14 +60,20 @@ function LessonDayCarouselView({
 
   const reportIfSettled = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (width <= 0) return;
-    const position = event.nativeEvent.contentOffset.x / width;
+    const x = event.nativeEvent.contentOffset.x;
+    const turn = turning.current;
+    if (turn?.jump && Date.now() <= turn.until && Math.abs(x - turn.page * width) > 0.5) {
+      scroll.current?.scrollTo({ x: turn.page * width, y: 0, animated: false });
+      return;
+    }
+    const position = x / width;
     const settled = Math.round(position);
     // Only a page that has come to rest counts; passing pages are not reported.
     if (Math.abs(position - settled) > 0.01) return;
     const next = clampPage(settled);
-    const turn = turning.current;
     if (turn) {
-      if (next === turn.page || Date.now() > turn.until) turning.current = null;
+      // A turn ends where the view rests on its page; a jump is held for the whole while.
+      if ((next === turn.page && !turn.jump) || Date.now() > turn.until) turning.current = null;
       if (next !== turn.page && Date.now() <= turn.until) return;
     }
     if (next === pageRef.current) return;

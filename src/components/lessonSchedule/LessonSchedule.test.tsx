@@ -5,7 +5,7 @@ jest.mock('./LessonCell', () => {
 });
 
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Alert, Linking, StyleSheet } from 'react-native';
+import { Alert, Linking, ScrollView, StyleSheet } from 'react-native';
 import { clipboard } from '@/platform/clipboard';
 import type { LessonEntry, LessonSchedulePeriod } from './lessonScheduleTypes';
 import { render as renderWidget } from '@/testing/render';
@@ -165,6 +165,20 @@ describe('LessonSchedule', () => {
       pickPeriod('1. Dönem (11.09.2023 - 19.01.2024)');
       expect(shownDay()).toMatchObject({ now: 0, text: 'Pazartesi' });
       expect(within(screen.getByTestId('lessonSchedule.period')).getByText(/^1\. Dönem/)).toBeTruthy();
+    });
+
+    it('holds the jump to Monday to the pixel when an arrow turn still in flight carries it on', () => {
+      const scrollTo = jest.mocked(ScrollView.prototype.scrollTo);
+      renderWidget(<LessonSchedule data={data} day={0} />);
+      layOut();
+      fireEvent.press(screen.getByTestId('lessonSchedule.next'));
+      fireEvent.press(screen.getByTestId('lessonSchedule.next'));
+      pickPeriod('1. Dönem (11.09.2023 - 19.01.2024)');
+      scrollTo.mockClear();
+      pageTo(0);
+      pageTo(2 / WIDTH);
+      expect(scrollTo.mock.calls).toEqual([[{ x: 0, y: 0, animated: false }]]);
+      expect(shownDay()).toMatchObject({ now: 0, text: 'Pazartesi' });
     });
 
     it('without paging stays on the page it opened with', () => {
