@@ -14,14 +14,13 @@ interface Step {
 // Jest shares the machine with the type check, lint and the web export.
 const jestWorkers = Math.max(2, Math.floor(cores() / 2));
 
-// The exports run one after the other: `build:web` clears Metro's cache, which the phone export reads.
 const STEPS: Step[] = [
   { name: 'typecheck', script: 'typecheck' },
   { name: 'lint', script: 'lint' },
   { name: 'unit tests', script: 'test:unit', args: [`--maxWorkers=${jestWorkers}`] },
   { name: 'web export', script: 'build:web' },
   { name: 'browser tests', script: 'test:browser', after: ['web export'] },
-  { name: 'phone exports', script: 'build:phones', after: ['web export'] },
+  { name: 'phone exports', script: 'build:phones' },
 ];
 
 type Outcome = { step: Step; result: RunResult } | { step: Step; skipped: string };
