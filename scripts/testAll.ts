@@ -9,18 +9,22 @@ interface Step {
   script: string;
   args?: string[];
   after?: string[];
+  /** Has no clock of its own: yields the processor to the steps that time their tests. */
+  patient?: boolean;
 }
 
-// Jest shares the machine with the type check, lint and the web export.
+// Jest shares the machine with the type check, lint and the exports: half the cores, and more than
+// its default 5 s for a test whose first drawing loads and transforms the modules it needs.
 const jestWorkers = Math.max(2, Math.floor(cores() / 2));
+const JEST_TEST_TIMEOUT_MS = 30_000;
 
 const STEPS: Step[] = [
-  { name: 'typecheck', script: 'typecheck' },
-  { name: 'lint', script: 'lint' },
-  { name: 'unit tests', script: 'test:unit', args: [`--maxWorkers=${jestWorkers}`] },
-  { name: 'web export', script: 'build:web' },
+  { name: 'typecheck', script: 'typecheck', patient: true },
+  { name: 'lint', script: 'lint', patient: true },
+  { name: 'unit tests', script: 'test:unit', args: [`--maxWorkers=${jestWorkers}`, `--testTimeout=${JEST_TEST_TIMEOUT_MS}`] },
+  { name: 'web export', script: 'build:web', patient: true },
   { name: 'browser tests', script: 'test:browser', after: ['web export'] },
-  { name: 'phone exports', script: 'build:phones' },
+  { name: 'phone exports', script: 'build:phones', patient: true },
 ];
 
 type Outcome = { step: Step; result: RunResult } | { step: Step; skipped: string };
@@ -39,7 +43,7 @@ async function main(): Promise<number> {
     } else {
       console.log(`▶ ${step.name}`);
       const args = ['run', step.script, ...(step.args?.length ? ['--', ...step.args] : [])];
-      outcome = { step, result: await runCaptured('npm', args) };
+      outcome = { step, result: await (step.patient ? runCaptured('nice', ['-n', '10', 'npm', ...args]) : runCaptured('npm', args)) };
     }
     report(outcome, failed);
     return outcome;
