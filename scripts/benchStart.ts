@@ -196,16 +196,16 @@ const watchForText = (texts: string[]): string => `(() => {
   observer.observe(document, { childList: true, subtree: true, characterData: true });
 })();`;
 
-const gzipSizes = new Map<string, { raw: number; gzip: number }>();
+const scriptSizes = new Map<string, { raw: number; gzip: number }>();
 
 async function scriptSize(app: App, url: string): Promise<{ raw: number; gzip: number }> {
   const file = await resolveInside(app.root, new URL(url).pathname);
   if (!file || !existsSync(file)) throw new Error(`${app.label}: a script outside its build was loaded: ${url}`);
-  let size = gzipSizes.get(file);
+  let size = scriptSizes.get(file);
   if (!size) {
     const body = readFileSync(file);
     size = { raw: body.length, gzip: gzipSync(body).length };
-    gzipSizes.set(file, size);
+    scriptSizes.set(file, size);
   }
   return size;
 }
