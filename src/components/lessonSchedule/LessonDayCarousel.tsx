@@ -88,8 +88,8 @@ function LessonDayCarouselView({
     if (next !== before) onPageChange?.(next);
   };
 
-  // Where a new width starts; later paging moves the view itself, not this property.
-  const startOffset = useMemo(() => ({ x: pageRef.current * width, y: 0 }), [width]);
+  // Where the view starts; a new width and later paging move the view itself, not this property.
+  const [startOffset] = useState(() => ({ x: clampPage(initialPage) * width, y: 0 }));
 
   // The pages do not depend on which one is shown, so paging redraws only the arrows.
   const pages = useMemo(

@@ -1,4 +1,5 @@
-import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { useLatestCallback } from '@/app/hooks';
 import { StyleSheet, View } from 'react-native';
 import { MeasuredView } from '../basic/MeasuredView';
 import { today } from '@/platform/clock';
@@ -45,12 +46,8 @@ export function LessonSchedule({ data, isTeacher = false, day = START_DAY, showI
     lastPage.current = page;
   }, []);
   // A stable notifier, so a screen that hands a new function each drawing does not redraw the grid.
-  const notifyRef = useRef(showInAppNotification);
-  useLayoutEffect(() => {
-    notifyRef.current = showInAppNotification;
-  });
   const hasNotify = !!showInAppNotification;
-  const notify = useCallback<ScheduleNotify>((...args) => notifyRef.current?.(...args), []);
+  const notify = useLatestCallback<Parameters<ScheduleNotify>, void>((...args) => showInAppNotification?.(...args));
   const onPick = useCallback((id: number) => {
     const next = switchPeriod(lastPage.current, id);
     if (next.turnToFirst) carousel.current?.goToPage(0);

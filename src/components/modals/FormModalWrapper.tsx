@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useEffectEvent, useRef, type ReactNode } from 'react';
 import type { Navigator } from '@/navigation/types';
 
 export const CUSTOM_SCREEN_DONE = 'customScreenDone';
@@ -36,10 +36,7 @@ function withoutPop(navigator: Navigator): Navigator {
 export function FormModalWrapper(props: FormModalWrapperProps) {
   const { renderFunc, navigator } = props;
   const alreadyClosed = useRef(false);
-  const onClose = useRef(props.onClose);
-  useEffect(() => {
-    onClose.current = props.onClose;
-  });
+  const close = useEffectEvent((closing: Navigator) => props.onClose?.(undefined, closing));
 
   useEffect(
     () =>
@@ -47,10 +44,10 @@ export function FormModalWrapper(props: FormModalWrapperProps) {
         if (alreadyClosed.current) return;
         if (event.type === 'NavBarButtonPress' && event.id === CUSTOM_SCREEN_DONE) {
           alreadyClosed.current = true;
-          onClose.current?.(undefined, navigator);
+          close(navigator);
         } else if (event.type === 'ScreenChangedEvent' && event.id === 'willDisappear') {
           alreadyClosed.current = true;
-          onClose.current?.(undefined, withoutPop(navigator));
+          close(withoutPop(navigator));
         }
       }),
     [navigator],
