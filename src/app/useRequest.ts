@@ -1,5 +1,5 @@
 import type { AxiosRequestConfig, AxiosResponse } from 'axios';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useState } from 'react';
 import { http, type ServerReply } from '@/app/http';
 import { toTransferFailure, transferFailureMessages } from '@/app/requestAction';
 
@@ -16,7 +16,9 @@ export type ResponseTransform<T> = (response: AxiosResponse) => T;
 
 type Params = Record<string, unknown>;
 
-const initialState: RequestState<never> = { response: null, isLoading: false, error: null, isFinished: false };
+type KeyedState<T> = Omit<RequestState<T>, 'isLoading'> & { settledKey: string | null };
+
+const initialKeyedState: KeyedState<never> = { response: null, error: null, isFinished: false, settledKey: null };
 
 // "get" sends the params as the query and never a body; any other method sends them as the JSON
 // body. The method is read without regard to case, so "POST" sends its params as "post" does.
@@ -45,68 +47,60 @@ export function useRequest<T = ServerReply>(
   enabled = true,
   transform?: ResponseTransform<T>,
 ): RequestResult<T> {
-  const [state, setState] = useState<RequestState<T>>(initialState);
+  const [state, setState] = useState<KeyedState<T>>(initialKeyedState);
   const [repeatKey, setRepeatKey] = useState(0);
   const paramsText = JSON.stringify(params ?? {});
   const configText = JSON.stringify(config ?? {});
+  // A run is known by what decides whether it starts; it is under way until its answer is kept.
+  const key = JSON.stringify([url, paramsText, method, configText, repeatKey]);
 
-  // The latest records are what a run sends (so dates and functions in them survive); only their
+  // What a run sends are the latest records (so dates and functions in them survive); only their
   // JSON text decides whether a run starts. The transform is read when the answer arrives.
-  const latest = useRef({ params, config, transform });
-  useEffect(() => {
-    latest.current = { params, config, transform };
-  });
-
-  // Set when the cleanup of a request's run found it still under way.
-  const interrupted = useRef(false);
+  const send = useEffectEvent((signal: AbortSignal) =>
+    http.request({ ...buildRequest(url, params ?? {}, method, config ?? {}), signal }),
+  );
+  const shape = useEffectEvent((answer: AxiosResponse): T => (transform ? transform(answer) : (answer.data as T)));
 
   useEffect(() => {
-    if (!enabled) {
-      if (interrupted.current) {
-        interrupted.current = false;
-        setState((s) => ({ ...s, isLoading: false, isFinished: true, error: null }));
-      }
-      return;
-    }
-    interrupted.current = false;
+    if (!enabled) return undefined;
     const controller = new AbortController();
     let running = true;
-    const request = buildRequest(url, latest.current.params ?? {}, method, latest.current.config ?? {});
-    setState((s) => ({ ...s, isLoading: true, isFinished: false, error: null }));
+    const settle = (next: Partial<RequestState<T>>) =>
+      setState((s) => ({ ...s, error: null, ...next, isFinished: true, settledKey: key }));
 
-    http
-      .request({ ...request, signal: controller.signal })
-      .then(
-        (answer) => {
-          running = false;
-          if (controller.signal.aborted) return;
-          let response: T;
-          try {
-            const shape = latest.current.transform;
-            response = shape ? shape(answer) : (answer.data as T);
-          } catch {
-            setState((s) => ({ ...s, isLoading: false, isFinished: true, error: transferFailureMessages.invalidBody }));
-            return;
-          }
-          setState({ response, isLoading: false, isFinished: true, error: null });
-        },
-        (reason: unknown) => {
-          running = false;
-          if (controller.signal.aborted) return;
-          const { message } = toTransferFailure(reason);
-          setState((s) => ({ ...s, isLoading: false, isFinished: true, error: message }));
-        },
-      );
+    send(controller.signal).then(
+      (answer) => {
+        running = false;
+        if (controller.signal.aborted) return;
+        let response: T;
+        try {
+          response = shape(answer);
+        } catch {
+          settle({ error: transferFailureMessages.invalidBody });
+          return;
+        }
+        settle({ response });
+      },
+      (reason: unknown) => {
+        running = false;
+        if (controller.signal.aborted) return;
+        settle({ error: toTransferFailure(reason).message });
+      },
+    );
 
     return () => {
-      interrupted.current = running;
       controller.abort();
+      // Stopped by disabling the call site: it ends without an error, and a later run of the same
+      // request is under way again.
+      if (running) setState((s) => ({ ...s, error: null, isFinished: true, settledKey: `stopped ${key}` }));
     };
-  }, [url, paramsText, method, configText, enabled, repeatKey]);
+  }, [key, enabled]);
 
   // A counter, not the time: two calls within one millisecond (or under a fixed test clock)
   // each send the request again.
-  const reFetch = useCallback(() => setRepeatKey((key) => key + 1), []);
+  const reFetch = useCallback(() => setRepeatKey((n) => n + 1), []);
 
-  return { ...state, reFetch };
+  const { settledKey, ...settled } = state;
+  if (enabled && settledKey !== key) return { response: settled.response, isLoading: true, isFinished: false, error: null, reFetch };
+  return { ...settled, isLoading: false, reFetch };
 }

@@ -50,6 +50,8 @@ function OverlayScreen({ alias, navigator, props }: { alias: string; navigator: 
   useEffect(() => {
     if (!Screen) reportUnknownScreen(alias);
   }, [Screen, alias]);
+  // The registry keeps one component per alias for the app's life: a lookup is not a new component.
+  // eslint-disable-next-line react-hooks/static-components
   return Screen ? <Screen {...props} navigator={navigator} screenAlias={alias} /> : null;
 }
 

@@ -97,7 +97,7 @@ function StackScreen({
 
   useFocusEffect(
     useCallback(() => {
-      if (!chrome.current.overrideBackPress) return undefined;
+      if (!chrome.settings.overrideBackPress) return undefined;
       const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
         emitter.emit({ type: 'NavBarButtonPress', id: 'backPress' });
         return true;
@@ -131,6 +131,8 @@ export function DrawerContentHost({ navigation }: DrawerContentComponentProps) {
     reportUnknownScreen(DRAWER_ALIAS);
     return null;
   }
+  // The registry keeps one component per alias for the app's life: a lookup is not a new component.
+  // eslint-disable-next-line react-hooks/static-components
   return <Screen navigator={navigator} screenAlias={DRAWER_ALIAS} />;
 }
 

@@ -146,7 +146,7 @@ export class ScreenChrome {
     this.state = initial;
   }
 
-  get current(): Readonly<ChromeState> {
+  get settings(): Readonly<ChromeState> {
     return this.state;
   }
 

@@ -12,11 +12,12 @@ export function usePullToRefresh(refreshing: boolean, onRefresh: () => void): Pu
   const atTop = useRef(true);
   const [pull, setPull] = useState(0);
   const refresh = useLatestCallback(onRefresh);
+  const startsPull = useLatestCallback((dx: number, dy: number) => atTop.current && dy > 8 && dy > Math.abs(dx) * 2);
 
   const responder = useMemo(
     () =>
       PanResponder.create({
-        onMoveShouldSetPanResponderCapture: (_, move) => atTop.current && move.dy > 8 && move.dy > Math.abs(move.dx) * 2,
+        onMoveShouldSetPanResponderCapture: (_, move) => startsPull(move.dx, move.dy),
         onPanResponderMove: (_, move) => setPull(Math.max(0, Math.min(move.dy, PULL_DISTANCE * 2))),
         onPanResponderRelease: (_, move) => {
           setPull(0);
@@ -24,7 +25,7 @@ export function usePullToRefresh(refreshing: boolean, onRefresh: () => void): Pu
         },
         onPanResponderTerminate: () => setPull(0),
       }),
-    [refresh],
+    [refresh, startsPull],
   );
 
   return {

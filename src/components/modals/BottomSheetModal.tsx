@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import {
   Animated,
   Dimensions,
@@ -10,6 +10,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { useFlagFall, useLatestCallback } from '@/app/hooks';
 import { AppModal } from '@/navigation/AppModal';
 import { Icon } from '../basic/Icon';
 import { StyledText } from '../basic/StyledText';
@@ -77,15 +78,7 @@ export function BottomSheetModal({
     };
   }, [listensToKeyboard]);
 
-  const wasVisible = useRef(isVisible);
-  const hideHandler = useRef(onModalHide);
-  useEffect(() => {
-    hideHandler.current = onModalHide;
-  });
-  useEffect(() => {
-    if (wasVisible.current && !isVisible) hideHandler.current?.();
-    wasVisible.current = isVisible;
-  }, [isVisible]);
+  useFlagFall(isVisible, () => onModalHide?.());
 
   const swipe = useSwipeDown(swipeDirection === 'down', swipeThreshold, onSwipeComplete, isVisible);
 
@@ -143,31 +136,31 @@ export function BottomSheetModal({
 
 // A downward drag of the sheet follows the finger; released past the threshold it completes.
 function useSwipeDown(enabled: boolean, threshold: number, onComplete: (() => void) | undefined, isVisible: boolean) {
-  const offset = useRef(new Animated.Value(0)).current;
-  const settings = useRef({ enabled, threshold, onComplete });
-  useEffect(() => {
-    settings.current = { enabled, threshold, onComplete };
+  const [offset] = useState(() => new Animated.Value(0));
+  // The responder is made once; these read the latest properties when a gesture happens.
+  const startsSwipe = useLatestCallback((dx: number, dy: number) => enabled && dy > 8 && Math.abs(dy) > Math.abs(dx));
+  const release = useLatestCallback((dy: number) => {
+    if (dy >= threshold) {
+      onComplete?.();
+      return;
+    }
+    Animated.spring(offset, { toValue: 0, useNativeDriver: false }).start();
   });
   useEffect(() => {
     if (isVisible) offset.setValue(0);
   }, [isVisible, offset]);
-  const responder = useRef(
-    PanResponder.create({
-      onMoveShouldSetPanResponder: (_event, gesture) =>
-        settings.current.enabled && gesture.dy > 8 && Math.abs(gesture.dy) > Math.abs(gesture.dx),
-      onPanResponderMove: (_event, gesture) => offset.setValue(Math.max(0, gesture.dy)),
-      onPanResponderRelease: (_event, gesture) => {
-        if (gesture.dy >= settings.current.threshold) {
-          settings.current.onComplete?.();
-          return;
-        }
-        Animated.spring(offset, { toValue: 0, useNativeDriver: false }).start();
-      },
-      onPanResponderTerminate: () => {
-        Animated.spring(offset, { toValue: 0, useNativeDriver: false }).start();
-      },
-    }),
-  ).current;
+  const responder = useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponder: (_event, gesture) => startsSwipe(gesture.dx, gesture.dy),
+        onPanResponderMove: (_event, gesture) => offset.setValue(Math.max(0, gesture.dy)),
+        onPanResponderRelease: (_event, gesture) => release(gesture.dy),
+        onPanResponderTerminate: () => {
+          Animated.spring(offset, { toValue: 0, useNativeDriver: false }).start();
+        },
+      }),
+    [offset, release, startsSwipe],
+  );
   return { offset, handlers: responder.panHandlers };
 }
 

@@ -111,21 +111,17 @@ export function Main(props: ScreenProps) {
   const notify = useCallback((text: string) => showInAppNotification(text, 'success', 2, 'top'), [showInAppNotification]);
   useHomeMessagePoll({ messenger, dispatch, notify });
 
-  // The pill follows the unread-count loads; polled messages are told by the banner.
-  const [total, setTotal] = useState(0);
-  const [pillShown, setPillShown] = useState(false);
+  // The pill follows the unread-count loads; polled messages are told by the banner. Opening
+  // the messages or dismissing the pill hides it until the next load.
   const { unReadedMessages, unReadedFirstLoaded } = messenger;
-  useEffect(() => {
-    if (!unReadedFirstLoaded) return;
-    const sum = unreadTotal(unReadedMessages);
-    setTotal(sum);
-    if (sum > 0) setPillShown(true);
-  }, [unReadedMessages, unReadedFirstLoaded]);
+  const total = unReadedFirstLoaded ? unreadTotal(unReadedMessages) : 0;
+  const [dismissedFor, setDismissedFor] = useState<unknown>(null);
+  const pillShown = dismissedFor !== unReadedMessages;
 
   const openMessages = useCallback(() => {
     navigator.switchToTab({ tabIndex: MESSAGES_TAB });
-    setPillShown(false);
-  }, [navigator]);
+    setDismissedFor(unReadedMessages);
+  }, [navigator, unReadedMessages]);
 
   const Dashboard = dashboardFor((app.userInfo as { userType?: unknown }).userType);
   const android = Platform.OS === 'android';
@@ -144,6 +140,8 @@ export function Main(props: ScreenProps) {
       </NavHeader>
       <View style={[styles.body, android ? styles.bodyAndroid : null]}>
         {Dashboard ? (
+          // One dashboard per user type for the app's life: a lookup is not a new component.
+          // eslint-disable-next-line react-hooks/static-components
           <Dashboard
             {...props}
             app={app}
@@ -158,7 +156,7 @@ export function Main(props: ScreenProps) {
       <NewMessageAlert
         visible={pillShown && total > 0}
         messageCount={total}
-        onDismiss={() => setPillShown(false)}
+        onDismiss={() => setDismissedFor(unReadedMessages)}
         onPressAlert={openMessages}
       />
       <NotificationListener />

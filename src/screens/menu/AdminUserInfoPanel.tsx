@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useLatestCallback } from '@/app/hooks';
 import { StyleSheet } from 'react-native';
 import { useRequest } from '@/app/useRequest';
 import { getUserNameSurname, getUserTypeName } from '@/app/userHelpers';
@@ -30,40 +31,35 @@ function options(list: unknown, valueKey: string, labelKey: string): NumberOptio
     .map((item) => ({ value: item[valueKey] as number, label: typeof item[labelKey] === 'string' ? (item[labelKey] as string) : '' }));
 }
 
+// The options of a successful reply; null for a refused or unreadable one.
+function readOptions(reply: unknown, listOf: (data: unknown) => unknown, valueKey: string, labelKey: string): NumberOption[] | null {
+  if (!isRecord(reply) || reply.success !== true) return null;
+  return options(listOf(reply.data), valueKey, labelKey);
+}
+
+const refusalText = (reply: unknown, fallback: string): string =>
+  isRecord(reply) && reply.success !== true ? replyMessage(reply, fallback) : fallback;
+
 // The main administrator's card. What was chosen in the dialog stays while the card exists.
 export function AdminUserInfoPanel({ userInfo, finishSwitch, showInAppNotification }: Props) {
-  const [branchOptions, setBranchOptions] = useState<readonly NumberOption[]>([]);
   const [branch, setBranch] = useState<NumberOption>(NOTHING);
   const [userType, setUserType] = useState<NumberOption>(NOTHING);
-  const [userOptions, setUserOptions] = useState<readonly NumberOption[]>(NO_OPTIONS);
   const [user, setUser] = useState<NumberOption>(NOTHING);
   const [visible, setVisible] = useState(false);
   const [isSwitching, setIsSwitching] = useState(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   // The latest notifier, so that a new one from the parent does not tell an old failure again.
-  const notify = useRef(showInAppNotification);
-  useEffect(() => {
-    notify.current = showInAppNotification;
-  });
-  const fail = useCallback((text: string) => notify.current(text, 'error', 3, 'bottom'), []);
+  const notify = useLatestCallback(showInAppNotification);
+  const fail = useCallback((text: string) => notify(text, 'error', 3, 'bottom'), [notify]);
 
   // A failed or refused list keeps the options it had and tells why.
   const branches = useRequest<unknown>('/dataReader/admin/getBranches');
+  const branchList = useMemo(() => readOptions(branches.response, (data) => data, 'id', 'branchName'), [branches.response]);
+  const [branchOptions, setBranchOptions] = useState<readonly NumberOption[]>(NO_OPTIONS);
+  if (branchList && branchList !== branchOptions) setBranchOptions(branchList);
   useEffect(() => {
-    const reply = branches.response;
-    if (reply === null) return;
-    const success = isRecord(reply) && reply.success === true;
-    const list = success ? options(reply.data, 'id', 'branchName') : null;
-    if (list) setBranchOptions(list);
-    else fail(isRecord(reply) && !success ? replyMessage(reply, BRANCHES_FAILED) : BRANCHES_FAILED);
-  }, [branches.response, fail]);
+    if (branches.response !== null && !branchList) fail(refusalText(branches.response, BRANCHES_FAILED));
+  }, [branches.response, branchList, fail]);
   useEffect(() => {
     if (branches.error) fail(branches.error);
   }, [branches.error, fail]);
@@ -76,18 +72,22 @@ export function AdminUserInfoPanel({ userInfo, finishSwitch, showInAppNotificati
     {},
     canFetchUsers,
   );
+  const userList = useMemo(
+    () => readOptions(users.response, (data) => (isRecord(data) ? data.users : undefined), 'id', 'nameSurname'),
+    [users.response],
+  );
+  // Each new list replaces the options once; a change of branch or type empties them meanwhile.
+  const [userOptions, setUserOptions] = useState<readonly NumberOption[]>(NO_OPTIONS);
+  const [takenUsers, setTakenUsers] = useState<readonly NumberOption[] | null>(null);
+  if (userList && userList !== takenUsers) {
+    setTakenUsers(userList);
+    setUserOptions(userList);
+  }
   useEffect(() => {
-    const reply = users.response;
-    if (reply === null) return;
-    const success = isRecord(reply) && reply.success === true;
-    const list = success ? options(isRecord(reply.data) ? reply.data.users : undefined, 'id', 'nameSurname') : null;
-    if (!list) {
-      fail(isRecord(reply) && !success ? replyMessage(reply, USERS_FAILED) : USERS_FAILED);
-      return;
-    }
-    if (list.length === 0) notify.current('Kullanıcı bulunmadı.', 'info', 2, 'bottom');
-    setUserOptions(list);
-  }, [users.response, fail]);
+    if (users.response === null) return;
+    if (!userList) fail(refusalText(users.response, USERS_FAILED));
+    else if (userList.length === 0) notify('Kullanıcı bulunmadı.', 'info', 2, 'bottom');
+  }, [users.response, userList, fail, notify]);
   useEffect(() => {
     if (users.error) fail(users.error);
   }, [users.error, fail]);
@@ -118,7 +118,7 @@ export function AdminUserInfoPanel({ userInfo, finishSwitch, showInAppNotificati
     const outcome = await switchRequests.changeUser(choice as { branchId: number; userType: number; userId: number });
     // Applied even when the dialog was closed meanwhile.
     finishSwitch(outcome, ownAccountTexts);
-    if (mounted.current) setIsSwitching(false);
+    setIsSwitching(false);
   };
 
   return (

@@ -17,13 +17,14 @@ const EMPTY: readonly NotificationRow[] = Object.freeze([]);
 export function NotificationList({ navigator, push }: ScreenProps) {
   const dispatch = useDispatch<AppDispatch>();
   const { value: reply, failure, loading, reFetch } = useLoad('/notification/list', readNotificationListReply, LIST_LOAD_FAILED);
-  const [notificationList, setNotificationList] = useState<readonly NotificationRow[]>(EMPTY);
-  const [lastReadId, setLastReadId] = useState(0);
+  // The last list read stays while a reload fails or is refused.
+  const [shown, setShown] = useState(reply);
+  if (reply && reply !== shown) setShown(reply);
+  const notificationList = shown?.notifications ?? EMPTY;
+  const lastReadId = shown?.lastReadId ?? 0;
 
   useEffect(() => {
     if (!reply) return;
-    setNotificationList(reply.notifications);
-    setLastReadId(reply.lastReadId);
     dispatch(mainActions.setNotificationCount(0));
     pushService.setBadgeCount(0).catch(() => undefined);
   }, [reply, dispatch]);
