@@ -19,6 +19,21 @@ export function useLatestCallback<A extends any[], R>(callback: (...args: A) => 
   return useCallback((...args: A) => latest.current(...args), []);
 }
 
+/**
+ * Whether the component is still drawn: an answer that arrives after it has gone must not start
+ * what belongs to it (a sign-in, a switch of the account).
+ */
+export function useIsMounted(): () => boolean {
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  return useCallback(() => mounted.current, []);
+}
+
 /** Shows a slice's message once, then asks the slice to forget it so it is not shown again. */
 export function useShowOnce(message: string | false | null | undefined, show: (message: string) => void, clear: () => void): void {
   const onMessage = useLatestCallback((text: string) => {

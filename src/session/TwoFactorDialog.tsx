@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useLatestCallback } from '@/app/hooks';
 import { StyleSheet, TextInput, View, useWindowDimensions } from 'react-native';
 import Animated, { ZoomIn } from 'react-native-reanimated';
 import { Button, Checkbox } from 'react-native-paper';
@@ -64,10 +65,7 @@ export function TwoFactorDialog({
   }, [onDismiss, stopCountdown, dismissLightBox]);
 
   // The latest reset for the timer, which outlives the draw that started it.
-  const resetRef = useRef(reset);
-  useEffect(() => {
-    resetRef.current = reset;
-  });
+  const resetNow = useLatestCallback(reset);
 
   useEffect(
     () => () => {
@@ -84,7 +82,7 @@ export function TwoFactorDialog({
     let left = seconds;
     countdown.current = setInterval(() => {
       if (left <= 1) {
-        resetRef.current();
+        resetNow();
         showInAppNotification(texts.expired, 'warning', 5, 'bottom');
         return;
       }

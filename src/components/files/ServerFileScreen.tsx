@@ -1,4 +1,5 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
+import { useLatestCallback } from '@/app/hooks';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import type { Alias } from '@/app/aliases';
 import { useRequest } from '@/app/useRequest';
@@ -30,15 +31,12 @@ export function ServerFileScreen({ url, title, screenAlias, popToRoot }: ScreenP
   const outcome = !valid ? ({ kind: 'failed' } as const) : isFinished ? readServerFileReply(response, error) : null;
   const kind = outcome?.kind;
 
-  const back = useRef(popToRoot);
-  useEffect(() => {
-    back.current = popToRoot;
-  });
+  const back = useLatestCallback(() => popToRoot());
   useEffect(() => {
     if (kind !== 'missing' && kind !== 'failed') return;
     const message = kind === 'missing' ? serverFileTexts.missing(name) : serverFileTexts.failed(name);
-    alerts.show(serverFileTexts.alertTitle, message, [{ text: serverFileTexts.ok, onPress: () => back.current() }], { cancelable: false });
-  }, [kind, name]);
+    alerts.show(serverFileTexts.alertTitle, message, [{ text: serverFileTexts.ok, onPress: back }], { cancelable: false });
+  }, [kind, name, back]);
 
   return (
     <View style={styles.fill} testID="serverFile.screen">

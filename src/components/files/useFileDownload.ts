@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useLatestCallback } from '@/app/hooks';
 import { http } from '@/app/http';
 import { toTransferFailure } from '@/app/requestAction';
 import { getDownloadUrl } from '@/app/urlHelpers';
@@ -53,10 +54,7 @@ export function useFileDownload(settings: FileDownloadSettings) {
   const run = useRef(0);
   const jobId = useRef(0);
   const checking = useRef(false);
-  const latest = useRef(settings);
-  useEffect(() => {
-    latest.current = settings;
-  });
+  const latestSettings = useLatestCallback(() => settings);
 
   useEffect(
     () => () => {
@@ -67,16 +65,16 @@ export function useFileDownload(settings: FileDownloadSettings) {
     [],
   );
 
-  const logUsage = useCallback((openFromCache: boolean) => logDownload(latest.current.category, openFromCache), []);
+  const logUsage = useCallback((openFromCache: boolean) => logDownload(latestSettings().category, openFromCache), [latestSettings]);
 
   const open = useCallback(async (path: string) => {
-    const error = await documentViewer.open(documentFor(path, latest.current.fileName ?? ''));
+    const error = await documentViewer.open(documentFor(path, latestSettings().fileName ?? ''));
     if (error) alerts.show(downloadTexts.openError(error));
-  }, []);
+  }, [latestSettings]);
 
   const download = useCallback(async () => {
     const mine = ++run.current;
-    const { fileUrl = '', fileName = '', getTokenFirst = false } = latest.current;
+    const { fileUrl = '', fileName = '', getTokenFirst = false } = latestSettings();
     const fail = (message: string | null) => {
       setStatus({ ...IDLE, downloadState: DownloadState.failed });
       if (message) alerts.show(message);
@@ -110,7 +108,7 @@ export function useFileDownload(settings: FileDownloadSettings) {
     } else {
       fail(outcome.message);
     }
-  }, [open, logUsage]);
+  }, [latestSettings, logUsage, open]);
 
   const takeStored = (path: string) => {
     setStatus({ ...IDLE, downloadState: DownloadState.downloaded, localFileName: path });
@@ -138,7 +136,7 @@ export function useFileDownload(settings: FileDownloadSettings) {
       default: {
         if (checking.current) return;
         checking.current = true;
-        const target = storedPathFor(latest.current.fileName ?? '');
+        const target = storedPathFor(latestSettings().fileName ?? '');
         const found = await fileStore.exists(target).catch(() => false);
         checking.current = false;
         if (!found) {

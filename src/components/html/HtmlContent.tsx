@@ -1,4 +1,5 @@
-import { memo, useMemo, useRef, useEffect } from 'react';
+import { memo, useMemo } from 'react';
+import { useLatestCallback } from '@/app/hooks';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import RenderHTML, { type MixedStyleDeclaration, type RenderHTMLProps } from '@native-html/render';
 import { openLinkInBrowser, URLTextToAnchor } from '@/app/utils';
@@ -27,25 +28,15 @@ function HtmlContentInner({ content, convertUrlToLink = false, openLinksInBrowse
   const html = convertUrlToLink ? URLTextToAnchor(text) : text;
   const source = useMemo(() => ({ html }), [html]);
 
-  const handlers = useRef({ openLinksInBrowser, onLinkPress });
-  useEffect(() => {
-    handlers.current = { openLinksInBrowser, onLinkPress };
+  // The renderer keeps its link handler; the handler reads the latest properties.
+  const onPress = useLatestCallback((_event: unknown, href: string) => {
+    if (!openLinksInBrowser && !onLinkPress) return;
+    const address = linkAddress(href);
+    if (!address) alerts.show(LINK_CANNOT_OPEN);
+    else if (openLinksInBrowser) void openLinkInBrowser(address);
+    else onLinkPress?.(address);
   });
-  const renderersProps = useMemo(
-    () => ({
-      a: {
-        onPress: (_event: unknown, href: string) => {
-          const { openLinksInBrowser: inBrowser, onLinkPress: receiver } = handlers.current;
-          if (!inBrowser && !receiver) return;
-          const address = linkAddress(href);
-          if (!address) alerts.show(LINK_CANNOT_OPEN);
-          else if (inBrowser) void openLinkInBrowser(address);
-          else receiver?.(address);
-        },
-      },
-    }),
-    [],
-  );
+  const renderersProps = useMemo(() => ({ a: { onPress } }), [onPress]);
 
   if (!text) return <View style={styles.empty} />;
   return (

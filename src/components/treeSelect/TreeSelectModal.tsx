@@ -1,4 +1,5 @@
-import { memo, useCallback, useImperativeHandle, useLayoutEffect, useMemo, useRef, useState, type Ref, type RefObject } from 'react';
+import { memo, useCallback, useImperativeHandle, useMemo, useRef, useState, type Ref, type RefObject } from 'react';
+import { useLatestCallback } from '@/app/hooks';
 import { StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { BottomSheetModal } from '../modals/BottomSheetModal';
@@ -31,10 +32,7 @@ const BLUE = '#1976d2';
 // properties given at `open()` and redraws only when it opens or closes. The handlers are
 // always the owner's latest.
 export function TreeSelectModal({ ref, ...props }: TreeSelectModalProps) {
-  const latest = useRef(props);
-  useLayoutEffect(() => {
-    latest.current = props;
-  });
+  const latestProps = useLatestCallback(() => props);
   const [visible, setVisible] = useState(false);
   const [opening, setOpening] = useState<Opening | null>(null);
   const shown = useRef(false);
@@ -46,7 +44,7 @@ export function TreeSelectModal({ ref, ...props }: TreeSelectModalProps) {
       open() {
         if (shown.current) return;
         shown.current = true;
-        const { onSelect: _onSelect, onConfirm: _onConfirm, ...given } = latest.current;
+        const { onSelect: _onSelect, onConfirm: _onConfirm, ...given } = latestProps();
         openings.current += 1;
         setOpening({ ...given, id: openings.current });
         setVisible(true);
@@ -57,20 +55,20 @@ export function TreeSelectModal({ ref, ...props }: TreeSelectModalProps) {
         setVisible(false);
       },
     }),
-    [],
+    [latestProps],
   );
 
   const close = useCallback(() => {
     shown.current = false;
     setVisible(false);
   }, []);
-  const onSelect = useCallback((event: TreeTickEvent) => latest.current.onSelect?.(event), []);
+  const onSelect = useCallback((event: TreeTickEvent) => latestProps().onSelect?.(event), [latestProps]);
   const onConfirm = useCallback(
     (selection: TreeSelectItem[]) => {
-      latest.current.onConfirm?.(selection);
+      latestProps().onConfirm?.(selection);
       close();
     },
-    [close],
+    [close, latestProps],
   );
 
   return <TreeSheet visible={visible} opening={opening} onCancel={close} onConfirm={onConfirm} onSelect={onSelect} />;

@@ -1,4 +1,5 @@
 import { useEffect, useImperativeHandle, useMemo, useRef } from 'react';
+import { useLatestCallback } from '@/app/hooks';
 import { Linking, Platform, StyleSheet, View } from 'react-native';
 import { isRecord } from '@/app/http/read';
 import { decideNavigation, originOf } from './origin';
@@ -116,10 +117,11 @@ export function PageFrame({
   // One secret per HTML text put into the frame.
   const secret = useMemo(() => (html ? newFrameSecret() : ''), [html]);
 
-  const latest = useRef({ onPageMessage, onLoadSuccess, onLoadError, onLeavePage });
-  useEffect(() => {
-    latest.current = { onPageMessage, onLoadSuccess, onLoadError, onLeavePage };
-  });
+  // The listeners outlive a draw; they call the latest handlers.
+  const pageMessage = useLatestCallback((text: string) => onPageMessage(text));
+  const loadSuccess = useLatestCallback(() => onLoadSuccess());
+  const loadError = useLatestCallback((kind: string) => onLoadError(kind));
+  const leavePage = useLatestCallback(() => onLeavePage?.());
 
   // Loads of the frame, whether the HTML text put in it is gone (the frame navigated elsewhere)
   // and whether the server of the current address answered.
@@ -137,7 +139,7 @@ export function PageFrame({
       const own = frame.current?.contentWindow;
       if (!isHtml) {
         if (own && event.source === own && origins.includes(event.origin) && typeof event.data === 'string') {
-          latest.current.onPageMessage(event.data);
+          pageMessage(event.data);
         }
         return;
       }
@@ -145,15 +147,15 @@ export function PageFrame({
       if (event.origin !== OPAQUE_ORIGIN || !isRecord(data) || data[FRAME_SECRET_KEY] !== secret) return;
       // The page that leaves posts from a window that is no longer the frame's.
       if (data.gone === true) {
-        if (!gone.current) latest.current.onLeavePage?.();
+        if (!gone.current) leavePage();
         gone.current = true;
         return;
       }
-      if (!gone.current && event.source === own && typeof data.text === 'string') latest.current.onPageMessage(data.text);
+      if (!gone.current && event.source === own && typeof data.text === 'string') pageMessage(data.text);
     };
     window.addEventListener('message', onMessage);
     return () => window.removeEventListener('message', onMessage);
-  }, [isHtml, secret, allowedKey]);
+  }, [isHtml, secret, allowedKey, pageMessage, leavePage]);
 
   // A browser that knows it is offline says so; otherwise the server of an address must answer.
   useEffect(() => {
@@ -161,7 +163,7 @@ export function PageFrame({
     if (!uri && !html) return;
     const offline = () => typeof navigator !== 'undefined' && navigator.onLine === false;
     if (offline()) {
-      latest.current.onLoadError('offline');
+      loadError('offline');
       return;
     }
     if (!uri) return;
@@ -169,16 +171,16 @@ export function PageFrame({
     void serverAnswers(uri).then((ok) => {
       if (!current) return;
       if (!ok) {
-        latest.current.onLoadError(offline() ? 'offline' : 'net::ERR_FAILED');
+        loadError(offline() ? 'offline' : 'net::ERR_FAILED');
         return;
       }
       answered.current = true;
-      if (loads.current > 0) latest.current.onLoadSuccess();
+      if (loads.current > 0) loadSuccess();
     });
     return () => {
       current = false;
     };
-  }, [uri, html]);
+  }, [uri, html, loadError, loadSuccess]);
 
   useImperativeHandle(ref, () => ({
     runScript: (script) => {
@@ -202,16 +204,16 @@ export function PageFrame({
   const onLoad = () => {
     loads.current += 1;
     // Every load after the first shows another page: the one shown before is left.
-    if (loads.current > 1 && !(isHtml && gone.current)) latest.current.onLeavePage?.();
+    if (loads.current > 1 && !(isHtml && gone.current)) leavePage();
     if (isHtml && loads.current > 1) gone.current = true;
-    if (answered.current) latest.current.onLoadSuccess();
+    if (answered.current) loadSuccess();
     if (isHtml) return;
     const page = reachablePage(frame.current);
     if (page && allowed.includes(page.origin)) {
       installBridge(
         page.win,
-        (text) => latest.current.onPageMessage(text),
-        () => latest.current.onLeavePage?.(),
+        (text) => pageMessage(text),
+        () => leavePage(),
       );
     }
   };

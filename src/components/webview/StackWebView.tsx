@@ -1,4 +1,5 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useLatestCallback } from '@/app/hooks';
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Button } from 'react-native-paper';
 import { useSelector } from 'react-redux';
@@ -98,12 +99,8 @@ function StackWebViewView(props: StackWebViewProps) {
   const refused = sourceKey.startsWith(REFUSED);
   const failedText = refused ? UNKNOWN_FAILURE_TEXT : failure && failure.key === sourceKey ? failure.text : '';
 
-  const notify = useRef(showInAppNotification);
-  const dismiss = useRef(dismissLightBox);
-  useEffect(() => {
-    notify.current = showInAppNotification;
-    dismiss.current = dismissLightBox;
-  });
+  const notify = useLatestCallback((...args: Parameters<Notify>) => showInAppNotification?.(...args));
+  const dismiss = useLatestCallback(() => dismissLightBox?.());
 
   // A light box the page opened and did not close goes with the page: when the view closes or
   // loads another page.
@@ -111,15 +108,15 @@ function StackWebViewView(props: StackWebViewProps) {
   const endPageLightBox = useCallback(() => {
     if (!pageLightBox.current) return;
     pageLightBox.current = false;
-    dismiss.current?.();
-  }, []);
+    dismiss();
+  }, [dismiss]);
   useEffect(() => endPageLightBox, [endPageLightBox]);
   useEffect(() => {
     endPageLightBox();
   }, [sourceKey, endPageLightBox]);
   useEffect(() => {
-    if (refused) notify.current?.(UNKNOWN_FAILURE_TEXT, 'error');
-  }, [refused, sourceKey]);
+    if (refused) notify(UNKNOWN_FAILURE_TEXT, 'error');
+  }, [refused, sourceKey, notify]);
 
   const receivers: PageMessageReceivers = {
     isInline,

@@ -1,4 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
+import { useIsMounted } from '@/app/hooks';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -35,19 +36,15 @@ export function SideDrawer({ navigator, showInAppNotification }: ScreenProps) {
   const [isSwitching, setIsSwitching] = useState(false);
 
   // A switch reply that arrives after the signed-in layout has gone (a logout) changes nothing.
-  const mounted = useRef(true);
+  const isMounted = useIsMounted();
   const created = useRef(false);
   useEffect(() => {
-    mounted.current = true;
     if (!created.current) {
       created.current = true;
       // With the record already signed in: the store keeps the session and its slices for it.
       const current = userInfo;
       if (hasUserInfo(current)) dispatch(appActions.switchUser(current));
     }
-    return () => {
-      mounted.current = false;
-    };
     // Only when the side menu is first created.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -64,7 +61,7 @@ export function SideDrawer({ navigator, showInAppNotification }: ScreenProps) {
 
   const finishSwitch = useCallback<FinishSwitch>(
     (outcome, texts) => {
-      if (!mounted.current) return;
+      if (!isMounted()) return;
       if (outcome.kind === 'refused') {
         showInAppNotification(texts.refused, 'warning', 2, 'top');
         return;
@@ -80,14 +77,14 @@ export function SideDrawer({ navigator, showInAppNotification }: ScreenProps) {
       onPushToLink(HOME_ALIAS, HOME_TITLE);
       showInAppNotification(texts.success, 'success', 2, 'top');
     },
-    [dispatch, onPushToLink, showInAppNotification],
+    [dispatch, onPushToLink, showInAppNotification, isMounted],
   );
 
   const onUserPress = async (account: AdditionalUser) => {
     setIsSwitching(true);
     const outcome = await switchRequests.changeUserType(account);
     finishSwitch(outcome, ownAccountTexts);
-    if (!mounted.current) return;
+    if (!isMounted()) return;
     setIsSwitching(false);
     setSwitchVisible(false);
   };
