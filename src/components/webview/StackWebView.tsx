@@ -8,10 +8,10 @@ import { getDomain } from '@/app/urlHelpers';
 import type { NavigationMethods } from '@/navigation/types';
 import { Icon } from '../basic/Icon';
 import { StyledText } from '../basic/StyledText';
-import { WebViewModal } from '../modals/WebViewModal';
+import { BottomSheetModal } from '../modals/BottomSheetModal';
 import { deepEqual } from './deepEqual';
 import { loadFailureText, RETRY_TEXT, UNKNOWN_FAILURE_TEXT } from './loadFailure';
-import { isWebAddress, originOf } from './origin';
+import { hasWebScheme, originOf } from './origin';
 import { HIDE_INLINE_HOOK } from './pageBridge';
 import { PageFrame } from './PageFrame';
 import type { PageFrameHandle, PageSource } from './pageFrameTypes';
@@ -54,7 +54,7 @@ const REFUSED = 'refused:';
 function sourceKeyOf(props: StackWebViewProps, domain: string, userKey: string): string {
   const { url = '', useSession = false, userType, data, html = '' } = props;
   if (url && useSession) return `uri:${sessionPageUrl({ domain, userKey, pageKey: url, userType, data })}`;
-  if (url) return isWebAddress(url) ? `uri:${url}` : `${REFUSED}${url}`;
+  if (url) return hasWebScheme(url) ? `uri:${url}` : `${REFUSED}${url}`;
   if (html) return `html:${html}`;
   return '';
 }
@@ -224,8 +224,97 @@ function StackWebViewView(props: StackWebViewProps) {
 export const StackWebView = memo(StackWebViewView, deepEqual);
 
 const styles = StyleSheet.create({
+  inlinePage: { backgroundColor: 'transparent' },
   fill: { flex: 1 },
   view: { flex: 1, backgroundColor: '#f3f3f3' },
   centre: { alignItems: 'center', justifyContent: 'center' },
   failureText: { marginVertical: 12, paddingHorizontal: 24 },
 });
+
+// The sheet of an inline page lives here because the two draw each other: a page opens a sheet
+// that holds a page.
+const nothing = () => undefined;
+
+export type WebViewModalProps = {
+  isVisible: boolean;
+  height: string | number;
+  title?: string;
+  url?: string;
+  html?: string;
+  useSession?: boolean;
+  userType?: number | string;
+  data?: unknown;
+  swipeable?: boolean;
+  onHide?: () => void;
+  showCloseButton?: boolean;
+  extraTopMargin?: number;
+  keyboardAware?: boolean;
+  webViewStyle?: StyleProp<ViewStyle>;
+  onCallParentMethod?: (script: string) => void;
+  onCustomMessage?: (value: unknown) => void;
+  showInAppNotification?: StackWebViewProps['showInAppNotification'];
+  showLightBox?: (message: string) => void;
+  dismissLightBox?: () => void;
+};
+
+// A sheet holding an inline page. Swipeable sheets close by a downward swipe and ignore the
+// backdrop; the others close by a tap on it. A "hideInline" message closes it through `onHide`.
+function WebViewModalView({
+  isVisible,
+  height,
+  title = '',
+  url = '',
+  html = '',
+  useSession = false,
+  userType = 0,
+  data,
+  swipeable = false,
+  onHide,
+  showCloseButton = true,
+  extraTopMargin = 0,
+  keyboardAware = false,
+  webViewStyle,
+  onCallParentMethod,
+  onCustomMessage,
+  showInAppNotification = nothing,
+  showLightBox = nothing,
+  dismissLightBox = nothing,
+}: WebViewModalProps) {
+  return (
+    <BottomSheetModal
+      isVisible={isVisible}
+      height={height}
+      title={title}
+      extraTopMargin={extraTopMargin}
+      showCloseButton={showCloseButton}
+      keyboardAware={keyboardAware}
+      hideModal={onHide}
+      showGrip={swipeable}
+      swipeDirection={swipeable ? 'down' : undefined}
+      swipeThreshold={100}
+      onSwipeComplete={swipeable ? onHide : undefined}
+      onBackdropPress={swipeable ? undefined : onHide}
+      testID="webViewModal"
+    >
+      <StackWebView
+        isInline
+        url={url}
+        html={html}
+        useSession={useSession}
+        userType={userType}
+        data={data}
+        bounces={!swipeable}
+        webViewStyle={[styles.inlinePage, webViewStyle]}
+        onHideInline={onHide}
+        onCallParentMethod={onCallParentMethod}
+        callbackData={onCustomMessage}
+        showInAppNotification={showInAppNotification}
+        showLightBox={showLightBox}
+        dismissLightBox={dismissLightBox}
+      />
+    </BottomSheetModal>
+  );
+}
+
+export const WebViewModal = memo(WebViewModalView);
+

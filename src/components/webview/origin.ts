@@ -26,7 +26,8 @@ export function schemeOf(address: string): string {
 
 // A first address is loaded only over http or https: a page must never start as script, a
 // data text, a local file or an app link.
-export function isWebAddress(address: string): boolean {
+// Only the scheme counts here: the page decides the rest of its own addresses.
+export function hasWebScheme(address: string): boolean {
   const scheme = schemeOf(address);
   return scheme === 'http' || scheme === 'https';
 }
@@ -37,7 +38,7 @@ export type NavigationDecision = 'load' | 'system' | 'refuse';
 // any other scheme (javascript:, intent:, file:, app schemes) is refused.
 export function decideNavigation(address: string): NavigationDecision {
   const scheme = schemeOf(address);
-  if (isWebAddress(address) || scheme === 'about') return 'load';
+  if (hasWebScheme(address) || scheme === 'about') return 'load';
   if (scheme === 'mailto' || scheme === 'tel') return 'system';
   return 'refuse';
 }
