@@ -90,9 +90,10 @@ export function useRequest<T = ServerReply>(
 
     return () => {
       controller.abort();
-      // Stopped by disabling the call site: it ends without an error, and a later run of the same
-      // request is under way again.
-      if (running) setState((s) => ({ ...s, error: null, isFinished: true, settledKey: `stopped ${key}` }));
+      // A later run of the same request (enabled again) is under way until its own answer. A run
+      // stopped by disabling the call site ends without an error.
+      const stopped = `stopped ${key}`;
+      setState((s) => (running ? { ...s, error: null, isFinished: true, settledKey: stopped } : { ...s, settledKey: stopped }));
     };
   }, [key, enabled]);
 

@@ -35,3 +35,15 @@ it('sends one request for the reFetch calls of one event, and one more for each 
   await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
   expect(sent).toBe(3);
 });
+
+it('reports a new run when the same request is enabled again', async () => {
+  const { result, rerender } = renderHook(({ enabled }) => useRequest<{ result: number }>('/x', {}, 'get', {}, enabled), {
+    initialProps: { enabled: true },
+  });
+  await waitFor(() => expect(result.current.response?.result).toBe(1));
+  rerender({ enabled: false });
+  expect(result.current).toMatchObject({ isLoading: false, isFinished: true });
+  rerender({ enabled: true });
+  expect(result.current).toMatchObject({ isLoading: true, isFinished: false });
+  await waitFor(() => expect(result.current).toMatchObject({ isFinished: true, response: { result: 2 } }));
+});
