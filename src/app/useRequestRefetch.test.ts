@@ -37,7 +37,7 @@ it('sends one request for the reFetch calls of one event, and one more for each 
 });
 
 it('reports a new run when the same request is enabled again', async () => {
-  const { result, rerender } = renderHook(({ enabled }) => useRequest<{ result: number }>('/x', {}, 'get', {}, enabled), {
+  const { result, rerender } = renderHook(({ enabled }: { enabled: boolean }) => useRequest<{ result: number }>('/x', {}, 'get', {}, enabled), {
     initialProps: { enabled: true },
   });
   await waitFor(() => expect(result.current.response?.result).toBe(1));
