@@ -58,19 +58,42 @@ export class MessengerStore {
     return this.messages.filter((m) => m.id > lastId && isTo(m, user));
   }
 
+  /** The messages between the two, oldest first. */
+  between(user: Party, other: Party): StoredMessage[] {
+    return this.messages.filter((m) => (isFrom(m, user) && isTo(m, other)) || (isFrom(m, other) && isTo(m, user)));
+  }
+
   /** Whether the two have exchanged a message. */
   haveTalked(user: Party, other: Party): boolean {
-    return this.messages.some((m) => (isFrom(m, user) && isTo(m, other)) || (isFrom(m, other) && isTo(m, user)));
+    return this.between(user, other).length > 0;
   }
 
   /** Time of the newest message between the two. */
   lastSendDate(user: Party, other: Party): string {
     let last = '';
-    for (const m of this.messages) {
-      if ((isFrom(m, user) && isTo(m, other)) || (isFrom(m, other) && isTo(m, user))) {
-        if (m.sendDate > last) last = m.sendDate;
-      }
-    }
+    for (const m of this.between(user, other)) if (m.sendDate > last) last = m.sendDate;
     return last;
+  }
+
+  /** Everyone the user has exchanged a message with, the latest conversation first. */
+  partners(user: Party): Party[] {
+    const latest = new Map<string, { party: Party; id: number }>();
+    for (const m of this.messages) {
+      const other = isFrom(m, user)
+        ? { userType: m.toUserType, userId: m.toUserId }
+        : isTo(m, user)
+          ? { userType: m.fromUserType, userId: m.fromUserId }
+          : null;
+      if (!other) continue;
+      const key = `${other.userType}:${other.userId}`;
+      const seen = latest.get(key);
+      if (!seen || m.id > seen.id) latest.set(key, { party: other, id: m.id });
+    }
+    return [...latest.values()].sort((a, b) => b.id - a.id).map((entry) => entry.party);
+  }
+
+  /** Marks what `other` sent to the user as read. */
+  markRead(user: Party, other: Party): void {
+    for (const m of this.messages) if (isFrom(m, other) && isTo(m, user)) m.read = true;
   }
 }

@@ -70,3 +70,77 @@ it('refuses a queued message without a known sender and forgets queued ones at a
   server.state.reset();
   expect(server.state.messenger.maxId()).toBe(before);
 });
+
+const api = (cookie: string, path: string, body?: unknown) =>
+  call({ method: body === undefined ? 'GET' : 'POST', path: `/kybapi/messenger/${path}`, cookie, body }).then((r) => r.json());
+const names = (list: { userNameSurname: string }[]) => list.map((entry) => entry.userNameSurname);
+
+it.each([
+  ['ogrenci', ['Burak Öztürk', 'Fatma Şahin', 'Mehmet Kaya']],
+  ['ogretmen', ['Hatice Koç', 'Hüseyin Arslan', 'Fatma Şahin', 'Ayşe Demir', 'Elif Yılmaz']],
+])('lists the conversations of %s, the latest first, with the time of their last message', async (username, expected) => {
+  const { result } = await api(await signIn(username), 'conversationList');
+  expect(names(result.list)).toEqual(expected);
+  expect(result.list[0].maxSendDate).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);
+});
+
+it('gives a history from the asking side and reads what the partner sent', async () => {
+  const student = await signIn('ogrenci');
+  await queue({ to: 'ogretmen', from: 'ogrenci', message: 'Yeni soru' });
+  const teacher = await signIn('ogretmen');
+  expect((await unread(teacher)).data).toEqual([{ fromUserType: 1, fromUserId: 1001, count: 1 }]);
+  const { result } = await api(teacher, 'conversationHistory', { userType: 1, userId: 1001 });
+  expect(result.map((m: { isMe: number; message: string }) => [m.isMe, m.message])).toEqual([
+    [0, 'Hocam, türev ödevinin son sorusunu anlayamadım.'],
+    [1, 'Yarın ilk teneffüste gel, birlikte bakalım.'],
+    [0, 'Yeni soru'],
+  ]);
+  expect(result.every((m: { userType: number; userId: number }) => m.userType === 1 && m.userId === 1001)).toBe(true);
+  expect((await unread(teacher)).data).toEqual([]);
+  // The other side sees the same messages as its own.
+  const mine = await api(student, 'conversationHistory', { userType: 3, userId: 3001 });
+  expect(mine.result.map((m: { isMe: number }) => m.isMe)).toEqual([1, 0, 1]);
+  expect((await api(student, 'conversationHistory', { userType: 3, userId: 9999 })).success).toBe(false);
+});
+
+it('stores a sent message, names the partner only for the first one, and refuses what is too long', async () => {
+  const student = await signIn('ogrenci');
+  const first = await api(student, 'send', { userType: 5, userId: 5001, message: '  ' });
+  expect(first.result.message).toMatchObject({ userType: 5, userId: 5001, isMe: 1, message: '  ' });
+  expect(first.result.user).toMatchObject({ userType: 5, userId: 5001, userNameSurname: 'Hüseyin Arslan' });
+  const second = await api(student, 'send', { userType: 5, userId: 5001, message: 'x'.repeat(500) });
+  expect(second.result.user).toBeUndefined();
+  expect(second.result.message.id).toBe(first.result.message.id + 1);
+  expect(await api(student, 'send', { userType: 5, userId: 5001, message: 'x'.repeat(501) })).toEqual({
+    success: true,
+    result: { error: 'Mesajınız 500 karakterden uzun olamaz.' },
+  });
+  expect(names((await api(student, 'conversationList')).result.list)[0]).toBe('Hüseyin Arslan');
+  const admin = await signIn('anayonetici');
+  expect((await unread(admin)).data).toEqual([{ fromUserType: 1, fromUserId: 1001, count: 2 }]);
+  expect((await api(student, 'send', { userType: 1, userId: 1001, message: 'kendime' })).success).toBe(false);
+});
+
+it.each([
+  ['meh', ['Mehmet Kaya', 'Mehmet Kaya']],
+  ['YILMAZ', []],
+  ['ELİF', []],
+  ['arslan', ['Hüseyin Arslan']],
+])('searches "%s" as the student over the institution without the student', async (query, expected) => {
+  const { result } = await api(await signIn('ogrenci'), 'searchUser', { searchQuery: query });
+  expect(names(result)).toEqual(expected);
+});
+
+it('searches by the Turkish letter rules and refuses a text under three letters', async () => {
+  const teacher = await signIn('ogretmen');
+  expect(names((await api(teacher, 'searchUser', { searchQuery: 'YILMAZ' })).result)).toEqual(['Elif Yılmaz']);
+  expect(names((await api(teacher, 'searchUser', { searchQuery: 'elif' })).result)).toEqual(['Elif Yılmaz']);
+  expect((await api(teacher, 'searchUser', { searchQuery: 'me' })).success).toBe(false);
+});
+
+it('marks the partner’s messages read', async () => {
+  await queue({ to: 'ogrenci', from: 'ogretmen', message: 'Bir' });
+  const student = await signIn('ogrenci');
+  expect((await api(student, 'setAsRead', { userType: 3, userId: 3001 })).success).toBe(true);
+  expect((await unread(student)).data).toEqual([]);
+});

@@ -1,3 +1,5 @@
+import { turkishCompare, turkishIncludes } from '../../src/app/text/turkish';
+import type { StoredMessage } from '../data/messengerData';
 import type { SampleAccount } from '../data/types';
 import { BadRequest, intParam, type Params, textParam } from '../lib/request';
 import { fail, type HandlerResult, ok, withStatus } from '../lib/reply';
@@ -8,8 +10,45 @@ import { displayName } from '../lib/users';
 export const MESSAGE_POLL_PAGE = '/require/messagepoll.php';
 
 const MAX_MESSAGE_LENGTH = 2000;
+export const MAX_SENT_MESSAGE_LENGTH = 500;
+export const MESSAGE_TOO_LONG = 'Mesajınız 500 karakterden uzun olamaz.';
+export const MESSAGE_EMPTY = 'Boş mesaj gönderilemez.';
+export const PARTNER_NOT_FOUND = 'Mesajlaşılacak kullanıcı bulunamadı.';
+export const SEARCH_TOO_SHORT = 'Aramak için en az 3 karakter yazın.';
+const MIN_SEARCH_LENGTH = 3;
 
-const partyOf = (account: SampleAccount) => ({ userType: account.user.userType, userId: account.user.userId });
+type Party = { userType: number; userId: number };
+
+const partyOf = (account: SampleAccount): Party => ({ userType: account.user.userType, userId: account.user.userId });
+const sameParty = (a: Party, b: Party) => a.userType === b.userType && a.userId === b.userId;
+
+// Another account of the user's institution, named by its type and id.
+function partnerAccount(state: DevState, me: SampleAccount, party: Party | undefined): SampleAccount | undefined {
+  if (!party) return undefined;
+  const other = state.findAccountById(party.userId);
+  if (!other || other.user.userType !== party.userType || other.user.cid !== me.user.cid) return undefined;
+  return sameParty(partyOf(other), partyOf(me)) ? undefined : other;
+}
+
+function partyParam(params: Params, typeKey = 'userType', idKey = 'userId'): Party | undefined {
+  const userType = intParam(params, typeKey);
+  const userId = intParam(params, idKey);
+  return userType === undefined || userId === undefined ? undefined : { userType, userId };
+}
+
+function entryOf(state: DevState, me: SampleAccount, other: SampleAccount) {
+  return {
+    ...partyOf(other),
+    userNameSurname: displayName(other.user),
+    maxSendDate: state.messenger.lastSendDate(partyOf(me), partyOf(other)),
+  };
+}
+
+// A message as the user's side of the conversation sees it: the partner named, `isMe` for own.
+function chatMessageOf(m: StoredMessage, me: Party, partner: Party) {
+  const mine = m.fromUserType === me.userType && m.fromUserId === me.userId;
+  return { id: m.id, ...partner, isMe: mine ? 1 : 0, message: m.message, msgread: m.read ? 1 : 0, sendDate: m.sendDate };
+}
 
 export function registerMessengerRoutes(routes: RouteTable): void {
   routes.get(
@@ -27,25 +66,84 @@ export function registerMessengerRoutes(routes: RouteTable): void {
       const list = params.data;
       if (!Array.isArray(list)) return fail('Gönderen listesi okunamadı.');
       const me = partyOf(account);
-      const entries: { userType: number; userId: number; userNameSurname: string; maxSendDate: string }[] = [];
+      const entries: ReturnType<typeof entryOf>[] = [];
       for (const item of list) {
         if (item === null || typeof item !== 'object' || Array.isArray(item)) continue;
-        const fields = item as Params;
-        const userType = intParam(fields, 'fromUserType');
-        const userId = intParam(fields, 'fromUserId');
-        if (userType === undefined || userId === undefined) continue;
-        if (entries.some((e) => e.userType === userType && e.userId === userId)) continue;
-        const other = state.findAccountById(userId);
-        if (!other || other.user.userType !== userType) continue;
-        if (!state.messenger.haveTalked(me, { userType, userId })) continue;
-        entries.push({
-          userType,
-          userId,
-          userNameSurname: displayName(other.user),
-          maxSendDate: state.messenger.lastSendDate(me, { userType, userId }),
-        });
+        const other = partnerAccount(state, account, partyParam(item as Params, 'fromUserType', 'fromUserId'));
+        if (!other || entries.some((e) => sameParty(e, partyOf(other)))) continue;
+        if (!state.messenger.haveTalked(me, partyOf(other))) continue;
+        entries.push(entryOf(state, account, other));
       }
       return ok(entries);
+    }),
+  );
+
+  routes.get(
+    '/messenger/conversationList',
+    requireSession(({ account, state }) => {
+      const list = state.messenger
+        .partners(partyOf(account))
+        .map((party) => partnerAccount(state, account, party))
+        .filter((other): other is SampleAccount => other !== undefined)
+        .map((other) => entryOf(state, account, other));
+      return ok({ list });
+    }),
+  );
+
+  // Reading the history reads what the partner sent.
+  routes.post(
+    '/messenger/conversationHistory',
+    requireSession(({ account, params, state }) => {
+      const other = partnerAccount(state, account, partyParam(params));
+      if (!other) return fail(PARTNER_NOT_FOUND);
+      const me = partyOf(account);
+      const partner = partyOf(other);
+      const history = state.messenger.between(me, partner).map((m) => chatMessageOf(m, me, partner));
+      state.messenger.markRead(me, partner);
+      return ok(history);
+    }),
+  );
+
+  routes.post(
+    '/messenger/send',
+    requireSession(({ account, params, state }) => {
+      const other = partnerAccount(state, account, partyParam(params));
+      if (!other) return fail(PARTNER_NOT_FOUND);
+      const text = textParam(params, 'message') ?? '';
+      if (text === '') return ok({ error: MESSAGE_EMPTY });
+      if ([...text].length > MAX_SENT_MESSAGE_LENGTH) return ok({ error: MESSAGE_TOO_LONG });
+      const me = partyOf(account);
+      const partner = partyOf(other);
+      const first = !state.messenger.haveTalked(me, partner);
+      const stored = state.messenger.add(me, partner, text);
+      const message = chatMessageOf(stored, me, partner);
+      return ok(first ? { message, user: entryOf(state, account, other) } : { message });
+    }),
+  );
+
+  // Everyone of the user's institution whose name holds the text, whatever its case.
+  routes.post(
+    '/messenger/searchUser',
+    requireSession(({ account, params, state }) => {
+      const query = (textParam(params, 'searchQuery') ?? '').trim();
+      if ([...query].length < MIN_SEARCH_LENGTH) return fail(SEARCH_TOO_SHORT);
+      const me = partyOf(account);
+      const found = state.accounts
+        .filter((other) => other.user.cid === account.user.cid && !sameParty(partyOf(other), me))
+        .map((other) => ({ ...partyOf(other), userNameSurname: displayName(other.user) }))
+        .filter((user) => turkishIncludes(user.userNameSurname, query))
+        .sort((a, b) => turkishCompare(a.userNameSurname, b.userNameSurname));
+      return ok(found);
+    }),
+  );
+
+  routes.post(
+    '/messenger/setAsRead',
+    requireSession(({ account, params, state }) => {
+      const other = partnerAccount(state, account, partyParam(params));
+      if (!other) return fail(PARTNER_NOT_FOUND);
+      state.messenger.markRead(partyOf(account), partyOf(other));
+      return ok();
     }),
   );
 
