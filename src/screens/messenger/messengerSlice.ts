@@ -1,7 +1,7 @@
 import type { Action } from 'redux';
-import { http, isRecord, readInteger, readNonBlankText, type ServerReply } from '@/app/http';
+import { http, isRecord, readInteger, readNonBlankText, replyMessage, type ServerReply } from '@/app/http';
 import { requestPhases } from '@/app/requestPhases';
-import { dispatchRequest, requestTypeConstants } from '@/app/requestAction';
+import { dispatchRequest, isTransferFailure, requestTypeConstants } from '@/app/requestAction';
 import { withResets, type ResetRules } from '@/app/resets';
 import type { AppThunk } from '@/app/createAppStore';
 import { now } from '@/platform/clock';
@@ -14,6 +14,7 @@ import {
   readSearchUsers,
   readUnreadCounts,
   samePartner,
+  senderOf,
   type ChatMessage,
   type ConversationEntry,
   type MessengerUser,
@@ -47,6 +48,7 @@ export const messengerActionTypes = Object.freeze({
   MESSENGER_SET_ACTIVE_USER: 'MESSENGER_SET_ACTIVE_USER',
   MESSENGER_SET_POLLING_DATA: 'MESSENGER_SET_POLLING_DATA',
   MESSENGER_SET_EMPTY_ERROR: 'MESSENGER_SET_EMPTY_ERROR',
+  MESSENGER_SET_EMPTY_LOAD_ERROR: 'MESSENGER_SET_EMPTY_LOAD_ERROR',
 } as const);
 
 const T = messengerActionTypes;
@@ -60,6 +62,8 @@ export const MessageConstants = Object.freeze({
 
 export const SEARCH_INFO_INITIAL = 'Mesaj atmak istediğiniz kişiyi ismi veya soyismi ile arayabilirsiniz';
 export const SEARCH_INFO_NONE = 'Kullanıcı bulunamadı';
+export const CONVERSATION_LIST_LOAD_FAILED = 'Sohbet listesi yüklenemedi.';
+export const CONVERSATION_LOAD_FAILED = 'Mesaj geçmişi yüklenemedi.';
 
 // How many ids of polled messages the slice remembers to take each message in once.
 export const POLLED_IDS_KEPT = 500;
@@ -87,7 +91,12 @@ export type MessengerState = Readonly<{
   // again is neither appended nor counted a second time.
   polledIds: readonly number[];
   error: false | string;
+  // Why the conversation list, or a history, did not load, until its screen has shown it.
+  conversationListError: false | string;
+  conversationError: false | string;
 }>;
+
+export type MessengerLoadError = 'conversationListError' | 'conversationError';
 
 // A plain record: a reset yields a fresh copy.
 export function createInitialMessengerState(): MessengerState {
@@ -111,6 +120,8 @@ export function createInitialMessengerState(): MessengerState {
     pollingData: Object.freeze([]),
     polledIds: Object.freeze([]),
     error: false,
+    conversationListError: false,
+    conversationError: false,
   });
 }
 
@@ -200,6 +211,7 @@ export const messengerActions = {
   }),
   setPollingData: (messages: readonly PolledMessage[]) => ({ type: T.MESSENGER_SET_POLLING_DATA, payload: messages }),
   emptyError: () => ({ type: T.MESSENGER_SET_EMPTY_ERROR, payload: false as const }),
+  emptyLoadError: (field: MessengerLoadError) => ({ type: T.MESSENGER_SET_EMPTY_LOAD_ERROR, payload: field }),
 };
 
 type AnyAction = Action & { payload?: unknown; meta?: unknown };
@@ -213,6 +225,11 @@ function resultOf(action: AnyAction): unknown {
 function replyMsg(action: AnyAction): string | null {
   const reply = isRecord(action.payload) ? (action.payload as Response).data : undefined;
   return isRecord(reply) ? readNonBlankText(reply.msg) : null;
+}
+
+// The text of a lost transfer, else the fixed one.
+function transferText(action: AnyAction, fallback: string): string {
+  return isTransferFailure(action.payload) ? action.payload.message : fallback;
 }
 
 function sendMetaOf(action: AnyAction): SendMeta | null {
@@ -365,7 +382,9 @@ function reducePolled(state: MessengerState, payload: unknown): MessengerState {
     taken.add(message.id);
     fresh.push(message);
   }
+  // The open conversation shows its partner's messages even before it held any.
   const loaded = (m: PolledMessage) =>
+    samePartner(senderOf(m), state.activeUser) ||
     state.conversation.some((c) => c.userId === m.fromUserId && c.userType === m.fromUserType);
   const appended: ChatMessage[] = fresh.filter(loaded).map((m) =>
     Object.freeze({ ...m, userType: m.fromUserType, userId: m.fromUserId, isMe: 0 as const, message: m.message }),
@@ -381,17 +400,24 @@ function reducePolled(state: MessengerState, payload: unknown): MessengerState {
   };
 }
 
-// A list whose reply lacks `result.list` is not taken, and no text is shown for a failure.
-const reduceConversationListLoad = requestPhases<MessengerState>(T.MESSENGER_CONVERSATION_LIST, {
+// A failed load keeps the list on screen and leaves the reason for the screen to tell; a reply
+// without `result.list` counts as failed.
+const reduceListPhases = requestPhases<MessengerState>(T.MESSENGER_CONVERSATION_LIST, {
   pending: 'isLoading',
-  errorField: null,
-  failureText: '',
+  errorField: 'conversationListError',
+  failureText: CONVERSATION_LIST_LOAD_FAILED,
   success: (state, reply) => {
     const result = reply.result;
-    if (!isRecord(result) || !Array.isArray(result.list)) return state;
+    if (!isRecord(result) || !Array.isArray(result.list)) return { ...state, conversationListError: CONVERSATION_LIST_LOAD_FAILED };
     return { ...state, conversationList: readConversationEntries(result.list), conversationListLoaded: true };
   },
 });
+
+function reduceConversationListLoad(state: MessengerState, action: Action): MessengerState | null {
+  const next = reduceListPhases(state, action);
+  if (next === null || action.type !== T.MESSENGER_CONVERSATION_LIST_REJECTED) return next;
+  return { ...next, conversationListError: transferText(action as AnyAction, CONVERSATION_LIST_LOAD_FAILED) };
+}
 
 function reduceMessenger(state: MessengerState, raw: Action): MessengerState {
   const listed = reduceConversationListLoad(state, raw);
@@ -416,10 +442,13 @@ function reduceMessenger(state: MessengerState, raw: Action): MessengerState {
     case T.MESSENGER_CONVERSATION_PENDING:
       return { ...state, isLoadingConversation: true };
     case T.MESSENGER_CONVERSATION_REJECTED:
-      return { ...state, isLoadingConversation: false };
+      return { ...state, isLoadingConversation: false, conversationError: transferText(action, CONVERSATION_LOAD_FAILED) };
     case T.MESSENGER_CONVERSATION_FULFILLED: {
       const result = resultOf(action);
-      if (!Array.isArray(result)) return { ...state, isLoadingConversation: false };
+      if (!Array.isArray(result)) {
+        const reply = isRecord(action.payload) ? (action.payload as Response).data : undefined;
+        return { ...state, isLoadingConversation: false, conversationError: replyMessage(reply, CONVERSATION_LOAD_FAILED) };
+      }
       return {
         ...state,
         isLoadingConversation: false,
@@ -477,6 +506,10 @@ function reduceMessenger(state: MessengerState, raw: Action): MessengerState {
       return reducePolled(state, action.payload);
     case T.MESSENGER_SET_EMPTY_ERROR:
       return { ...state, error: false };
+    case T.MESSENGER_SET_EMPTY_LOAD_ERROR:
+      return action.payload === 'conversationListError' || action.payload === 'conversationError'
+        ? { ...state, [action.payload]: false }
+        : state;
     default:
       return state;
   }
