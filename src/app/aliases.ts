@@ -3,6 +3,7 @@
 // a misspelt alias fails the type check instead of opening nothing.
 import type { FormModalWrapperProps } from '@/components/modals/FormModalWrapper';
 import type { StackWebViewProps } from '@/components/webview/StackWebView';
+import type { ConversationProps } from '@/screens/messenger/Conversation';
 
 const plain = 0;
 const root = 1;
@@ -159,6 +160,7 @@ export type Alias = keyof typeof SCREEN_ALIASES;
 export type AliasParams = {
   'kyb.stackWebView': StackWebViewProps;
   'kyb.FormModalWrapper': FormModalWrapperProps;
+  'kyb.Messenger.Conversation': ConversationProps;
 };
 
 export type PassPropsOf<A extends Alias> = A extends keyof AliasParams ? AliasParams[A] : Record<string, unknown>;

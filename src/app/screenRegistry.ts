@@ -61,9 +61,10 @@ const GalleryView = lazyScreen(() => import('@/components/gallery/GalleryView').
 const AgendaPlaceholder = lazyScreen(() => import('@/screens/agenda/AgendaPlaceholder').then((m) => m.AgendaPlaceholder));
 const MailInboxPlaceholder = lazyScreen(() => import('@/screens/mail/MailInboxPlaceholder').then((m) => m.MailInboxPlaceholder));
 const TimelinePlaceholder = lazyScreen(() => import('@/screens/timeline/TimelinePlaceholder').then((m) => m.TimelinePlaceholder));
-const ConversationListPlaceholder = lazyScreen(() =>
-  import('@/screens/messenger/ConversationListPlaceholder').then((m) => m.ConversationListPlaceholder),
-);
+const ConversationList = lazyScreen(() => import('@/screens/messenger/ConversationList').then((m) => m.ConversationList), {
+  navigatorStyle: { navBarHidden: true },
+});
+const Conversation = lazyScreen(() => import('@/screens/messenger/Conversation').then((m) => m.Conversation));
 
 const WEB_VIEW_ALIASES = [
   'kyb.teacher.sok',
@@ -102,7 +103,8 @@ export const screenRegistrations: readonly ScreenRegistration[] = Object.freeze(
   row('kyb.LoadingLightBox', LoadingLightBox),
   row('kyb.Drawer', SideDrawer),
   row('kyb.Timeline', TimelinePlaceholder),
-  row('kyb.Messenger.ConversationList', ConversationListPlaceholder),
+  row('kyb.Messenger.ConversationList', ConversationList),
+  row('kyb.Messenger.Conversation', Conversation),
   row('kyb.MailInbox', MailInboxPlaceholder),
   row('kyb.Agenda', AgendaPlaceholder),
   row('kyb.main', Main),

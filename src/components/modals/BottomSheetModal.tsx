@@ -2,7 +2,6 @@ import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import {
   Animated,
   Dimensions,
-  Keyboard,
   PanResponder,
   Pressable,
   StyleSheet,
@@ -12,6 +11,7 @@ import {
 } from 'react-native';
 import { useFlagFall, useLatestCallback } from '@/app/hooks';
 import { AppModal } from '@/navigation/AppModal';
+import { useKeyboardHeight } from '@/platform/useKeyboardHeight';
 import { Icon } from '../basic/Icon';
 import { StyledText } from '../basic/StyledText';
 import { sheetGeometry } from './sheetGeometry';
@@ -66,17 +66,7 @@ export function BottomSheetModal({
   // Read once: the sheet keeps its place when the window later changes size.
   const [windowHeight] = useState(() => Dimensions.get('window').height);
   const [listensToKeyboard] = useState(keyboardAware);
-  const [keyboardHeight, setKeyboardHeight] = useState(0);
-
-  useEffect(() => {
-    if (!listensToKeyboard) return undefined;
-    const shown = Keyboard.addListener('keyboardDidShow', (event) => setKeyboardHeight(event.endCoordinates.height));
-    const hidden = Keyboard.addListener('keyboardDidHide', () => setKeyboardHeight(0));
-    return () => {
-      shown.remove();
-      hidden.remove();
-    };
-  }, [listensToKeyboard]);
+  const keyboardHeight = useKeyboardHeight(listensToKeyboard);
 
   useFlagFall(isVisible, () => onModalHide?.());
 

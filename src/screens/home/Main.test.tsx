@@ -146,12 +146,16 @@ describe('the home screen', () => {
       ),
     );
     expect(screen.getByTestId('home.newMessageText')).toHaveTextContent('3 yeni mesajınız var');
-    // Only the tab's label says "Mesajlar" until the tab opens.
-    expect(screen.getAllByText('Mesajlar')).toHaveLength(1);
+    // The messages tab draws nothing until it opens.
+    jest.spyOn(messengerActions, 'getConversationList').mockImplementation(noRequest);
+    expect(screen.queryByText('Mesajlaşma')).toBeNull();
     fireEvent.press(screen.getByTestId('home.newMessagePill'));
     await settle();
     expect(screen.queryByTestId('home.newMessagePill')).toBeNull();
-    expect(screen.getAllByText('Mesajlar')).toHaveLength(2);
+    await act(async () => {
+      await jest.runOnlyPendingTimersAsync();
+    });
+    expect(await screen.findByText('Mesajlaşma')).toBeOnTheScreen();
   });
 
   it('hides the pill on a tap beside it', async () => {
