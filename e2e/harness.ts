@@ -58,6 +58,15 @@ export interface HarnessOptions {
   suite?: string;
 }
 
+/** Waits until `check` holds, looking every 100 ms. */
+export async function waitUntil(check: () => boolean, timeoutMs: number): Promise<void> {
+  const end = Date.now() + timeoutMs;
+  while (!check()) {
+    if (Date.now() > end) throw new Error('timed out');
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
 export async function expectAlert(page: Page, title: string, message?: string, timeout = 30_000): Promise<void> {
   const dialog = page.getByTestId('alert.dialog');
   await dialog.getByText(title, { exact: true }).waitFor({ timeout });

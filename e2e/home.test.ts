@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { notificationCountsFor } from '../devserver/routes/notifications';
-import { setUpHarness, signInFromLogin } from './harness';
+import { setUpHarness, signInFromLogin, waitUntil } from './harness';
 
 const harness = setUpHarness('home');
 
@@ -10,14 +10,6 @@ const POLL = '/require/messagepoll.php';
 const POLL_WAIT_MS = 45_000;
 
 const calls = (path: string) => harness.control.log().filter((entry) => entry.path === path);
-
-async function waitUntil(check: () => boolean, timeoutMs: number): Promise<void> {
-  const end = Date.now() + timeoutMs;
-  while (!check()) {
-    if (Date.now() > end) throw new Error('timed out');
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
 
 const accounts: [string, number][] = [
   ['ogrenci', 1001],

@@ -3,7 +3,7 @@ import type { StoredMessage } from '../data/messengerData';
 import type { SampleAccount } from '../data/types';
 import { BadRequest, intParam, type Params, textParam } from '../lib/request';
 import { fail, type HandlerResult, ok, withStatus } from '../lib/reply';
-import { requireSession, type RouteTable } from '../lib/router';
+import { requireSession, type RouteTable, type SessionContext } from '../lib/router';
 import type { DevState } from '../lib/state';
 import { displayName } from '../lib/users';
 
@@ -34,6 +34,17 @@ function partyParam(params: Params, typeKey = 'userType', idKey = 'userId'): Par
   const userType = intParam(params, typeKey);
   const userId = intParam(params, idKey);
   return userType === undefined || userId === undefined ? undefined : { userType, userId };
+}
+
+type PartnerContext = SessionContext & { me: Party; other: SampleAccount; partner: Party };
+
+// An operation on the conversation with the partner named by `userType` and `userId`.
+function withPartner(handler: (ctx: PartnerContext) => HandlerResult): ReturnType<typeof requireSession> {
+  return requireSession((ctx) => {
+    const other = partnerAccount(ctx.state, ctx.account, partyParam(ctx.params));
+    if (!other) return fail(PARTNER_NOT_FOUND);
+    return handler({ ...ctx, me: partyOf(ctx.account), other, partner: partyOf(other) });
+  });
 }
 
 function entryOf(state: DevState, me: SampleAccount, other: SampleAccount) {
@@ -93,11 +104,7 @@ export function registerMessengerRoutes(routes: RouteTable): void {
   // Reading the history reads what the partner sent.
   routes.post(
     '/messenger/conversationHistory',
-    requireSession(({ account, params, state }) => {
-      const other = partnerAccount(state, account, partyParam(params));
-      if (!other) return fail(PARTNER_NOT_FOUND);
-      const me = partyOf(account);
-      const partner = partyOf(other);
+    withPartner(({ state, me, partner }) => {
       const history = state.messenger.between(me, partner).map((m) => chatMessageOf(m, me, partner));
       state.messenger.markRead(me, partner);
       return ok(history);
@@ -106,14 +113,10 @@ export function registerMessengerRoutes(routes: RouteTable): void {
 
   routes.post(
     '/messenger/send',
-    requireSession(({ account, params, state }) => {
-      const other = partnerAccount(state, account, partyParam(params));
-      if (!other) return fail(PARTNER_NOT_FOUND);
+    withPartner(({ account, params, state, me, other, partner }) => {
       const text = textParam(params, 'message') ?? '';
       if (text === '') return ok({ error: MESSAGE_EMPTY });
       if ([...text].length > MAX_SENT_MESSAGE_LENGTH) return ok({ error: MESSAGE_TOO_LONG });
-      const me = partyOf(account);
-      const partner = partyOf(other);
       const first = !state.messenger.haveTalked(me, partner);
       const stored = state.messenger.add(me, partner, text);
       const message = chatMessageOf(stored, me, partner);
@@ -139,10 +142,8 @@ export function registerMessengerRoutes(routes: RouteTable): void {
 
   routes.post(
     '/messenger/setAsRead',
-    requireSession(({ account, params, state }) => {
-      const other = partnerAccount(state, account, partyParam(params));
-      if (!other) return fail(PARTNER_NOT_FOUND);
-      state.messenger.markRead(partyOf(account), partyOf(other));
+    withPartner(({ state, me, partner }) => {
+      state.messenger.markRead(me, partner);
       return ok();
     }),
   );

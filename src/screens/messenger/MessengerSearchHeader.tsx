@@ -36,15 +36,12 @@ export function MessengerSearchHeader() {
           <StyledText style={styles.title} color={C.blue10}>
             {MESSENGER_TITLE}
           </StyledText>
-          <Pressable
+          <HeaderButton
+            icon="ios-search-outline"
+            label="Ara"
             onPress={() => dispatch(messengerActions.setSearchable(true))}
-            style={styles.button}
-            accessibilityRole="button"
-            accessibilityLabel="Ara"
             testID="messenger.search"
-          >
-            <Icon name="ios-search-outline" size={26} color={C.blue10} />
-          </Pressable>
+          />
         </>
       )}
     </View>
@@ -109,15 +106,12 @@ function SearchField() {
 
   return (
     <>
-      <Pressable
+      <HeaderButton
+        icon="ios-arrow-round-back-outline"
+        label="Geri"
         onPress={() => dispatch(messengerActions.setSearchable(false))}
-        style={styles.button}
-        accessibilityRole="button"
-        accessibilityLabel="Geri"
         testID="messenger.searchBack"
-      >
-        <Icon name="ios-arrow-round-back-outline" size={28} color={C.blue10} />
-      </Pressable>
+      />
       <TextInput
         style={styles.field}
         value={text}
@@ -132,16 +126,16 @@ function SearchField() {
         accessibilityLabel={SEARCH_PLACEHOLDER}
         testID="messenger.searchInput"
       />
-      <Pressable
-        onPress={onClear}
-        style={styles.button}
-        accessibilityRole="button"
-        accessibilityLabel="Temizle"
-        testID="messenger.searchClear"
-      >
-        <Icon name="ios-close-outline" size={28} color={C.blue10} />
-      </Pressable>
+      <HeaderButton icon="ios-close-outline" label="Temizle" onPress={onClear} testID="messenger.searchClear" />
     </>
+  );
+}
+
+function HeaderButton({ icon, label, onPress, testID }: { icon: string; label: string; onPress: () => void; testID: string }) {
+  return (
+    <Pressable onPress={onPress} style={styles.button} accessibilityRole="button" accessibilityLabel={label} testID={testID}>
+      <Icon name={icon} size={28} color={C.blue10} />
+    </Pressable>
   );
 }
 
