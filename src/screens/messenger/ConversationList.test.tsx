@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { AxiosRequestConfig } from 'axios';
-import { Text } from 'react-native';
+import { RefreshControl, Text } from 'react-native';
+import { appActions } from '@/app/appSlice';
+import type { UserInfo } from '@/session/userInfo';
 import type { UnknownAction } from 'redux';
 import { createAppStore, type AppStore } from '@/app/createAppStore';
 import { http } from '@/app/http';
@@ -94,6 +96,31 @@ describe('the conversation list', () => {
     expect(overlays.get().banner).toMatchObject({ message: 'Sunucuya ulaşılamadı.', kind: 'error', position: 'bottom', seconds: 2 });
     act(() => void store.dispatch(listAnswer([])));
     expect(screen.getByText('Başka bir kullanıcı ile mesajlaşma yapılmamış.')).toBeOnTheScreen();
+  });
+
+  it('loads again at the first appearance after an account switch, not at other appearances', async () => {
+    const { store } = await open();
+    const showAgain = async () => {
+      fireEvent.press(screen.getByTestId('tab.1'));
+      await settle();
+      fireEvent.press(screen.getByTestId('tab.0'));
+      await settle();
+    };
+    await showAgain();
+    expect(loadList).toHaveBeenCalledTimes(1);
+    act(() => void store.dispatch(appActions.switchUser({ userType: 3, userId: 3001 } as unknown as UserInfo)));
+    await showAgain();
+    await showAgain();
+    expect(loadList).toHaveBeenCalledTimes(2);
+  });
+
+  it('pulls the list and the unread counts again', async () => {
+    const loadUnread = messengerActions.getUnReadedMessages as unknown as jest.SpyInstance;
+    const { store } = await open();
+    act(() => void store.dispatch(listAnswer([teacher])));
+    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    expect(loadList).toHaveBeenCalledTimes(2);
+    expect(loadUnread).toHaveBeenCalledTimes(1);
   });
 
   it('opens the conversation of a row with its name as title', async () => {
