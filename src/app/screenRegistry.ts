@@ -57,14 +57,14 @@ const PdfViewerScreen = lazyScreen(() => import('@/components/files/PdfViewerScr
 const GalleryView = lazyScreen(() => import('@/components/gallery/GalleryView').then((m) => m.GalleryView), {
   navigatorStyle: { navBarHidden: true, tabBarHidden: true },
 });
-// Stand-ins for the tabs not built yet.
-const AgendaPlaceholder = lazyScreen(() => import('@/screens/agenda/AgendaPlaceholder').then((m) => m.AgendaPlaceholder));
-const MailInboxPlaceholder = lazyScreen(() => import('@/screens/mail/MailInboxPlaceholder').then((m) => m.MailInboxPlaceholder));
-const TimelinePlaceholder = lazyScreen(() => import('@/screens/timeline/TimelinePlaceholder').then((m) => m.TimelinePlaceholder));
 const ConversationList = lazyScreen(() => import('@/screens/messenger/ConversationList').then((m) => m.ConversationList), {
   navigatorStyle: { navBarHidden: true },
 });
 const Conversation = lazyScreen(() => import('@/screens/messenger/Conversation').then((m) => m.Conversation));
+// Stand-ins for the tabs not built yet.
+const AgendaPlaceholder = lazyScreen(() => import('@/screens/agenda/AgendaPlaceholder').then((m) => m.AgendaPlaceholder));
+const MailInboxPlaceholder = lazyScreen(() => import('@/screens/mail/MailInboxPlaceholder').then((m) => m.MailInboxPlaceholder));
+const TimelinePlaceholder = lazyScreen(() => import('@/screens/timeline/TimelinePlaceholder').then((m) => m.TimelinePlaceholder));
 
 const WEB_VIEW_ALIASES = [
   'kyb.teacher.sok',
