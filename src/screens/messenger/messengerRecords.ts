@@ -81,12 +81,14 @@ export function readChatMessage(value: unknown): ChatMessage | null {
   if (!isRecord(value)) return null;
   const id = readInteger(value.id);
   const partner = readPartner(value);
-  if (id === null || !partner) return null;
+  // A message that is neither the user's nor the partner's has no side to be drawn on.
+  const isMe = readInteger(value.isMe);
+  if (id === null || !partner || (isMe !== 0 && isMe !== 1)) return null;
   const message: ChatMessage = {
     ...value,
     id,
     ...partner,
-    isMe: readInteger(value.isMe) === 1 ? 1 : 0,
+    isMe,
     message: readTextOrNumber(value.message),
   };
   return Object.freeze(message);

@@ -340,7 +340,8 @@ function reduceSend(state: MessengerState, action: AnyAction): MessengerState {
       };
     case T.MESSENGER_SEND_MESSAGE_FULFILLED: {
       const result = resultOf(action);
-      const stored = isRecord(result) ? readChatMessage(result.message) : null;
+      // The stored message is the user's own, also when the answer leaves `isMe` out.
+      const stored = isRecord(result) && isRecord(result.message) ? readChatMessage({ isMe: 1, ...result.message }) : null;
       if (isRecord(result) && typeof result.error === 'string' && result.error !== '') {
         return {
           ...state,
