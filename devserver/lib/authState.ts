@@ -25,7 +25,15 @@ export interface OAuthState {
   providerId: 0 | 1 | 2;
   /** The KYB server's origin, where the provider sends the user back. */
   callbackOrigin: string;
+  /** A signed-in user linking the provider: the provider page offers this account too. */
+  linkAccountId?: number;
   createdAt: number;
+}
+
+/** What a one-time token stands for: an account's identity at one provider. */
+export interface OAuthIdentity {
+  accountId: number;
+  providerId: 0 | 1 | 2;
 }
 
 export interface DeviceRegistration {
@@ -45,7 +53,7 @@ export function sameSecret(a: string, b: string): boolean {
 export class AuthState {
   private pending = new Map<string, PendingSignIn>();
   private oauthStates = new Map<string, OAuthState>();
-  private tokens = new Map<string, { accountId: number; expiresAt: number }>();
+  private tokens = new Map<string, OAuthIdentity & { expiresAt: number }>();
   private trusted = new Map<string, number>();
   readonly devices = new Map<string, DeviceRegistration>();
   /** The last SMS code sent, readable in test mode. */
@@ -84,9 +92,9 @@ export class AuthState {
     return code;
   }
 
-  startOAuth(providerId: 0 | 1 | 2, callbackOrigin: string): string {
+  startOAuth(providerId: 0 | 1 | 2, callbackOrigin: string, linkAccountId?: number): string {
     const state = randomId();
-    this.oauthStates.set(state, { providerId, callbackOrigin, createdAt: Date.now() });
+    this.oauthStates.set(state, { providerId, callbackOrigin, linkAccountId, createdAt: Date.now() });
     return state;
   }
 
@@ -106,18 +114,18 @@ export class AuthState {
     return found;
   }
 
-  mintToken(accountId: number): string {
+  mintToken(identity: OAuthIdentity): string {
     const token = randomId(32);
-    this.tokens.set(token, { accountId, expiresAt: Date.now() + TOKEN_MS });
+    this.tokens.set(token, { ...identity, expiresAt: Date.now() + TOKEN_MS });
     return token;
   }
 
-  /** One sign-in per token. */
-  takeToken(token: string): number | undefined {
+  /** One sign-in or one link per token. */
+  takeToken(token: string): OAuthIdentity | undefined {
     const found = this.tokens.get(token);
     if (!found) return undefined;
     this.tokens.delete(token);
-    return found.expiresAt >= Date.now() ? found.accountId : undefined;
+    return found.expiresAt >= Date.now() ? { accountId: found.accountId, providerId: found.providerId } : undefined;
   }
 
   trustDevice(accountId: number): string {

@@ -1,14 +1,14 @@
 import { randomBytes } from 'node:crypto';
 import type { ServerResponse } from 'node:http';
-import { oauthLinks } from '../data/authAccounts';
+import type { SampleAccount } from '../data/types';
+import type { OAuthState } from './authState';
+import { OAUTH_PROVIDERS } from './oauthLinks';
 import type { DevState } from './state';
 import { displayName } from './users';
 
 // The pages of the external sign-in: a sample provider page (served from the machine's other
 // name, so it is of another origin than the KYB server) and the KYB server's callback page, which
 // hands the app a one-time token through the page-message protocol.
-
-const PROVIDER_NAMES = ['Microsoft', 'Google', 'Apple'] as const;
 
 function escapeHtml(text: string): string {
   return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
@@ -69,17 +69,30 @@ export function serveOAuthPage(pathname: string, url: URL, res: ServerResponse, 
   page(res, 404, 'Bulunamadı', '<h1>Sayfa bulunamadı.</h1>');
 }
 
+// The name an account is picked by on the provider page: its sign-in name, else its id.
+const accountKey = (account: SampleAccount): string => account.username ?? String(account.user.userId);
+
+function accountByKey(state: DevState, key: string): SampleAccount | undefined {
+  return state.findAccountByUsername(key) ?? (/^\d+$/.test(key) ? state.findAccountById(Number(key)) : undefined);
+}
+
+// The accounts linked to the provider, and the one of a signed-in user who is linking it.
+function offeredAccounts(state: DevState, found: OAuthState): SampleAccount[] {
+  const ids = new Set(state.oauthLinks.accountsOf(found.providerId));
+  if (found.linkAccountId !== undefined) ids.add(found.linkAccountId);
+  return [...ids].map((id) => state.findAccountById(id)).filter((account) => account !== undefined);
+}
+
 function providerPage(url: URL, res: ServerResponse, state: DevState): void {
   const key = url.searchParams.get('state') ?? undefined;
   const found = state.auth.peekOAuth(key);
   if (!found || String(found.providerId) !== url.searchParams.get('provider')) return invalid(res);
-  const name = PROVIDER_NAMES[found.providerId];
-  const links = oauthLinks[found.providerId]
-    .map((username) => state.findAccountByUsername(username))
-    .filter((account) => account !== undefined)
+  const name = OAUTH_PROVIDERS[found.providerId].name;
+  const links = offeredAccounts(state, found)
     .map((account) => {
-      const target = `${found.callbackOrigin}/oauth/callback?state=${encodeURIComponent(key!)}&account=${encodeURIComponent(account.username!)}`;
-      return `<a class="account" data-account="${escapeHtml(account.username!)}" href="${escapeHtml(target)}">${escapeHtml(displayName(account.user))} (${escapeHtml(account.username!)})</a>`;
+      const target = `${found.callbackOrigin}/oauth/callback?state=${encodeURIComponent(key!)}&account=${encodeURIComponent(accountKey(account))}`;
+      const label = account.username ? `${displayName(account.user)} (${account.username})` : displayName(account.user);
+      return `<a class="account" data-account="${escapeHtml(accountKey(account))}" href="${escapeHtml(target)}">${escapeHtml(label)}</a>`;
     })
     .join('');
   page(
@@ -92,10 +105,10 @@ function providerPage(url: URL, res: ServerResponse, state: DevState): void {
 
 function callbackPage(url: URL, res: ServerResponse, state: DevState): void {
   const found = state.auth.takeOAuth(url.searchParams.get('state') ?? undefined);
-  const username = url.searchParams.get('account') ?? '';
-  const account = found && oauthLinks[found.providerId].includes(username) ? state.findAccountByUsername(username) : undefined;
+  const picked = found ? accountByKey(state, url.searchParams.get('account') ?? '') : undefined;
+  const account = found && picked && offeredAccounts(state, found).includes(picked) ? picked : undefined;
   if (!found || !account) return invalid(res);
-  const token = state.auth.mintToken(account.user.userId);
+  const token = state.auth.mintToken({ accountId: account.user.userId, providerId: found.providerId });
   page(
     res,
     200,
@@ -109,7 +122,7 @@ function callbackPage(url: URL, res: ServerResponse, state: DevState): void {
 function roguePage(res: ServerResponse, state: DevState): void {
   const account = state.findAccountByUsername('ogrenci');
   if (!account) return invalid(res);
-  const token = state.auth.mintToken(account.user.userId);
+  const token = state.auth.mintToken({ accountId: account.user.userId, providerId: 0 });
   page(
     res,
     200,

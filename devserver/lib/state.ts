@@ -1,8 +1,10 @@
 import { accounts as sampleAccounts } from '../data/accounts';
+import { oauthLinks } from '../data/authAccounts';
 import type { SampleAccount } from '../data/types';
 import { AuthState } from './authState';
 import { FileVault } from './fileVault';
 import { MessengerStore } from '../data/messengerStore';
+import { OAuthLinks, type ProviderId } from './oauthLinks';
 import { SessionStore } from './sessions';
 
 export interface LogEntry {
@@ -64,6 +66,7 @@ export class DevState {
   readonly messenger = new MessengerStore();
   readonly auth = new AuthState();
   readonly files = new FileVault();
+  readonly oauthLinks = new OAuthLinks(() => this.sampleLinks());
   log: LogEntry[] = [];
 
   constructor(readonly testMode: boolean) {}
@@ -80,7 +83,18 @@ export class DevState {
     this.messenger.clear();
     this.auth.clear();
     this.files.clear();
+    this.oauthLinks.reset();
     this.log = [];
+  }
+
+  // The sample links name sign-in names; the store keeps account ids.
+  private sampleLinks(): Record<ProviderId, number[]> {
+    const ids = (usernames: string[]) =>
+      usernames.flatMap((username) => {
+        const account = this.findAccountByUsername(username);
+        return account ? [account.user.userId] : [];
+      });
+    return { 0: ids(oauthLinks[0]), 1: ids(oauthLinks[1]), 2: ids(oauthLinks[2]) };
   }
 
   findAccountByUsername(username: string): SampleAccount | undefined {

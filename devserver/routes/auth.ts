@@ -55,9 +55,12 @@ function login(ctx: ApiContext) {
 
   // An external sign-in hands over a one-time token; neither the SMS step nor registration applies.
   if (loginAs === 'token') {
-    const accountId = password === 'token' ? ctx.state.auth.takeToken(username) : undefined;
-    const account = accountId === undefined ? undefined : ctx.state.findAccountById(accountId);
-    if (!account) return fail('Oturum açma anahtarı geçersiz veya süresi dolmuş.');
+    const identity = password === 'token' ? ctx.state.auth.takeToken(username) : undefined;
+    const account = identity === undefined ? undefined : ctx.state.findAccountById(identity.accountId);
+    if (!identity || !account) return fail('Oturum açma anahtarı geçersiz veya süresi dolmuş.');
+    if (!ctx.state.oauthLinks.has(identity.providerId, identity.accountId)) {
+      return fail('Bu giriş yöntemi hiçbir hesaba bağlı değil. Önce kullanıcı adınızla giriş yapıp profilinizden bağlayın.');
+    }
     return signedIn(ctx, account);
   }
 
@@ -145,7 +148,9 @@ function providerOrigin(origin: string): string {
 function getOAuthUrl(ctx: ApiContext) {
   const providerId = intParam(ctx.params, 'providerId');
   if (providerId !== 0 && providerId !== 1 && providerId !== 2) return fail('Geçersiz giriş sağlayıcısı.');
-  const state = ctx.state.auth.startOAuth(providerId, ctx.origin);
+  // Asked in a live session, the page links the provider to that account.
+  const linking = ctx.state.sessions.lookup(ctx.cookies[SESSION_COOKIE]);
+  const state = ctx.state.auth.startOAuth(providerId, ctx.origin, linking.state === 'active' ? linking.session.accountId : undefined);
   const url = `${providerOrigin(ctx.origin)}/oauth/provider?provider=${providerId}&state=${encodeURIComponent(state)}`;
   return ok(undefined, { url });
 }

@@ -7,9 +7,10 @@ import { registerFileRoutes } from './files';
 import { registerHomeRoutes } from './home';
 import { registerMessengerRoutes } from './messenger';
 import { registerNotificationRoutes } from './notifications';
+import { registerProfileRoutes } from './profile';
 
 // Each feature registers its operations in its own file; add the new file's register function here.
-const features = [registerAuthRoutes, registerCommonRoutes, registerDeviceRoutes, registerNotificationRoutes, registerAccountRoutes, registerHomeRoutes, registerMessengerRoutes, registerFileRoutes];
+const features = [registerAuthRoutes, registerCommonRoutes, registerDeviceRoutes, registerNotificationRoutes, registerAccountRoutes, registerHomeRoutes, registerMessengerRoutes, registerFileRoutes, registerProfileRoutes];
 
 export function buildRouteTable(): RouteTable {
   const routes = new RouteTable();
