@@ -14,11 +14,9 @@ import { Button } from 'react-native-paper';
 import { useDispatch, useSelector } from 'react-redux';
 import type { RootState } from '@/app/createAppStore';
 import { getApiBase } from '@/app/http';
-import { replyMessage } from '@/app/http/read';
 import { getAssetUrl } from '@/app/urlHelpers';
 import { Icon } from '@/components/basic/Icon';
 import { StyledText } from '@/components/basic/StyledText';
-import { WebViewModal } from '@/components/modals/WebViewModal';
 import { alerts } from '@/navigation/alerts';
 import { envTheme } from '@/navigation/envThemes';
 import type { ScreenProps } from '@/navigation/types';
@@ -30,15 +28,15 @@ import { loginLayout } from './loginRules';
 import { prepareLoginScreen } from './loginFlow';
 import { applySettings, type StoredLogin } from './loginStorage';
 import { NotificationListener } from './NotificationListener';
+import { OAuthSheetView, useOAuthSheet } from './oAuthSheet';
 import { getTokenRefreshListener } from './pushNotifications';
-import { oAuthProviders, refusalMessage, requestLogin, requestOAuthUrl } from './signInRequests';
+import { oAuthProviders, refusalMessage, requestLogin } from './signInRequests';
 import { defaultSignInDeps, onSuccessfulLogin, signInTexts } from './signInSteps';
 import { TwoFactorDialog } from './TwoFactorDialog';
 import { maskedPhone } from './twoFactor';
 
 const BANNER_PATH = 'images/mobilebanner.png';
 const makerLogo = require('../img/vorun.png');
-const PROVIDER_ICONS = ['logo-microsoft', 'logo-google', 'logo-apple'] as const;
 
 export const loginTexts = Object.freeze({
   info: 'Bilgi',
@@ -46,12 +44,9 @@ export const loginTexts = Object.freeze({
   unregisteredTitle: 'Kayıtsız Kullanıcı',
   unregistered: 'Giriş yapmadan önce kayıt olmalısınız',
   refusedWithoutText: 'Giriş yapılamadı. Lütfen tekrar deneyin.',
-  oAuthError: 'Hata',
 });
 
 const NOTHING_REMEMBERED: StoredLogin = Object.freeze({ username: '', password: '', rememberMe: false });
-
-const isWebAddress = (value: unknown): value is string => typeof value === 'string' && /^https?:\/\/\S+$/i.test(value);
 
 // The only screen of the "login" root: settles the server address, restores the credentials and
 // signs in, by the form, by itself when remembered, or through an external provider.
@@ -65,16 +60,9 @@ export function Login({ navigator, showInAppNotification, showLightBox, dismissL
   const [password, setPassword] = useState('');
   const [rememberMe, setRememberMe] = useState(false);
   const [isLoading, setIsLoading] = useState(false);
-  const [isOAuthLoginModalVisible, setOAuthVisible] = useState(false);
-  const [oAuthLoginUrl, setOAuthLoginUrl] = useState('');
-  const [oAuthProviderName, setOAuthProviderName] = useState('');
   const [is2FaDialogVisible, set2FaVisible] = useState(false);
   const [mobilePart, setMobilePart] = useState('');
   const loginData = useRef<LoginResponse | null>(null);
-  // An external sign-in takes one token, and only while its sheet is waiting for one. Each
-  // opening of the sheet has its own number, and takes only the answer of its own request.
-  const oAuthPending = useRef(false);
-  const oAuthOpening = useRef(0);
   const mounted = useRef(true);
 
   // The latest field texts, set together with the state, for sign-ins started right after typing,
@@ -216,44 +204,9 @@ export function Login({ navigator, showInAppNotification, showLightBox, dismissL
     set2FaVisible(false);
   }, []);
 
-  const closeOAuthSheet = () => {
-    oAuthPending.current = false;
-    oAuthOpening.current += 1;
-    setOAuthVisible(false);
-    setOAuthLoginUrl('');
-  };
-
-  const showOAuthLoginModal = async (provider: number) => {
-    const entry = oAuthProviders.find((p) => p.id === provider);
-    if (!entry) return;
-    setOAuthProviderName(entry.name);
-    setOAuthLoginUrl('');
-    if (!getApiBase()) {
-      askForAddress();
-      return;
-    }
-    setOAuthVisible(true);
-    oAuthPending.current = true;
-    oAuthOpening.current += 1;
-    const opening = oAuthOpening.current;
-    const reply = await requestOAuthUrl(entry.id);
-    if (!mounted.current || oAuthOpening.current !== opening) return;
-    if (!reply.ok) {
-      closeOAuthSheet();
-      return;
-    }
-    if (reply.value.success === true && isWebAddress(reply.value.url)) {
-      setOAuthLoginUrl(reply.value.url);
-      return;
-    }
-    closeOAuthSheet();
-    alerts.show(loginTexts.oAuthError, replyMessage(reply.value, 'Giriş sayfasının adresi alınamadı.'));
-  };
-
   const loginUsingOAuth = async (token: string) => {
     // The typed fields belong to no one here: none are kept, and the remembered ones go.
     const login = NOTHING_REMEMBERED;
-    closeOAuthSheet();
     setIsLoading(true);
     const result = await requestLogin('token', token, 'token');
     if (!result.ok) {
@@ -272,13 +225,14 @@ export function Login({ navigator, showInAppNotification, showLightBox, dismissL
     setTimeout(() => alerts.show(signInTexts.failedTitle, message, [{ text: 'OK' }]), 400);
   };
 
-  // Page data of the sheet; the view has already dropped messages of pages of other origins.
-  const onOAuthMessage = (data: unknown) => {
-    if (!oAuthPending.current) return;
-    const token = data !== null && typeof data === 'object' ? (data as { token?: unknown }).token : undefined;
-    if (typeof token !== 'string' || token === '') return;
-    oAuthPending.current = false;
-    void loginUsingOAuth(token);
+  // The sheet closes itself before it hands over the token.
+  const oAuthSheet = useOAuthSheet((token) => void loginUsingOAuth(token));
+  const openOAuthSheet = (provider: number) => {
+    if (!getApiBase()) {
+      askForAddress();
+      return;
+    }
+    void oAuthSheet.open(provider);
   };
 
   // When the screen first shows.
@@ -355,10 +309,10 @@ export function Login({ navigator, showInAppNotification, showLightBox, dismissL
                 accessibilityRole="button"
                 accessibilityLabel={provider.name}
                 disabled={isLoading}
-                onPress={() => void showOAuthLoginModal(provider.id)}
+                onPress={() => openOAuthSheet(provider.id)}
                 style={styles.provider}
               >
-                <Icon name={PROVIDER_ICONS[provider.id]} size={28} color="#333" />
+                <Icon name={provider.icon} size={28} color="#333" />
               </Pressable>
             ))}
           </View>
@@ -387,15 +341,8 @@ export function Login({ navigator, showInAppNotification, showLightBox, dismissL
         </View>
         <Image source={makerLogo} contentFit="contain" style={styles.makerLogo} />
       </ScrollView>
-      <WebViewModal
-        isVisible={isOAuthLoginModalVisible}
-        height="95%"
-        title={oAuthProviderName}
-        url={oAuthLoginUrl}
-        swipeable
-        onHide={closeOAuthSheet}
-        webViewStyle={styles.oAuthPage}
-        onCustomMessage={onOAuthMessage}
+      <OAuthSheetView
+        sheet={oAuthSheet}
         showInAppNotification={showInAppNotification}
         showLightBox={showLightBox}
         dismissLightBox={dismissLightBox}
@@ -455,5 +402,4 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', width: '100%', maxWidth: 360 },
   remember: { flexDirection: 'row', alignItems: 'center' },
   makerLogo: { width: 85, height: 30, marginTop: 16 },
-  oAuthPage: { backgroundColor: '#fff' },
 });

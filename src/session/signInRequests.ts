@@ -1,3 +1,4 @@
+import type { AxiosRequestConfig } from 'axios';
 import { http, isServerReply, type ServerReply } from '@/app/http';
 import { toTransferFailure, transferFailureMessages } from '@/app/requestAction';
 import { readLoginResponse, type LoginResponse } from '@/session/userInfo';
@@ -18,6 +19,12 @@ async function send<T>(request: () => Promise<{ data: unknown }>, read: (body: u
 }
 
 const asReply = (body: unknown): ServerReply | null => (isServerReply(body) ? body : null);
+
+// A direct call whose screen shows the outcome itself: the reply, or the failure's text (a body
+// that is no server reply counts as a failure).
+export function requestReply(config: AxiosRequestConfig): Promise<Transfer<ServerReply>> {
+  return send(() => http.request(config), asReply);
+}
 
 export type LoginAs = 'standard' | 'token';
 
@@ -40,12 +47,14 @@ export function refusalMessage(answer: Pick<LoginResponse, 'status' | 'errors' |
   return typeof answer.msg === 'string' ? answer.msg : '';
 }
 
-export type OAuthProvider = { id: 0 | 1 | 2; name: string };
+// The external sign-in providers by the number the server knows them by; `alias` is the
+// server's name of the provider, `icon` its logo.
+export type SignInProvider = { id: 0 | 1 | 2; name: string; alias: string; icon: string };
 
-export const oAuthProviders: readonly OAuthProvider[] = Object.freeze([
-  { id: 0, name: 'Microsoft' },
-  { id: 1, name: 'Google' },
-  { id: 2, name: 'Apple' },
+export const oAuthProviders: readonly SignInProvider[] = Object.freeze([
+  { id: 0, name: 'Microsoft', alias: 'microsoft', icon: 'logo-microsoft' },
+  { id: 1, name: 'Google', alias: 'google', icon: 'logo-google' },
+  { id: 2, name: 'Apple', alias: 'apple', icon: 'logo-apple' },
 ]);
 
 export function requestOAuthUrl(providerId: number): Promise<Transfer<ServerReply>> {
