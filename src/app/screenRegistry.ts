@@ -61,6 +61,10 @@ const ConversationList = lazyScreen(() => import('@/screens/messenger/Conversati
   navigatorStyle: { navBarHidden: true },
 });
 const Conversation = lazyScreen(() => import('@/screens/messenger/Conversation').then((m) => m.Conversation));
+const Profile = lazyScreen(() => import('@/screens/profile/Profile').then((m) => m.Profile));
+const UserInfoPlaceholderScreen = lazyScreen(() =>
+  import('@/screens/profile/UserInfoPlaceholderScreen').then((m) => m.UserInfoPlaceholderScreen),
+);
 // Stand-ins for the tabs not built yet.
 const AgendaPlaceholder = lazyScreen(() => import('@/screens/agenda/AgendaPlaceholder').then((m) => m.AgendaPlaceholder));
 const MailInboxPlaceholder = lazyScreen(() => import('@/screens/mail/MailInboxPlaceholder').then((m) => m.MailInboxPlaceholder));
@@ -114,6 +118,8 @@ export const screenRegistrations: readonly ScreenRegistration[] = Object.freeze(
   row('kyb.main.ExamDay', ServerFileScreen),
   ...WEB_VIEW_ALIASES.map((alias) => row(alias, StackWebView)),
   row('kyb.main.NotificationList', NotificationList),
+  row('kyb.main.Profile', Profile),
+  row('kyb.main.UserInfo', UserInfoPlaceholderScreen),
   row('kyb.FormModalWrapper', FormModalWrapper),
   row('kyb.main.PdfViewerScreen', PdfViewerScreen),
   row('kyb.main.GalleryView', GalleryView),

@@ -42,6 +42,18 @@ export async function saveInformationToStorage(login: StoredLogin): Promise<void
   ]);
 }
 
+// After a password change a remembered sign-in goes on with the new password; without
+// remember-me the stored one is not used to sign in and stays as it is. A failed write is not
+// reported: the next automatic sign-in is refused and the user types the new password.
+export async function replaceRememberedPassword(password: string): Promise<void> {
+  try {
+    if ((await deviceStore.getItem(loginStoreKeys.rememberMe)) !== 'true') return;
+    await credentialStore.set(loginStoreKeys.password, password);
+  } catch {
+    // nothing more to do
+  }
+}
+
 export type LastCredentials = { username: string | null; password: string | null };
 
 export async function readLastCredentials(): Promise<LastCredentials> {
