@@ -120,6 +120,10 @@ export async function signInFromLogin(page: Page, username: string, options: Log
   await page.getByTestId('home.screen').waitFor({ timeout: SIGN_IN_TIMEOUT_MS });
 }
 
+export async function expectBanner(page: Page, message: string): Promise<void> {
+  await page.getByTestId('overlay.banner.top').getByText(message, { exact: true }).waitFor({ timeout: 15_000 });
+}
+
 /** A sliding sheet takes clicks where its page will be only once it has settled. */
 export async function settled(page: Page, element: Locator, what: string): Promise<void> {
   let last = '';
