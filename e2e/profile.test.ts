@@ -86,20 +86,36 @@ test('"Hesabı Sil" asks, shows the server\'s message and the profile stays', ()
     await profile(page).getByText('Öğrenci Bilgileri', { exact: true }).waitFor();
   }));
 
-test('"Bağla" on Apple links through the provider page, and "Kaldır" unlinks it', () =>
+test('"Bağla" on Apple links through the provider page and not by a foreign page, and "Kaldır" unlinks it', () =>
   harness.run('link-provider', async ({ page, errors }) => {
     await openProfile(page, 'ogrenci');
     const apple = page.getByTestId('profile.provider.2');
     await apple.getByText('Bağlanmadı', { exact: true }).waitFor({ timeout: 15_000 });
-    await apple.getByText('Bağla', { exact: true }).click();
-
     const frame = page.getByTestId('pageFrame');
     const providerPage = page.frameLocator('[data-testid="pageFrame"]');
+
+    // A page of another origin posts a token of this account: it links nothing.
+    const port = new URL(harness.origin).port;
+    const foreign = `https://localhost:${port}`;
+    harness.control.failNext('/auth/getOAuthUrl', { body: { success: true, url: `${foreign}/oauth/rogue` } });
+    await page.evaluate(() => {
+      const seen: string[] = [];
+      (window as unknown as { seenOrigins: string[] }).seenOrigins = seen;
+      window.addEventListener('message', (event) => seen.push(event.origin));
+    });
+    await apple.getByText('Bağla', { exact: true }).click();
+    await providerPage.getByText('Başka bir sitenin sayfası').waitFor({ timeout: 30_000 });
+    await page.waitForFunction((origin) => (window as unknown as { seenOrigins: string[] }).seenOrigins.includes(origin), foreign);
+    await page.getByTestId('webViewModal.close').click();
+    await frame.waitFor({ state: 'detached' });
+
+    await apple.getByText('Bağla', { exact: true }).click();
     await providerPage.getByText('Apple ile oturum aç').first().waitFor({ timeout: 30_000 });
     await settled(page, frame, 'the link sheet');
     await providerPage.locator('a[data-account="ogrenci"]').click();
     await expectBanner(page, 'Hesap başarıyla bağlandı.');
     await apple.getByText('Bağlandı', { exact: true }).waitFor({ timeout: 15_000 });
+    assert.equal(calls('/auth/saveUserOAuthId'), 1);
 
     await apple.getByText('Kaldır', { exact: true }).click();
     await expectAlert(page, 'Uyarı', 'Bağlantıyı kaldırmak istediğinize emin misiniz?');
