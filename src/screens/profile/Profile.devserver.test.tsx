@@ -118,9 +118,9 @@ describe('the password change', () => {
   }
 
   it.each([
-    ['on', true],
-    ['off', false],
-  ])('shows the server\'s message and, with remember-me %s, keeps the new password as the stored one', async (_case, remembered) => {
+    ['on, stores the new password', true],
+    ['off, leaves the stored one', false],
+  ])('shows the server\'s message and, with remember-me %s', async (_case, remembered) => {
     await AsyncStorage.setItem(loginStoreKeys.rememberMe, remembered ? 'true' : 'false');
     await credentialStore.set(loginStoreKeys.password, 'kyb12345');
     const { unmount } = await open('ogrenci');
