@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useInsertionEffect, useRef } from 'react';
+import { useCallback, useEffect, useInsertionEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector, type TypedUseSelectorHook } from 'react-redux';
 import type { AppDispatch, RootState } from '@/app/createAppStore';
 
@@ -32,6 +32,13 @@ export function useIsMounted(): () => boolean {
     };
   }, []);
   return useCallback(() => mounted.current, []);
+}
+
+/** The last value that was not null: a reload that fails or is refused keeps what was shown. */
+export function useLastValue<T>(value: T | null | undefined): T | null {
+  const [kept, setKept] = useState<T | null>(value ?? null);
+  if (value != null && value !== kept) setKept(value);
+  return value ?? kept;
 }
 
 /** Shows a slice's message once, then asks the slice to forget it so it is not shown again. */

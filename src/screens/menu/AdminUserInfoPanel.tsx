@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { useLatestCallback } from '@/app/hooks';
+import { useLatestCallback, useLastValue } from '@/app/hooks';
 import { StyleSheet } from 'react-native';
 import { useRequest } from '@/app/useRequest';
 import { getUserNameSurname, getUserTypeName } from '@/app/userHelpers';
@@ -55,8 +55,7 @@ export function AdminUserInfoPanel({ userInfo, finishSwitch, showInAppNotificati
   // A failed or refused list keeps the options it had and tells why.
   const branches = useRequest<unknown>('/dataReader/admin/getBranches');
   const branchList = useMemo(() => readOptions(branches.response, (data) => data, 'id', 'branchName'), [branches.response]);
-  const [branchOptions, setBranchOptions] = useState<readonly NumberOption[]>(NO_OPTIONS);
-  if (branchList && branchList !== branchOptions) setBranchOptions(branchList);
+  const branchOptions = useLastValue(branchList) ?? NO_OPTIONS;
   useEffect(() => {
     if (branches.response !== null && !branchList) fail(refusalText(branches.response, BRANCHES_FAILED));
   }, [branches.response, branchList, fail]);

@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
+import { useLastValue } from '@/app/hooks';
 import { useDispatch } from 'react-redux';
 import { http } from '@/app/http';
 import type { AppDispatch } from '@/app/createAppStore';
@@ -17,9 +18,7 @@ const EMPTY: readonly NotificationRow[] = Object.freeze([]);
 export function NotificationList({ navigator, push }: ScreenProps) {
   const dispatch = useDispatch<AppDispatch>();
   const { value: reply, failure, loading, reFetch } = useLoad('/notification/list', readNotificationListReply, LIST_LOAD_FAILED);
-  // The last list read stays while a reload fails or is refused.
-  const [shown, setShown] = useState(reply);
-  if (reply && reply !== shown) setShown(reply);
+  const shown = useLastValue(reply);
   const notificationList = shown?.notifications ?? EMPTY;
   const lastReadId = shown?.lastReadId ?? 0;
 

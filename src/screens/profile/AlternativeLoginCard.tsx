@@ -1,4 +1,5 @@
-import { useEffect, useState } from 'react';
+import { useMemo } from 'react';
+import { useLastValue } from '@/app/hooks';
 import { StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { replyMessage } from '@/app/http/read';
@@ -30,11 +31,9 @@ export type AlternativeLoginCardProps = Pick<NavigationMethods, 'showInAppNotifi
 // for again after every link and unlink the server answered; failed transfers change nothing.
 export function AlternativeLoginCard({ showInAppNotification, showLightBox, dismissLightBox }: AlternativeLoginCardProps) {
   const { response, isLoading, reFetch } = useRequest('/auth/getOAuthProviderList');
-  const [providers, setProviders] = useState(EMPTY);
-  useEffect(() => {
-    const list = readOAuthProviderList(response);
-    if (list) setProviders(list);
-  }, [response]);
+  // A reload that fails keeps the providers shown.
+  const read = useMemo(() => readOAuthProviderList(response), [response]);
+  const providers = useLastValue(read) ?? EMPTY;
 
   const link = async (token: string) => {
     const result = await profileRequests.saveUserOAuthId(token);
