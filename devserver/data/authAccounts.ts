@@ -63,7 +63,42 @@ export const authAccounts: SampleAccount[] = [
       additionalUsers: { sysmanager: [], teacher: [], parent: [] },
     },
   },
+  {
+    username: 'yeni.ogrenci',
+    passwordHash:
+      'scrypt$53fa09cf9cf93386aaf7fbb9dd7e360a$eff9b6529df6bc62263eed3f0e500be089283ac224211b0ade33b31ac055c59d',
+    needsRegistration: true,
+    user: {
+      userType: 1,
+      userId: 1202,
+      userRole: 0,
+      permissions: [],
+      hiddenMenus: [],
+      cid: 12,
+      bid: 3,
+      regProg: 24,
+      stuName: 'Deniz',
+      stuSurname: 'Aydın',
+      stuNo: 1618,
+      stuTcNo: '64029173588',
+      stuType: 'ÖSS',
+      classId: '9-C',
+      regType: 'Yeni Kayıt',
+      parNameSurname: 'Murat Aydın',
+      parTcNo: '75140382617',
+      rv: 1,
+      profilePhoto: '',
+      additionalUsers: { sysmanager: [], teacher: [], parent: [] },
+    },
+  },
 ];
+
+// Where the forgotten-password flow sends its code, by sign-in name; only these accounts can
+// recover a password. A phone number also allows the code by SMS.
+export const recoveryContacts: Record<string, { email: string; phone?: string }> = {
+  ogrenci: { email: 'elif.yilmaz@ornek.com.tr' },
+  veli: { email: 'ayse.demir@ornek.com.tr', phone: '0532 614 27 90' },
+};
 
 // Which sign-in names each external provider (0 Microsoft, 1 Google, 2 Apple) has linked.
 export const oauthLinks: Record<0 | 1 | 2, string[]> = {

@@ -34,6 +34,8 @@ export interface SampleAccount {
   smsVerification?: { mobilePart: string };
   /** Sign-ins of this account are told that the app version is too old. */
   appVersionTooOld?: boolean;
+  /** The account must register (an e-mail and a new password) before it may sign in. */
+  needsRegistration?: boolean;
   user: UserRecord;
 }
 

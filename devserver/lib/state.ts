@@ -5,6 +5,7 @@ import { AuthState } from './authState';
 import { FileVault } from './fileVault';
 import { MessengerStore } from '../data/messengerStore';
 import { OAuthLinks, type ProviderId } from './oauthLinks';
+import { RecoveryState } from './recoveryState';
 import { SessionStore } from './sessions';
 
 export interface LogEntry {
@@ -67,6 +68,7 @@ export class DevState {
   readonly auth = new AuthState();
   readonly files = new FileVault();
   readonly oauthLinks = new OAuthLinks(() => this.sampleLinks());
+  readonly recovery = new RecoveryState();
   log: LogEntry[] = [];
 
   constructor(readonly testMode: boolean) {}
@@ -84,6 +86,7 @@ export class DevState {
     this.auth.clear();
     this.files.clear();
     this.oauthLinks.reset();
+    this.recovery.clear();
     this.log = [];
   }
 

@@ -10,6 +10,7 @@ export async function handleTestControl(req: IncomingMessage, path: string, stat
   const action = `${req.method} ${path}`;
   if (action === 'GET /__test/log') return ok(state.log);
   if (action === 'GET /__test/smsCode') return ok(state.auth.lastSmsCode);
+  if (action === 'GET /__test/recoveryCode') return ok(state.recovery.lastCode);
   // A token operation for the download button's tests: answers a token to a small PDF.
   if (action === 'GET /__test/fileToken') {
     const name = new URL(req.url ?? '/', 'https://devserver.invalid').searchParams.get('name') || 'Ek.pdf';

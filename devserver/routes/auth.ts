@@ -67,6 +67,7 @@ function login(ctx: ApiContext) {
   const account = ctx.state.findAccountByUsername(username);
   const valid = verifyPassword(password, account?.passwordHash);
   if (!account || !valid) return fail('Kullanıcı adı veya şifre hatalı.');
+  if (account.needsRegistration) return fail('Giriş yapmadan önce kayıt olmalısınız.', { status: 'need-register' });
 
   const sms = account.smsVerification;
   if (!sms || ctx.state.auth.isTrusted(ctx.cookies[TRUST_COOKIE], account.user.userId)) return signedIn(ctx, account);

@@ -7,10 +7,24 @@ import { registerFileRoutes } from './files';
 import { registerHomeRoutes } from './home';
 import { registerMessengerRoutes } from './messenger';
 import { registerNotificationRoutes } from './notifications';
+import { registerPasswordRecoveryRoutes } from './passwordRecovery';
 import { registerProfileRoutes } from './profile';
+import { registerSignUpRoutes } from './register';
 
 // Each feature registers its operations in its own file; add the new file's register function here.
-const features = [registerAuthRoutes, registerCommonRoutes, registerDeviceRoutes, registerNotificationRoutes, registerAccountRoutes, registerHomeRoutes, registerMessengerRoutes, registerFileRoutes, registerProfileRoutes];
+const features = [
+  registerAuthRoutes,
+  registerCommonRoutes,
+  registerDeviceRoutes,
+  registerNotificationRoutes,
+  registerAccountRoutes,
+  registerHomeRoutes,
+  registerMessengerRoutes,
+  registerFileRoutes,
+  registerProfileRoutes,
+  registerSignUpRoutes,
+  registerPasswordRecoveryRoutes,
+];
 
 export function buildRouteTable(): RouteTable {
   const routes = new RouteTable();

@@ -43,6 +43,8 @@ export interface TestServerControl {
   log(): Promise<LogEntry[]>;
   /** The last SMS code devserver sent, or null. */
   smsCode(): Promise<{ username: string; code: string } | null>;
+  /** The last password-recovery code devserver sent, or null. */
+  recoveryCode(): Promise<{ username: string; code: string } | null>;
 }
 
 export interface TestServer {
@@ -146,6 +148,7 @@ export async function startTestServer(): Promise<TestServer> {
       delayNext: async (urlPath, ms) => void (await call('POST', '/__test/delayNext', { path: urlPath, ms })),
       log: async () => (await call('GET', '/__test/log')) as LogEntry[],
       smsCode: async () => (await call('GET', '/__test/smsCode')) as { username: string; code: string } | null,
+      recoveryCode: async () => (await call('GET', '/__test/recoveryCode')) as { username: string; code: string } | null,
     },
     stop: () =>
       new Promise<void>((resolve) => {
