@@ -7,7 +7,6 @@ import {
   ScrollView,
   StyleSheet,
   Switch,
-  TextInput,
   View,
 } from 'react-native';
 import { Button } from 'react-native-paper';
@@ -24,8 +23,10 @@ import { buildSettings } from '@/platform/buildSettings';
 import { now } from '@/platform/clock';
 import { usageAnalytics } from '@/platform/reporting';
 import type { LoginResponse } from '@/session/userInfo';
+import { LoginField } from './LoginField';
 import { loginLayout } from './loginRules';
 import { prepareLoginScreen } from './loginFlow';
+import { PrivacyPolicyLink } from './PrivacyPolicyLink';
 import { applySettings, type StoredLogin } from './loginStorage';
 import { NotificationListener } from './NotificationListener';
 import { OAuthSheetView, useOAuthSheet } from './oAuthSheet';
@@ -339,7 +340,15 @@ export function Login({ navigator, showInAppNotification, showLightBox, dismissL
             </Pressable>
           ) : null}
         </View>
-        <Image source={makerLogo} contentFit="contain" style={styles.makerLogo} />
+        <View style={styles.footer}>
+          <Image source={makerLogo} contentFit="contain" style={styles.makerLogo} />
+          {/* Phones other than iOS, and the web build with them. */}
+          {layout.privacyLink && Platform.OS !== 'ios' ? (
+            <View style={styles.privacy}>
+              <PrivacyPolicyLink />
+            </View>
+          ) : null}
+        </View>
       </ScrollView>
       <OAuthSheetView
         sheet={oAuthSheet}
@@ -360,40 +369,10 @@ export function Login({ navigator, showInAppNotification, showLightBox, dismissL
   );
 }
 
-type LoginFieldProps = {
-  testID: string;
-  icon: string;
-  placeholder: string;
-  value: string;
-  onChangeText: (text: string) => void;
-  secureTextEntry?: boolean;
-  editable: boolean;
-};
-
-// A field of the form: its icon, then the text, taken as typed.
-function LoginField({ icon, ...input }: LoginFieldProps) {
-  return (
-    <View style={styles.field}>
-      <Icon name={icon} size={20} color="#555" />
-      <TextInput style={styles.input} autoCorrect={false} autoCapitalize="none" {...input} />
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 12 },
   banner: { width: 300, height: 100 },
-  field: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    width: '100%',
-    maxWidth: 360,
-    backgroundColor: '#fff',
-    borderRadius: 8,
-    paddingHorizontal: 12,
-  },
-  input: { flex: 1, height: 44, marginLeft: 8, fontSize: 16 },
   submit: { width: '100%', maxWidth: 360 },
   providers: { flexDirection: 'row', gap: 16 },
   provider: { width: 56, height: 44, borderRadius: 8, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },
@@ -401,5 +380,7 @@ const styles = StyleSheet.create({
   linkText: { marginLeft: 6 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', width: '100%', maxWidth: 360 },
   remember: { flexDirection: 'row', alignItems: 'center' },
-  makerLogo: { width: 85, height: 30, marginTop: 16 },
+  footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', width: '100%', maxWidth: 360, marginTop: 16 },
+  makerLogo: { width: 85, height: 30 },
+  privacy: { position: 'absolute', right: 0 },
 });

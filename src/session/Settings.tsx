@@ -15,6 +15,7 @@ import { verifyUrl } from './addressCheck';
 import { addressCheckEffects } from './addressCheckOutcome';
 import { EXAMPLE_HOST } from './institutions';
 import { InstitutionPicker } from './InstitutionPicker';
+import { PrivacyPolicyLink } from './PrivacyPolicyLink';
 
 export type SettingsProps = ScreenProps<{ applySettings?: (address: string) => void }>;
 
@@ -130,6 +131,12 @@ export function Settings({
           </Button>
         </View>
       ) : null}
+      {/* Phones other than iOS, and the web build with them. */}
+      {Platform.OS !== 'ios' ? (
+        <View style={styles.privacy}>
+          <PrivacyPolicyLink />
+        </View>
+      ) : null}
     </View>
   );
 }
@@ -138,6 +145,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, padding: 20 },
   header: { paddingTop: 44, paddingBottom: 12 },
   form: { gap: 12, marginTop: 12 },
+  privacy: { marginTop: 'auto' },
   addressRow: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff', borderRadius: 8, overflow: 'hidden' },
   scheme: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, backgroundColor: '#eee', height: 44 },
   schemeText: { marginLeft: 4 },

@@ -5,13 +5,13 @@ const after = new Date(2024, 8, 11, 0, 0, 1).getTime();
 
 describe('the login screen by flavour', () => {
   it.each([
-    ['vorun', before, { settingsLink: 'Ayarlar', showOAuthButtons: false, bannerRadius: 0 }],
-    ['vorun', after, { settingsLink: 'Ayarlar', showOAuthButtons: true, bannerRadius: 0 }],
-    ['telvo', before, { settingsLink: null, showOAuthButtons: false, bannerRadius: 24 }],
-    ['telvo', after, { settingsLink: 'Kurum seç', showOAuthButtons: true, bannerRadius: 24 }],
-    ['dorsel', after, { settingsLink: null, showOAuthButtons: true, bannerRadius: 0 }],
-    ['pakrit', after, { settingsLink: null, showOAuthButtons: true, bannerRadius: 0 }],
-    ['', after, { settingsLink: null, showOAuthButtons: true, bannerRadius: 0 }],
+    ['vorun', before, { settingsLink: 'Ayarlar', showOAuthButtons: false, bannerRadius: 0, privacyLink: false }],
+    ['vorun', after, { settingsLink: 'Ayarlar', showOAuthButtons: true, bannerRadius: 0, privacyLink: false }],
+    ['telvo', before, { settingsLink: null, showOAuthButtons: false, bannerRadius: 24, privacyLink: true }],
+    ['telvo', after, { settingsLink: 'Kurum seç', showOAuthButtons: true, bannerRadius: 24, privacyLink: true }],
+    ['dorsel', after, { settingsLink: null, showOAuthButtons: true, bannerRadius: 0, privacyLink: true }],
+    ['pakrit', after, { settingsLink: null, showOAuthButtons: true, bannerRadius: 0, privacyLink: true }],
+    ['', after, { settingsLink: null, showOAuthButtons: true, bannerRadius: 0, privacyLink: true }],
   ])('%s at %d', (environment, now, expected) => {
     expect(loginLayout(environment, now)).toEqual(expected);
   });

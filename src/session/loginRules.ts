@@ -8,6 +8,8 @@ export type LoginLayout = {
   settingsLink: string | null;
   showOAuthButtons: boolean;
   bannerRadius: number;
+  // The privacy-policy link beside the maker's logo (on the platforms that show it).
+  privacyLink: boolean;
 };
 
 export function isBeforeGate(now: number): boolean {
@@ -19,7 +21,12 @@ export function loginLayout(environment: string, now: number): LoginLayout {
   let settingsLink: string | null = null;
   if (environment === 'vorun') settingsLink = 'Ayarlar';
   else if (environment === 'telvo' && !beforeGate) settingsLink = 'Kurum seç';
-  return { settingsLink, showOAuthButtons: !beforeGate, bannerRadius: environment === 'telvo' ? 24 : 0 };
+  return {
+    settingsLink,
+    showOAuthButtons: !beforeGate,
+    bannerRadius: environment === 'telvo' ? 24 : 0,
+    privacyLink: environment !== 'vorun',
+  };
 }
 
 export type AddressChoice = { buildUrl: string; storedUrl: string | null; environment: string; now: number };
