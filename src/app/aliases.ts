@@ -4,6 +4,7 @@
 import type { FormModalWrapperProps } from '@/components/modals/FormModalWrapper';
 import type { StackWebViewProps } from '@/components/webview/StackWebView';
 import type { ConversationProps } from '@/screens/messenger/Conversation';
+import type { RegisterProps } from '@/session/Register';
 
 const plain = 0;
 const root = 1;
@@ -161,6 +162,7 @@ export type AliasParams = {
   'kyb.stackWebView': StackWebViewProps;
   'kyb.FormModalWrapper': FormModalWrapperProps;
   'kyb.Messenger.Conversation': ConversationProps;
+  'kyb.Register': RegisterProps;
 };
 
 export type PassPropsOf<A extends Alias> = A extends keyof AliasParams ? AliasParams[A] : Record<string, unknown>;

@@ -65,6 +65,10 @@ const Profile = lazyScreen(() => import('@/screens/profile/Profile').then((m) =>
 const UserInfoPlaceholderScreen = lazyScreen(() =>
   import('@/screens/profile/UserInfoPlaceholderScreen').then((m) => m.UserInfoPlaceholderScreen),
 );
+// The login side's rarer screens.
+const Register = lazyScreen(() => import('@/session/Register').then((m) => m.Register));
+const ForgotPassword = lazyScreen(() => import('@/session/ForgotPassword').then((m) => m.ForgotPassword));
+const FakeRegister = lazyScreen(() => import('@/session/FakeRegister').then((m) => m.FakeRegister));
 // Stand-ins for the tabs not built yet.
 const AgendaPlaceholder = lazyScreen(() => import('@/screens/agenda/AgendaPlaceholder').then((m) => m.AgendaPlaceholder));
 const MailInboxPlaceholder = lazyScreen(() => import('@/screens/mail/MailInboxPlaceholder').then((m) => m.MailInboxPlaceholder));
@@ -103,6 +107,9 @@ const WEB_VIEW_ALIASES = [
 export const screenRegistrations: readonly ScreenRegistration[] = Object.freeze([
   row('kyb.Login', Login),
   row('kyb.Settings', Settings),
+  row('kyb.ForgotPassword', ForgotPassword),
+  row('kyb.Register', Register),
+  row('kyb.FakeRegister', FakeRegister),
   row('kyb.NotificationBar', NotificationBar),
   row('kyb.LoadingLightBox', LoadingLightBox),
   row('kyb.Drawer', SideDrawer),
