@@ -58,7 +58,7 @@ it('looks the account up at the eleventh digit, and again after a digit was chan
   expect(await sent('verifyTC')).toBe(3);
 });
 
-it('asks not to leave the field empty, and shows the server\'s text for a wrong address', async () => {
+it('asks not to leave the field empty, shows the server\'s text for a wrong address, and closes', async () => {
   await open();
   await findAccount(VELI);
   expect(screen.getByText('Sevgili; Ayşe Demir e-posta adresinizi veya telefon numaranızı giriniz')).toBeTruthy();
@@ -69,6 +69,9 @@ it('asks not to leave the field empty, and shows the server\'s text for a wrong 
   press('forgotPassword.sendCode');
   await screen.findByText('Girdiğiniz e-posta adresi veya telefon numarası hesabınıza kayıtlı değil.');
   expect(screen.queryByTestId('recoveryCode')).toBeNull();
+  // The iOS modal has no bar: its close icon leaves.
+  press('forgotPassword.close');
+  await waitFor(() => expect(screen.queryByTestId('forgotPassword.screen')).toBeNull());
 });
 
 it('resets the password of "veli" by SMS, and sends only what was pressed', async () => {
