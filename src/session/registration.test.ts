@@ -1,3 +1,4 @@
+import type { ServerReply } from '@/app/http';
 import { registerFormProblem, registerRefusalMessage, registerTexts } from './registration';
 
 const good = { email: 'deniz@ornek.com.tr', newPassword: 'yeni123', reNewPassword: 'yeni123' };
@@ -24,6 +25,7 @@ describe('the text of a refused registration', () => {
     ['msg when the errors hold no text', { errors: { email: [] }, msg: 'Olmadı.' }, 'Olmadı.'],
     ['the fixed text when nothing is said', { errors: 'x', msg: '  ' }, registerTexts.unknown],
   ])('%s', (_case, reply, text) => {
-    expect(registerRefusalMessage({ success: false, ...reply })).toBe(text);
+    // Replies are read as they come, malformed ones too.
+    expect(registerRefusalMessage({ success: false, ...reply } as ServerReply)).toBe(text);
   });
 });
