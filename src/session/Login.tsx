@@ -17,6 +17,8 @@ import { getAssetUrl } from '@/app/urlHelpers';
 import { Icon } from '@/components/basic/Icon';
 import { StyledText } from '@/components/basic/StyledText';
 import { alerts } from '@/navigation/alerts';
+import { useIsMounted, useLatestCallback } from '@/app/hooks';
+import type { Alias } from '@/app/aliases';
 import { envTheme } from '@/navigation/envThemes';
 import type { ScreenProps } from '@/navigation/types';
 import { buildSettings } from '@/platform/buildSettings';
@@ -51,6 +53,23 @@ const NOTHING_REMEMBERED: StoredLogin = Object.freeze({ username: '', password: 
 
 // The only screen of the "login" root: settles the server address, restores the credentials and
 // signs in, by the form, by itself when remembered, or through an external provider.
+type LoginPage = { screen: Alias; title: string; passProps?: Record<string, unknown>; titledModal?: boolean };
+
+// The login side's pages rise as modals on iOS, without a bar unless titled; elsewhere they are
+// pushed, with "Giriş" to go back.
+function openLoginPage(navigator: ScreenProps['navigator'], { screen, title, passProps, titledModal = false }: LoginPage) {
+  if (Platform.OS === 'ios') {
+    navigator.showModal({
+      screen,
+      passProps,
+      animationType: 'slide-up',
+      ...(titledModal ? { title } : { navigatorStyle: { navBarHidden: true } }),
+    });
+  } else {
+    navigator.push({ screen, title, backButtonTitle: 'Giriş', animationType: 'slide-horizontal', passProps });
+  }
+}
+
 export function Login({ navigator, showInAppNotification, showLightBox, dismissLightBox }: ScreenProps) {
   const dispatch = useDispatch();
   const kybUrl = useSelector((state: RootState) => state.app.kybUrl);
@@ -64,7 +83,7 @@ export function Login({ navigator, showInAppNotification, showLightBox, dismissL
   const [is2FaDialogVisible, set2FaVisible] = useState(false);
   const [mobilePart, setMobilePart] = useState('');
   const loginData = useRef<LoginResponse | null>(null);
-  const mounted = useRef(true);
+  const isMounted = useIsMounted();
 
   // The latest field texts, set together with the state, for sign-ins started right after typing,
   // by the automatic start or from another screen.
@@ -76,16 +95,7 @@ export function Login({ navigator, showInAppNotification, showLightBox, dismissL
     if (values.rememberMe !== undefined) setRememberMe(values.rememberMe);
   };
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const stopLoading = () => {
-    if (mounted.current) setIsLoading(false);
-  };
+  const stopLoading = () => setIsLoading(false);
 
   const runSteps = async (answer: LoginResponse, login: StoredLogin) => {
     const outcome = await onSuccessfulLogin(answer, login, { ...defaultSignInDeps, dispatch });
@@ -93,65 +103,28 @@ export function Login({ navigator, showInAppNotification, showLightBox, dismissL
     if (outcome !== 'signed-in') stopLoading();
   };
 
-  const onSettingsPress = useCallback(() => {
-    const passProps = { applySettings };
-    if (Platform.OS === 'ios') {
-      navigator.showModal({
-        screen: 'kyb.Settings',
-        passProps,
-        animationType: 'slide-up',
-        navigatorStyle: { navBarHidden: true },
-      });
-    } else {
-      navigator.push({
-        screen: 'kyb.Settings',
-        title: 'Ayarlar',
-        backButtonTitle: 'Giriş',
-        animationType: 'slide-horizontal',
-        passProps,
-      });
-    }
-  }, [navigator]);
+  const onSettingsPress = useCallback(
+    () => openLoginPage(navigator, { screen: 'kyb.Settings', title: 'Ayarlar', passProps: { applySettings } }),
+    [navigator],
+  );
 
   const askForAddress = useCallback(() => {
     alerts.show(loginTexts.info, loginTexts.noAddress, [{ text: 'OK', onPress: onSettingsPress }], { cancelable: false });
   }, [onSettingsPress]);
 
-  const forgotPassword = () => {
-    if (Platform.OS === 'ios') {
-      navigator.showModal({ screen: 'kyb.ForgotPassword', animationType: 'slide-up', navigatorStyle: { navBarHidden: true } });
-    } else {
-      navigator.push({
-        screen: 'kyb.ForgotPassword',
-        title: 'Şifremi Unuttum',
-        backButtonTitle: 'Giriş',
-        animationType: 'slide-horizontal',
-      });
-    }
-  };
+  const forgotPassword = () => openLoginPage(navigator, { screen: 'kyb.ForgotPassword', title: 'Şifremi Unuttum' });
 
-  const onLoginPressRef = useRef<() => Promise<void>>(async () => undefined);
-
-  const gotoRegister = () => {
+  // The registration signs in with the new password when it is done.
+  const gotoRegister = (signIn: () => void) => {
     const passProps = {
       username: fields.current.username,
       password: fields.current.password,
       onLoginAfterRegister: (newPassword: string) => {
         fill({ password: newPassword });
-        void onLoginPressRef.current();
+        signIn();
       },
     };
-    if (Platform.OS === 'ios') {
-      navigator.showModal({ screen: 'kyb.Register', title: 'Kayıt Ol', animationType: 'slide-up', passProps });
-    } else {
-      navigator.push({
-        screen: 'kyb.Register',
-        title: 'Kayıt Ol',
-        backButtonTitle: 'Giriş',
-        animationType: 'slide-horizontal',
-        passProps,
-      });
-    }
+    openLoginPage(navigator, { screen: 'kyb.Register', title: 'Kayıt Ol', passProps, titledModal: true });
   };
 
   const onLoginPress = async () => {
@@ -182,16 +155,18 @@ export function Login({ navigator, showInAppNotification, showLightBox, dismissL
     }
     stopLoading();
     if (answer.status === 'need-register') {
-      alerts.show(loginTexts.unregisteredTitle, loginTexts.unregistered, [{ text: 'OK', onPress: gotoRegister }]);
+      alerts.show(loginTexts.unregisteredTitle, loginTexts.unregistered, [{ text: 'OK', onPress: () => gotoRegister(() => void onLoginPress()) }]);
       return;
     }
     const message = refusalMessage(answer) || loginTexts.refusedWithoutText;
     usageAnalytics.logLogin('API', false, { error: message });
     alerts.show(signInTexts.failedTitle, message, [{ text: 'OK' }]);
   };
-  useEffect(() => {
-    onLoginPressRef.current = onLoginPress;
-  });
+
+  // For sign-ins started from another screen or by the automatic start, with the latest fields.
+  const signInNow = useLatestCallback(() => onLoginPress());
+
+
 
   const on2FaSuccess = () => {
     const answer = loginData.current;
@@ -244,15 +219,15 @@ export function Login({ navigator, showInAppNotification, showLightBox, dismissL
     getTokenRefreshListener();
     void (async () => {
       const start = await prepareLoginScreen(kybUrl, dispatch);
-      if (!mounted.current) return;
+      if (!isMounted()) return;
       if (start.kind === 'ask') {
         askForAddress();
         return;
       }
       fill(start.login);
-      if (start.kind === 'address' && start.autoSignIn) void onLoginPressRef.current();
+      if (start.kind === 'address' && start.autoSignIn) void signInNow();
     })();
-  }, [kybUrl, dispatch, askForAddress]);
+  }, [kybUrl, dispatch, askForAddress, isMounted, signInNow]);
 
   const bannerUrl = kybUrl ? getAssetUrl(BANNER_PATH) : '';
   const linkColor = theme.linkColor ?? '#006fd7';
