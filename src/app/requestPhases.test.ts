@@ -51,3 +51,13 @@ describe('requestPhases', () => {
     expect(plain(start, { type: 'P_FULFILLED', payload: { data: { success: true } } })).toEqual({ busy: false, list: [1] });
   });
 });
+
+it('sets the fields a start clears beside the raised flag', () => {
+  const reduceAdd = requestPhases<ReturnType<typeof State>>('X_ADD', {
+    pending: 'loading',
+    started: { items: [] },
+    failureText: 'Eklenemedi.',
+    success: (state) => state,
+  });
+  expect(reduceAdd(State({ items: ['eski'] }), { type: 'X_ADD_PENDING' })?.toJS()).toMatchObject({ loading: true, items: [] });
+});

@@ -14,6 +14,8 @@ export function patchState<S extends object>(state: S, patch: Partial<S>): S {
 export type RequestPhaseSpec<S extends object, R extends ServerReply> = {
   /** The field raised while the request runs. */
   pending: keyof S;
+  /** Fields set beside the raised flag when the request starts (an outcome it clears first). */
+  started?: Partial<S>;
   /** Fields set on every outcome beside the lowered flag (another flag the request clears). */
   settled?: Partial<S>;
   /** The field that takes the failure text; null for a request whose failure shows nothing. */
@@ -44,7 +46,7 @@ export function requestPhases<S extends object, R extends ServerReply = ServerRe
   return (state, action) => {
     switch (action.type) {
       case types.PENDING:
-        return patchState(state, { [spec.pending]: true } as Partial<S>);
+        return patchState(state, { ...spec.started, [spec.pending]: true } as Partial<S>);
       case types.REJECTED:
         return failed(state, spec.failureText);
       case types.FULFILLED: {
