@@ -5,6 +5,7 @@ import type { FormModalWrapperProps } from '@/components/modals/FormModalWrapper
 import type { StackWebViewProps } from '@/components/webview/StackWebView';
 import type { ConversationProps } from '@/screens/messenger/Conversation';
 import type { RegisterProps } from '@/session/Register';
+import type { AnnouncementOpenProps } from '@/screens/announcements/announcementRows';
 
 const plain = 0;
 const root = 1;
@@ -163,6 +164,8 @@ export type AliasParams = {
   'kyb.FormModalWrapper': FormModalWrapperProps;
   'kyb.Messenger.Conversation': ConversationProps;
   'kyb.Register': RegisterProps;
+  'kyb.main.AnnouncementDetail': AnnouncementOpenProps;
+  'kyb.main.AnnouncementEdit': AnnouncementOpenProps;
 };
 
 export type PassPropsOf<A extends Alias> = A extends keyof AliasParams ? AliasParams[A] : Record<string, unknown>;

@@ -1,7 +1,7 @@
 import { Record as ImmutableRecord, type RecordOf } from 'immutable';
 import type { Action } from 'redux';
 import { http } from '@/app/http';
-import { isRecord, readInteger, readRecordList, type UnknownRecord } from '@/app/http/read';
+import { isRecord, readInteger, readNumber, readRecordList, type UnknownRecord } from '@/app/http/read';
 import type { ServerReply } from '@/app/http/serverReply';
 import type { AppThunk } from '@/app/createAppStore';
 import { dispatchRequest, requestTypeConstants } from '@/app/requestAction';
@@ -73,6 +73,9 @@ export type AnnouncementFields = {
   survey: readonly AnnouncementSurveyQuestion[];
   surveyId: number;
 };
+
+// 0 (or its text) marks an announcement the user has not opened; any other value, a read one.
+export const isUnseen = (seen: unknown): boolean => readNumber(seen) === 0;
 
 type AnnouncementProps = {
   errorMsg: string;

@@ -1,4 +1,4 @@
-import type { AnnouncementItem } from '@/screens/announcements/announcementSlice';
+import { isUnseen, type AnnouncementItem } from '@/screens/announcements/announcementSlice';
 import type { EventItem } from '@/screens/events/eventSlice';
 import { listOf } from './chartEntry';
 
@@ -6,7 +6,7 @@ export const NO_ANNOUNCEMENT_TEXT = 'Henüz duyuru paylaşılmamış';
 export const NO_EVENT_TEXT = 'Henüz etkinlik paylaşılmamış';
 
 export function unseenCount(announcements: readonly AnnouncementItem[] | null | undefined): number {
-  return listOf(announcements).filter((item) => item.seen === 0).length;
+  return listOf(announcements).filter((item) => isUnseen(item.seen)).length;
 }
 
 // The title of the item whose date text is the highest; the first of equals wins.
