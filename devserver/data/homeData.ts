@@ -1,6 +1,7 @@
 // Sample home data ("/common/loadIndex") per sample account: the dashboards' figures come from
-// the dashboard samples; announcements, events and lookup lists are laid here. Dates are relative
-// to the day of the request, so the demo always shows current homework and coming events.
+// the dashboard samples, the announcements from the announcement store; events and lookup lists
+// are laid here. Dates are relative to the day of the request, so the demo always shows current
+// homework and coming events.
 import {
   isoDay,
   managerStats,
@@ -19,14 +20,6 @@ import type { UserRecord } from './types';
 
 const TEACHER = { userType: 3, userId: 3001 };
 const MANAGER = { userType: 4, userId: 4001 };
-
-function announcements(today: Date) {
-  return [
-    { id: 501, title: 'Veli toplantısı', publishDate: isoDay(today, -1), nameSurname: 'Fatma Şahin', seen: 0, ...MANAGER },
-    { id: 502, title: 'Deneme sınavı takvimi açıklandı', publishDate: isoDay(today, -4), nameSurname: 'Fatma Şahin', seen: 1, ...MANAGER },
-    { id: 503, title: 'Kütüphane çalışma saatleri', publishDate: isoDay(today, -9), nameSurname: 'Mehmet Kaya', seen: 0, ...TEACHER },
-  ];
-}
 
 function events(today: Date) {
   return [
@@ -76,6 +69,8 @@ export type ModuleCount = { moduleType: number; count: number };
 export function homeDataFor(
   user: UserRecord,
   notificationCountByType: ModuleCount[],
+  // The account's announcements, from the announcement store.
+  announcement: unknown[],
   today = new Date(),
 ): { success: boolean } & Record<string, unknown> {
   const common = {
@@ -85,7 +80,7 @@ export function homeDataFor(
     mandatorySurvey: false,
     paymentMessage: '',
     notificationCountByType,
-    announcement: announcements(today),
+    announcement,
     event: events(today),
   };
   switch (user.userType) {

@@ -3,6 +3,7 @@ import { oauthLinks } from '../data/authAccounts';
 import type { SampleAccount } from '../data/types';
 import { AuthState } from './authState';
 import { FileVault } from './fileVault';
+import { AnnouncementStore } from '../data/announcementStore';
 import { MessengerStore } from '../data/messengerStore';
 import { OAuthLinks, type ProviderId } from './oauthLinks';
 import { RecoveryState } from './recoveryState';
@@ -65,6 +66,7 @@ export class DevState {
   readonly sessions = new SessionStore();
   readonly controls = new TestControls();
   readonly messenger = new MessengerStore();
+  readonly announcements = new AnnouncementStore();
   readonly auth = new AuthState();
   readonly files = new FileVault();
   readonly oauthLinks = new OAuthLinks(() => this.sampleLinks());
@@ -83,6 +85,7 @@ export class DevState {
     this.sessions.clear();
     this.controls.clear();
     this.messenger.clear();
+    this.announcements.clear();
     this.auth.clear();
     this.files.clear();
     this.oauthLinks.reset();

@@ -29,7 +29,7 @@ button,a.button{display:block;width:100%;margin:8px 0;padding:12px;font-size:15p
 
 // A server page. Its own scripts carry a nonce; eval stays allowed because the app runs the
 // script of a sheet's "callParentMethod" in the page that opened the sheet.
-export function sendPage(res: ServerResponse, { status = 200, title, body, script = '', echo, framedAnywhere = false }: ShellOptions): void {
+export function buildPage({ title, body, script = '', echo, framedAnywhere = false }: ShellOptions): { html: string; headers: Record<string, string> } {
   const nonce = randomBytes(16).toString('base64');
   const echoBlock =
     echo === undefined ? '' : `<script type="application/json" id="loader-params">${scriptJson(echo)}</script>`;
@@ -37,11 +37,17 @@ export function sendPage(res: ServerResponse, { status = 200, title, body, scrip
 <html lang="tr"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
 <title>${escapeHtml(title)}</title><style nonce="${nonce}">${STYLE}</style></head>
 <body>${body}${echoBlock}${script ? `<script nonce="${nonce}">${script}</script>` : ''}</body></html>`;
-  res.writeHead(status, {
+  const headers = {
     'Content-Type': 'text/html; charset=utf-8',
     'Cache-Control': 'no-store',
     'Content-Security-Policy': `default-src 'self'; script-src 'nonce-${nonce}' 'unsafe-eval'; style-src 'nonce-${nonce}'${framedAnywhere ? '' : "; frame-ancestors 'self'"}`,
     'Referrer-Policy': 'no-referrer',
-  });
+  };
+  return { html, headers };
+}
+
+export function sendPage(res: ServerResponse, options: ShellOptions): void {
+  const { html, headers } = buildPage(options);
+  res.writeHead(options.status ?? 200, headers);
   res.end(html);
 }

@@ -7,6 +7,8 @@ export function registerHomeRoutes(routes: RouteTable): void {
   // those of the notification list, so the bell and the list agree.
   routes.get(
     '/common/loadIndex',
-    requireSession(({ account }) => homeDataFor(account.user, notificationCountsFor(account))),
+    requireSession(({ account, state }) =>
+      homeDataFor(account.user, notificationCountsFor(account), state.announcements.listFor(account.user)),
+    ),
   );
 }

@@ -1,11 +1,13 @@
 import { RouteTable } from '../lib/router';
 import { registerAccountRoutes } from './accounts';
+import { registerAnnouncementRoutes } from './announcements';
 import { registerAuthRoutes } from './auth';
 import { registerCommonRoutes } from './common';
 import { registerDeviceRoutes } from './device';
 import { registerFileRoutes } from './files';
 import { registerHomeRoutes } from './home';
 import { registerMessengerRoutes } from './messenger';
+import { registerNewsletterRoutes } from './newsletter';
 import { registerNotificationRoutes } from './notifications';
 import { registerPasswordRecoveryRoutes } from './passwordRecovery';
 import { registerProfileRoutes } from './profile';
@@ -25,6 +27,7 @@ const features = [
   registerSignUpRoutes,
   registerPasswordRecoveryRoutes,
 ];
+const features = [registerAuthRoutes, registerCommonRoutes, registerDeviceRoutes, registerNotificationRoutes, registerAccountRoutes, registerHomeRoutes, registerMessengerRoutes, registerFileRoutes, registerAnnouncementRoutes, registerNewsletterRoutes];
 
 export function buildRouteTable(): RouteTable {
   const routes = new RouteTable();
