@@ -69,6 +69,11 @@ const UserInfoPlaceholderScreen = lazyScreen(() =>
 const Register = lazyScreen(() => import('@/session/Register').then((m) => m.Register));
 const ForgotPassword = lazyScreen(() => import('@/session/ForgotPassword').then((m) => m.ForgotPassword));
 const FakeRegister = lazyScreen(() => import('@/session/FakeRegister').then((m) => m.FakeRegister));
+const AnnouncementList = lazyScreen(() => import('@/screens/announcements/AnnouncementList').then((m) => m.AnnouncementList));
+const AnnouncementDetail = lazyScreen(() => import('@/screens/announcements/AnnouncementDetail').then((m) => m.AnnouncementDetail), {
+  navigatorStyle: { tabBarHidden: true },
+});
+const Newsletter = lazyScreen(() => import('@/screens/newsletter/Newsletter').then((m) => m.Newsletter));
 // Stand-ins for the tabs not built yet.
 const AgendaPlaceholder = lazyScreen(() => import('@/screens/agenda/AgendaPlaceholder').then((m) => m.AgendaPlaceholder));
 const MailInboxPlaceholder = lazyScreen(() => import('@/screens/mail/MailInboxPlaceholder').then((m) => m.MailInboxPlaceholder));
@@ -130,6 +135,10 @@ export const screenRegistrations: readonly ScreenRegistration[] = Object.freeze(
   row('kyb.FormModalWrapper', FormModalWrapper),
   row('kyb.main.PdfViewerScreen', PdfViewerScreen),
   row('kyb.main.GalleryView', GalleryView),
+  row('kyb.main.AnnouncementList', AnnouncementList),
+  row('kyb.main.AnnouncementList.asMain', AnnouncementList),
+  row('kyb.main.AnnouncementDetail', AnnouncementDetail),
+  row('kyb.main.Newsletter', Newsletter),
 ]);
 
 export function wrapScreen(entry: ScreenRegistration, store: AppStore): RegisteredScreen {
