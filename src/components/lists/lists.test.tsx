@@ -55,3 +55,12 @@ describe('RefreshableList', () => {
     expect(onRefresh).toHaveBeenCalledTimes(1);
   });
 });
+
+it('a RefreshableList without onRefresh is a plain virtualised list that no pull refreshes', () => {
+  const rows = Array.from({ length: 500 }, (_, i) => ({ id: i, title: `Satır ${i}` }));
+  render(<RefreshableList testID="rows" data={rows} keyExtractor={(row) => String(row.id)} renderItem={({ item }) => <Text>{item.title}</Text>} />);
+  expect(screen.getByText('Satır 0')).toBeTruthy();
+  expect(screen.getAllByText(/^Satır /).length).toBeLessThan(100);
+  expect(screen.getByTestId('rows').props.refreshControl).toBeUndefined();
+  expect(screen.queryByTestId('rows.refreshing')).toBeNull();
+});
