@@ -1,3 +1,4 @@
+import { documentFor } from '@/components/files/storedFiles';
 import { documentViewer } from './documentViewer.web';
 import { browserAddressOf, fileStore } from './fileStore.web';
 
@@ -45,6 +46,10 @@ it('hands a complete answer to the browser download under its name, and opens it
   const open = jest.spyOn(window, 'open').mockImplementation(() => null);
   await expect(documentViewer.open({ url: 'downloads/Yemek Listesi.pdf', fileName: 'x', name: 'x', fileType: 'pdf', cache: false })).resolves.toBeNull();
   expect(open).toHaveBeenCalledWith('blob:kyb/1', '_blank', 'noopener,noreferrer');
+  // The download button names the stored file as a file address.
+  await expect(documentViewer.open(documentFor('downloads/Yemek Listesi.pdf', 'Yemek Listesi.pdf'))).resolves.toBeNull();
+  expect(open).toHaveBeenCalledTimes(2);
+  expect(open).toHaveBeenLastCalledWith('blob:kyb/1', '_blank', 'noopener,noreferrer');
 });
 
 it.each([
