@@ -18,7 +18,7 @@ async function rowIds(page: Page): Promise<number[]> {
 }
 
 async function goBack(page: Page): Promise<void> {
-  await page.getByRole('button', { name: /back|geri/i }).locator('visible=true').first().click();
+  await page.locator('[aria-label*="back" i], [aria-label*="geri" i]').locator('visible=true').first().click();
 }
 
 test('"ogrenci" reads "Veli toplantısı": its link, an attachment, the survey; then its dot is grey and the home badge one less', () =>
@@ -35,9 +35,15 @@ test('"ogrenci" reads "Veli toplantısı": its link, an attachment, the survey; 
     await page.getByText(/Dönem sonu/).waitFor({ timeout: 15_000 });
     await page.getByTestId('announcementDetail.publisher').getByText('Fatma Şahin').waitFor();
 
-    // An attachment goes to the browser's downloads under its own name.
-    const [download] = await Promise.all([page.waitForEvent('download'), page.getByTestId('announcementDetail.file.1').getByRole('button').click()]);
+    // An attachment goes to the browser's downloads under its own name, and opens in a new tab.
+    const [download, tab] = await Promise.all([
+      page.waitForEvent('download'),
+      page.waitForEvent('popup'),
+      page.getByTestId('announcementDetail.file.1').getByRole('button').click(),
+    ]);
     assert.equal(download.suggestedFilename(), 'Toplanti Davetiyesi.pdf');
+    await tab.close();
+    await page.bringToFront();
 
     await page.getByText('Anketi Çöz', { exact: true }).click();
     const sheet = page.getByTestId('webViewModal');
