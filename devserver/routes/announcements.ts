@@ -1,4 +1,3 @@
-import type { IncomingHttpHeaders } from 'node:http';
 import type { AnnouncementSeed } from '../data/announcements';
 import type { UserRecord } from '../data/types';
 import { buildPage, escapeHtml } from '../pages/pageShell';
@@ -12,17 +11,10 @@ export const ANNOUNCEMENT_SURVEY_PAGE = '/anket/duyuru';
 const NOT_FOUND = 'Duyuru bulunamadı.';
 const MANAGERS_ONLY = 'Bu işlem için yetkiniz yok.';
 
-// The server's own address as the client reached it, for the addresses inside answers.
-export function originOf(headers: IncomingHttpHeaders): string {
-  const host = String(headers.host ?? '');
-  return /^[A-Za-z0-9.-]+(:\d+)?$/.test(host) ? `https://${host}` : 'https://127.0.0.1';
-}
-
 const isBranchManager = (user: UserRecord, a: AnnouncementSeed) => user.userType === 4 && a.bid === user.bid;
 
 function detailOf(ctx: SessionContext, a: AnnouncementSeed) {
-  const { state, account, headers } = ctx;
-  const origin = originOf(headers);
+  const { state, account, origin } = ctx;
   const store = state.announcements;
   return {
     ...store.listItem(a, account.user, new Date()),

@@ -4,14 +4,13 @@ import { makeSamplePdf } from '../lib/samplePdf';
 import { ok } from '../lib/reply';
 import { requireSession, type RouteTable } from '../lib/router';
 import { escapeHtml } from '../pages/pageShell';
-import { htmlPage, originOf } from './announcements';
+import { htmlPage } from './announcements';
 
 export function registerNewsletterRoutes(routes: RouteTable): void {
   // Documents come with a new download token each time; pages with their address.
   routes.get(
     '/newsletter/getList',
-    requireSession(({ headers, state }) => {
-      const origin = originOf(headers);
+    requireSession(({ origin, state }) => {
       const today = new Date();
       return ok(
         sampleNewsletters.map((n) => ({
