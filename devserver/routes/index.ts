@@ -26,8 +26,9 @@ const features = [
   registerProfileRoutes,
   registerSignUpRoutes,
   registerPasswordRecoveryRoutes,
+  registerAnnouncementRoutes,
+  registerNewsletterRoutes,
 ];
-const features = [registerAuthRoutes, registerCommonRoutes, registerDeviceRoutes, registerNotificationRoutes, registerAccountRoutes, registerHomeRoutes, registerMessengerRoutes, registerFileRoutes, registerAnnouncementRoutes, registerNewsletterRoutes];
 
 export function buildRouteTable(): RouteTable {
   const routes = new RouteTable();
