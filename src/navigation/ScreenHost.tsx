@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { useCallback, useContext, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
@@ -8,6 +8,7 @@ import { readOpening, releaseOpening, type Opening } from './openings';
 import { ScreenChrome, stackAnimation, type ChromeState } from './screenChrome';
 import { registeredScreen, reportUnknownScreen } from './screenComponents';
 import { NAVIGATOR_IDS, ScreenNavigator, type HostParams } from './ScreenNavigator';
+import { TabArrivalContext } from './tabChoice';
 import type { NavigatorEvent, RegisteredScreen } from './types';
 import { DRAWER_ALIAS } from '@/app/aliases';
 
@@ -16,6 +17,7 @@ type Nav = NavigationProp<ParamListBase>;
 const WILL_APPEAR: NavigatorEvent = { type: 'ScreenChangedEvent', id: 'willAppear' };
 const DID_APPEAR: NavigatorEvent = { type: 'ScreenChangedEvent', id: 'didAppear' };
 const WILL_DISAPPEAR: NavigatorEvent = { type: 'ScreenChangedEvent', id: 'willDisappear' };
+const TAB_SELECTED: NavigatorEvent = { type: 'ScreenChangedEvent', id: 'bottomTabSelected' };
 
 function initialChrome(screen: RegisteredScreen, params: HostParams, opening: Opening | undefined): ChromeState {
   const options = opening?.options ?? {};
@@ -65,6 +67,7 @@ function StackScreen({
     () => new ScreenNavigator({ kind: 'stack', navigation, emitter, chrome }),
     [navigation, emitter, chrome],
   );
+  const arrival = useContext(TabArrivalContext);
 
   useLayoutEffect(() => {
     chrome.apply();
@@ -82,18 +85,28 @@ function StackScreen({
       emitter.emit(WILL_APPEAR);
       emitter.emit(DID_APPEAR);
     });
-    const offBlur = navigation.addListener('blur', () => emitter.emit(WILL_DISAPPEAR));
+    const offBlur = navigation.addListener('blur', () => {
+      emitter.endLingering();
+      emitter.emit(WILL_DISAPPEAR);
+    });
     // Only the first screen of a tab's stack hears that tab being chosen.
     const tab = navigation.getState().routes[0]?.key === routeKey ? navigation.getParent<Nav | undefined>(NAVIGATOR_IDS.tabs) : undefined;
     const offTab = tab?.addListener('tabPress' as never, () => {
-      emitter.emit({ type: 'ScreenChangedEvent', id: tab.isFocused() ? 'bottomTabReselected' : 'bottomTabSelected' });
+      emitter.endLingering();
+      emitter.emit(tab.isFocused() ? { type: 'ScreenChangedEvent', id: 'bottomTabReselected' } : TAB_SELECTED);
     });
+    // The press that first drew this tab came before this screen was there: it hears it now,
+    // and so does the screen inside the wrappers once its module has loaded and it listens.
+    if (tab && arrival?.chosen) {
+      arrival.chosen = false;
+      emitter.emitLingering(TAB_SELECTED);
+    }
     return () => {
       offFocus();
       offBlur();
       offTab?.();
     };
-  }, [navigation, routeKey, chrome, emitter]);
+  }, [navigation, routeKey, chrome, emitter, arrival]);
 
   useFocusEffect(
     useCallback(() => {

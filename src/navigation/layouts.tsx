@@ -1,4 +1,4 @@
-import { useEffect, type ComponentType } from 'react';
+import { useContext, useEffect, useState, type ComponentType } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createDrawerNavigator } from '@react-navigation/drawer';
@@ -10,6 +10,7 @@ import { ioniconName } from './legacyIconNames';
 import { isRegistered, registeredAliases, reportUnknownScreen } from './screenComponents';
 import { DrawerContentHost, ScreenHost } from './ScreenHost';
 import { MODAL_ROUTE, NAVIGATOR_IDS, type HostParams } from './ScreenNavigator';
+import { TabArrivalContext, TabFirstChoices, TabFirstChoicesContext, type TabArrival } from './tabChoice';
 import { afterLoginTabs, tabRouteName, type TabEntry } from './tabs';
 import { LOGIN_ALIAS } from '@/app/aliases';
 
@@ -94,33 +95,45 @@ const tabIcons = afterLoginTabs.map((tab) => {
   return TabIcon;
 });
 
-const tabStacks = afterLoginTabs.map((tab) => {
+const tabName = (index: number) => tabRouteName(index) ?? afterLoginTabs[index].screen;
+
+const tabStacks = afterLoginTabs.map((tab, index) => {
   function TabStack() {
-    return <AliasStack id={NAVIGATOR_IDS.stack} first={tab.screen} params={{ title: tab.title }} />;
+    const choices = useContext(TabFirstChoicesContext);
+    const [arrival] = useState<TabArrival>(() => ({ chosen: choices?.drawing(tabName(index)) ?? false }));
+    return (
+      <TabArrivalContext.Provider value={arrival}>
+        <AliasStack id={NAVIGATOR_IDS.stack} first={tab.screen} params={{ title: tab.title }} />
+      </TabArrivalContext.Provider>
+    );
   }
   return TabStack;
 });
 
 function TabsFrame() {
+  const [choices] = useState(() => new TabFirstChoices());
   return (
-    <Tabs.Navigator
-      id={NAVIGATOR_IDS.tabs}
-      screenOptions={{
-        headerShown: false,
-        tabBarShowLabel: true,
-        tabBarActiveTintColor: TAB_ACTIVE,
-        tabBarInactiveTintColor: TAB_INACTIVE,
-      }}
-    >
-      {afterLoginTabs.map((tab, index) => (
-        <Tabs.Screen
-          key={tab.screen}
-          name={tabRouteName(index) ?? tab.screen}
-          component={tabStacks[index]}
-          options={{ tabBarLabel: tab.label, tabBarIcon: tabIcons[index], tabBarButtonTestID: `tab.${index}` }}
-        />
-      ))}
-    </Tabs.Navigator>
+    <TabFirstChoicesContext.Provider value={choices}>
+      <Tabs.Navigator
+        id={NAVIGATOR_IDS.tabs}
+        screenListeners={({ route }) => ({ tabPress: () => choices.pressed(route.name) })}
+        screenOptions={{
+          headerShown: false,
+          tabBarShowLabel: true,
+          tabBarActiveTintColor: TAB_ACTIVE,
+          tabBarInactiveTintColor: TAB_INACTIVE,
+        }}
+      >
+        {afterLoginTabs.map((tab, index) => (
+          <Tabs.Screen
+            key={tab.screen}
+            name={tabName(index)}
+            component={tabStacks[index]}
+            options={{ tabBarLabel: tab.label, tabBarIcon: tabIcons[index], tabBarButtonTestID: `tab.${index}` }}
+          />
+        ))}
+      </Tabs.Navigator>
+    </TabFirstChoicesContext.Provider>
   );
 }
 

@@ -7,6 +7,7 @@ import { getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { appActions } from '@/app/appSlice';
 import type { ScreenRegistration } from '@/app/screenRegistry';
 import { createAppStore } from '@/app/createAppStore';
+import { lazyScreen } from '@/app/lazyScreen';
 import { installRecordingReporters, setReportingBackends } from '@/platform/reporting';
 import type { LoginResponse } from '@/session/userInfo';
 import { renderApp, settle } from '@/testing/render';
@@ -186,6 +187,30 @@ it('tells a tab root whether its tab was chosen anew or again', async () => {
   expect(tabEvents).toEqual([
     { type: 'ScreenChangedEvent', id: 'bottomTabSelected' },
     { type: 'ScreenChangedEvent', id: 'bottomTabReselected' },
+  ]);
+});
+
+it.each([
+  ['drawn at once', (label: string) => probe(label)],
+  ['whose module loads first', (label: string) => lazyScreen(() => Promise.resolve(probe(label)))],
+])('a tab root %s hears the press that first drew its tab', async (_case, make) => {
+  await openApp([{ alias: 'kyb.Timeline', component: make('chosen'), type: 3 }]);
+  fireEvent.press(screen.getByTestId('tab.2'));
+  await settle();
+  await screen.findByText('chosen');
+  fireEvent.press(screen.getByTestId('tab.0'));
+  await settle();
+  fireEvent.press(screen.getByTestId('tab.2'));
+  await settle();
+
+  const tabEvents = events.chosen.filter((event) => event.type === 'ScreenChangedEvent' && event.id.startsWith('bottomTab'));
+  expect(tabEvents).toEqual([
+    { type: 'ScreenChangedEvent', id: 'bottomTabSelected' },
+    { type: 'ScreenChangedEvent', id: 'bottomTabSelected' },
+  ]);
+  // The tab shown at the start was drawn by no press: only its own choice later reached it.
+  expect(events.home.filter((event) => event.type === 'ScreenChangedEvent' && event.id.startsWith('bottomTab'))).toEqual([
+    { type: 'ScreenChangedEvent', id: 'bottomTabSelected' },
   ]);
 });
 
