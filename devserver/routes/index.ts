@@ -1,6 +1,7 @@
 import { RouteTable } from '../lib/router';
 import { registerAccountRoutes } from './accounts';
 import { registerAnnouncementRoutes } from './announcements';
+import { registerAgendaRoutes } from './agenda';
 import { registerAuthRoutes } from './auth';
 import { registerCommonRoutes } from './common';
 import { registerDeviceRoutes } from './device';
@@ -29,6 +30,7 @@ const features = [
   registerAnnouncementRoutes,
   registerNewsletterRoutes,
 ];
+const features = [registerAuthRoutes, registerCommonRoutes, registerDeviceRoutes, registerNotificationRoutes, registerAccountRoutes, registerHomeRoutes, registerMessengerRoutes, registerFileRoutes, registerAgendaRoutes];
 
 export function buildRouteTable(): RouteTable {
   const routes = new RouteTable();

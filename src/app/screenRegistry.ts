@@ -74,8 +74,8 @@ const AnnouncementDetail = lazyScreen(() => import('@/screens/announcements/Anno
   navigatorStyle: { tabBarHidden: true },
 });
 const Newsletter = lazyScreen(() => import('@/screens/newsletter/Newsletter').then((m) => m.Newsletter));
+const AgendaScreen = lazyScreen(() => import('@/screens/agenda/AgendaScreen').then((m) => m.AgendaScreen));
 // Stand-ins for the tabs not built yet.
-const AgendaPlaceholder = lazyScreen(() => import('@/screens/agenda/AgendaPlaceholder').then((m) => m.AgendaPlaceholder));
 const MailInboxPlaceholder = lazyScreen(() => import('@/screens/mail/MailInboxPlaceholder').then((m) => m.MailInboxPlaceholder));
 const TimelinePlaceholder = lazyScreen(() => import('@/screens/timeline/TimelinePlaceholder').then((m) => m.TimelinePlaceholder));
 
@@ -122,7 +122,7 @@ export const screenRegistrations: readonly ScreenRegistration[] = Object.freeze(
   row('kyb.Messenger.ConversationList', ConversationList),
   row('kyb.Messenger.Conversation', Conversation),
   row('kyb.MailInbox', MailInboxPlaceholder),
-  row('kyb.Agenda', AgendaPlaceholder),
+  row('kyb.Agenda', AgendaScreen),
   row('kyb.main', Main),
   // The lists the school uploads, as PDFs.
   row('kyb.main.FoodList', ServerFileScreen),

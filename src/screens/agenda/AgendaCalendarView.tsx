@@ -1,0 +1,76 @@
+import { SectionList, StyleSheet, View, type SectionListRenderItem } from 'react-native';
+import type { DateData } from 'react-native-calendars';
+import { StyledText } from '@/components/basic/StyledText';
+import { LocalizedCalendar, type CalendarMarkedDates } from '@/components/calendar/LocalizedCalendar';
+import { LoadStateView } from '@/components/lists/LoadStateView';
+import { AgendaItem } from './AgendaItem';
+import { dayHeading } from './agendaMonth';
+import { AGENDA_EMPTY, DOT_COLORS } from './agendaSections';
+import type { AgendaEntry, AgendaSection } from './agendaSlice';
+
+export type AgendaCalendarViewProps = {
+  // The day the calendar opens on, "YYYY-MM-DD".
+  date: string;
+  markedDates: CalendarMarkedDates;
+  isLoading: boolean;
+  sections: readonly AgendaSection[];
+  onMonthChange: (month: DateData) => void;
+};
+
+const LEGEND = [
+  [DOT_COLORS.one, '1 Olay'],
+  [DOT_COLORS.two, '2 Olay'],
+  [DOT_COLORS.more, "2'den fazla olay"],
+] as const;
+
+// Choosing a day moves the calendar only; the list shows the whole month.
+const ignoreDay = () => undefined;
+
+const keyOfEntry = (entry: AgendaEntry, index: number) => `${index}.${entry.type}`;
+const renderEntry: SectionListRenderItem<AgendaEntry, AgendaSection> = ({ item }) => <AgendaItem entry={item} />;
+
+export function AgendaCalendarView({ date, markedDates, isLoading, sections, onMonthChange }: AgendaCalendarViewProps) {
+  return (
+    <View style={styles.fill} testID="agenda">
+      <View style={styles.legend} testID="agenda.legend">
+        {LEGEND.map(([color, text]) => (
+          <View key={color} style={styles.legendEntry}>
+            <View style={[styles.dot, { backgroundColor: color }]} />
+            <StyledText content color="#424242">
+              {text}
+            </StyledText>
+          </View>
+        ))}
+      </View>
+      <LocalizedCalendar date={date} onDateChanged={ignoreDay} onMonthChange={onMonthChange} markedDates={markedDates} isLoading={isLoading}>
+        <LoadStateView loading={isLoading} failure={null} empty={sections.length === 0} emptyText={AGENDA_EMPTY} testID="agenda.list">
+          <SectionList
+            testID="agenda.sections"
+            style={styles.fill}
+            sections={sections as AgendaSection[]}
+            keyExtractor={keyOfEntry}
+            renderItem={renderEntry}
+            renderSectionHeader={({ section }) => (
+              <View style={styles.heading}>
+                <StyledText h4 bold color="#37474f">
+                  {dayHeading(section.title)}
+                </StyledText>
+              </View>
+            )}
+            stickySectionHeadersEnabled={false}
+            initialNumToRender={12}
+            windowSize={7}
+          />
+        </LoadStateView>
+      </LocalizedCalendar>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: '#ffffff' },
+  legend: { flexDirection: 'row', justifyContent: 'center', gap: 16, paddingVertical: 6, backgroundColor: '#ffffff' },
+  legendEntry: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  dot: { width: 8, height: 8, borderRadius: 4 },
+  heading: { paddingHorizontal: 12, paddingTop: 12, paddingBottom: 2, backgroundColor: '#ffffff' },
+});

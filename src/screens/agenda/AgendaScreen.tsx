@@ -1,0 +1,121 @@
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import type { DateData } from 'react-native-calendars';
+import { http } from '@/app/http';
+import { isSameAccount } from '@/app/createAppStore';
+import { useAppDispatch, useAppSelector } from '@/app/hooks';
+import type { CalendarMarkedDates } from '@/components/calendar/LocalizedCalendar';
+import type { ScreenProps } from '@/navigation';
+import { today } from '@/platform/clock';
+import { AgendaCalendarView } from './AgendaCalendarView';
+import { dayText, monthOf, monthOfDay, type AgendaMonth } from './agendaMonth';
+import { AGENDA_FAILED, dayMarksOf, readAgendaReply, type AgendaOutcome } from './agendaSections';
+import { agendaActions, type AgendaSection } from './agendaSlice';
+
+const NO_SECTIONS: readonly AgendaSection[] = Object.freeze([]);
+const NO_MARKS: CalendarMarkedDates = Object.freeze({});
+const NO_MONTHS: ReadonlySet<string> = new Set();
+
+type Marks = Readonly<{ from: readonly AgendaSection[] | null; marks: CalendarMarkedDates }>;
+const NO_MARKS_YET: Marks = { from: null, marks: NO_MARKS };
+
+function withMonth(months: ReadonlySet<string>, key: string, on: boolean): ReadonlySet<string> {
+  if (months.has(key) === on) return months;
+  const next = new Set(months);
+  if (on) next.add(key);
+  else next.delete(key);
+  return next;
+}
+
+// The agenda tab: a month calendar whose days carry dots by their number of items, and the
+// month's items by day. Each month is asked once and kept in the store.
+export function AgendaScreen({ navigator, showInAppNotification }: ScreenProps) {
+  const dispatch = useAppDispatch();
+  const agendaList = useAppSelector((state) => state.agenda.agendaList);
+  const userInfo = useAppSelector((state) => state.app.userInfo);
+  const [openingDay] = useState(() => dayText(today()));
+  const [month, setMonth] = useState<AgendaMonth>(() => monthOf(today()));
+  const [active, setActive] = useState(false);
+  // Months whose request is under way.
+  const [loadingMonths, setLoadingMonths] = useState(NO_MONTHS);
+  const [marks, setMarks] = useState(NO_MARKS_YET);
+
+  const stored: readonly AgendaSection[] | undefined = Object.prototype.hasOwnProperty.call(agendaList, month.key)
+    ? agendaList[month.key]
+    : undefined;
+  // The marks follow a stored month only; a month not received yet keeps the previous ones.
+  if (stored && stored !== marks.from) setMarks({ from: stored, marks: dayMarksOf(stored) });
+
+  useEffect(
+    () =>
+      navigator.addListener((event) => {
+        if (event.type === 'ScreenChangedEvent' && event.id === 'bottomTabSelected') setActive(true);
+      }),
+    [navigator],
+  );
+
+  // Requests under way, and the account they were sent for: a reply that comes after a switch
+  // or a logout belongs to the account before and is dropped.
+  const running = useRef(new Map<string, AbortController>());
+  const session = useRef(0);
+  const endRequests = useEffectEvent(() => {
+    session.current += 1;
+    running.current.forEach((request) => request.abort());
+    running.current.clear();
+  });
+  useEffect(() => () => endRequests(), []);
+
+  const account = useRef(userInfo);
+  useEffect(() => {
+    const previous = account.current;
+    account.current = userInfo;
+    if (previous === userInfo || isSameAccount(previous, userInfo)) return;
+    endRequests();
+    setLoadingMonths(NO_MONTHS);
+    setMarks(NO_MARKS_YET);
+    setActive(false);
+  }, [userInfo]);
+
+  const finish = useEffectEvent((key: string, sentIn: number, outcome: AgendaOutcome) => {
+    if (session.current !== sentIn) return;
+    running.current.delete(key);
+    setLoadingMonths((months) => withMonth(months, key, false));
+    if (outcome.kind === 'month') dispatch(agendaActions.agendaList(outcome.sections, key));
+    else showInAppNotification(outcome.message, 'error', 2, 'bottom');
+  });
+
+  const load = useEffectEvent((target: AgendaMonth) => {
+    const { key } = target;
+    if (Object.prototype.hasOwnProperty.call(agendaList, key) || !active || running.current.has(key)) return;
+    const request = new AbortController();
+    const sentIn = session.current;
+    running.current.set(key, request);
+    setLoadingMonths((months) => withMonth(months, key, true));
+    http
+      .get<unknown>('/agenda/', { params: { startDate: target.startDate, endDate: target.endDate }, signal: request.signal })
+      .then(
+        (response) => readAgendaReply(response.data),
+        (): AgendaOutcome => ({ kind: 'failed', message: AGENDA_FAILED }),
+      )
+      .then((outcome) => finish(key, sentIn, outcome));
+  });
+
+  useEffect(() => load(month), [month, active]);
+
+  const onMonthChange = (shown: DateData) => {
+    const next = monthOfDay(shown.dateString);
+    if (next) setMonth((current) => (current.key === next.key ? current : next));
+  };
+
+  // Only the shown month's own request keeps the spinner; before the tab is first chosen the
+  // screen waits with it too.
+  const isLoading = loadingMonths.has(month.key) || (!active && !stored);
+  return (
+    <AgendaCalendarView
+      date={openingDay}
+      markedDates={marks.marks}
+      isLoading={isLoading}
+      sections={stored ?? NO_SECTIONS}
+      onMonthChange={onMonthChange}
+    />
+  );
+}
