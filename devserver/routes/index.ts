@@ -29,8 +29,8 @@ const features = [
   registerPasswordRecoveryRoutes,
   registerAnnouncementRoutes,
   registerNewsletterRoutes,
+  registerAgendaRoutes,
 ];
-const features = [registerAuthRoutes, registerCommonRoutes, registerDeviceRoutes, registerNotificationRoutes, registerAccountRoutes, registerHomeRoutes, registerMessengerRoutes, registerFileRoutes, registerAgendaRoutes];
 
 export function buildRouteTable(): RouteTable {
   const routes = new RouteTable();

@@ -71,7 +71,7 @@ function isThenable(value: unknown): value is PromiseLike<unknown> {
 }
 
 // The same account: type, id and branch, and acting as it (or not) in the same way.
-export function isSameAccount(current: unknown, next: unknown): boolean {
+function isSameAccount(current: unknown, next: unknown): boolean {
   if (!isRecord(current) || !isRecord(next) || current.userType === undefined) return false;
   const admin = (user: Record<string, unknown>) => (isRecord(user.realUser) ? user.realUser.admin : undefined);
   return (

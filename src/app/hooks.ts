@@ -1,9 +1,11 @@
 import { useCallback, useEffect, useInsertionEffect, useRef, useState } from 'react';
-import { useDispatch, useSelector, type TypedUseSelectorHook } from 'react-redux';
-import type { AppDispatch, RootState } from '@/app/createAppStore';
+import { useDispatch, useSelector, useStore, type TypedUseSelectorHook } from 'react-redux';
+import type { AppDispatch, AppStore, RootState } from '@/app/createAppStore';
 
 export const useAppDispatch: () => AppDispatch = useDispatch;
 export const useAppSelector: TypedUseSelectorHook<RootState> = useSelector;
+// The store itself, for what is read at a moment rather than drawn (its session count).
+export const useAppStore = (): AppStore => useStore() as unknown as AppStore;
 
 /**
  * A stable function that always runs the latest `callback`: for handlers kept by objects made

@@ -97,10 +97,7 @@ function StackScreen({
     });
     // The press that first drew this tab came before this screen was there: it hears it now,
     // and so does the screen inside the wrappers once its module has loaded and it listens.
-    if (tab && arrival?.chosen) {
-      arrival.chosen = false;
-      emitter.emitLingering(TAB_SELECTED);
-    }
+    if (tab && arrival?.take()) emitter.emitLingering(TAB_SELECTED);
     return () => {
       offFocus();
       offBlur();

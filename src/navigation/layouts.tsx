@@ -10,7 +10,7 @@ import { ioniconName } from './legacyIconNames';
 import { isRegistered, registeredAliases, reportUnknownScreen } from './screenComponents';
 import { DrawerContentHost, ScreenHost } from './ScreenHost';
 import { MODAL_ROUTE, NAVIGATOR_IDS, type HostParams } from './ScreenNavigator';
-import { TabArrivalContext, TabFirstChoices, TabFirstChoicesContext, type TabArrival } from './tabChoice';
+import { TabArrival, TabArrivalContext, TabFirstChoices, TabFirstChoicesContext } from './tabChoice';
 import { afterLoginTabs, tabRouteName, type TabEntry } from './tabs';
 import { LOGIN_ALIAS } from '@/app/aliases';
 
@@ -100,7 +100,7 @@ const tabName = (index: number) => tabRouteName(index) ?? afterLoginTabs[index].
 const tabStacks = afterLoginTabs.map((tab, index) => {
   function TabStack() {
     const choices = useContext(TabFirstChoicesContext);
-    const [arrival] = useState<TabArrival>(() => ({ chosen: choices?.drawing(tabName(index)) ?? false }));
+    const [arrival] = useState(() => new TabArrival(choices?.drawing(tabName(index)) ?? false));
     return (
       <TabArrivalContext.Provider value={arrival}>
         <AliasStack id={NAVIGATOR_IDS.stack} first={tab.screen} params={{ title: tab.title }} />

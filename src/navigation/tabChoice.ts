@@ -20,7 +20,15 @@ export class TabFirstChoices {
 
 export const TabFirstChoicesContext = createContext<TabFirstChoices | null>(null);
 
-// Given to a tab's stack: whether its first screen still owes that screen the press.
-export type TabArrival = { chosen: boolean };
+// Given to a tab's stack: whether its first screen still owes that screen the press. Taken once.
+export class TabArrival {
+  constructor(private chosen: boolean) {}
+
+  take(): boolean {
+    const chosen = this.chosen;
+    this.chosen = false;
+    return chosen;
+  }
+}
 
 export const TabArrivalContext = createContext<TabArrival | null>(null);

@@ -1,8 +1,7 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import type { DateData } from 'react-native-calendars';
 import { http } from '@/app/http';
-import { isSameAccount } from '@/app/createAppStore';
-import { useAppDispatch, useAppSelector } from '@/app/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/app/hooks';
 import type { CalendarMarkedDates } from '@/components/calendar/LocalizedCalendar';
 import type { ScreenProps } from '@/navigation';
 import { today } from '@/platform/clock';
@@ -53,30 +52,30 @@ export function AgendaScreen({ navigator, showInAppNotification }: ScreenProps) 
     [navigator],
   );
 
-  // Requests under way, and the account they were sent for: a reply that comes after a switch
-  // or a logout belongs to the account before and is dropped.
+  // Requests under way. The store counts sessions: a reply to a request sent before an account
+  // switch or a logout belongs to the account before and is dropped.
+  const store = useAppStore();
   const running = useRef(new Map<string, AbortController>());
-  const session = useRef(0);
   const endRequests = useEffectEvent(() => {
-    session.current += 1;
     running.current.forEach((request) => request.abort());
     running.current.clear();
   });
   useEffect(() => () => endRequests(), []);
 
-  const account = useRef(userInfo);
+  // Another account (a switch to the same one keeps the session): the tab waits to be chosen again.
+  const seenSession = useRef(store.sessionEpoch());
   useEffect(() => {
-    const previous = account.current;
-    account.current = userInfo;
-    if (previous === userInfo || isSameAccount(previous, userInfo)) return;
+    const session = store.sessionEpoch();
+    if (session === seenSession.current) return;
+    seenSession.current = session;
     endRequests();
     setLoadingMonths(NO_MONTHS);
     setMarks(NO_MARKS_YET);
     setActive(false);
-  }, [userInfo]);
+  }, [userInfo, store]);
 
-  const finish = useEffectEvent((key: string, sentIn: number, outcome: AgendaOutcome) => {
-    if (session.current !== sentIn) return;
+  const finish = useEffectEvent((key: string, request: AbortController, sentIn: number, outcome: AgendaOutcome) => {
+    if (request.signal.aborted || store.sessionEpoch() !== sentIn) return;
     running.current.delete(key);
     setLoadingMonths((months) => withMonth(months, key, false));
     if (outcome.kind === 'month') dispatch(agendaActions.agendaList(outcome.sections, key));
@@ -87,7 +86,7 @@ export function AgendaScreen({ navigator, showInAppNotification }: ScreenProps) 
     const { key } = target;
     if (Object.prototype.hasOwnProperty.call(agendaList, key) || !active || running.current.has(key)) return;
     const request = new AbortController();
-    const sentIn = session.current;
+    const sentIn = store.sessionEpoch();
     running.current.set(key, request);
     setLoadingMonths((months) => withMonth(months, key, true));
     http
@@ -96,7 +95,7 @@ export function AgendaScreen({ navigator, showInAppNotification }: ScreenProps) 
         (response) => readAgendaReply(response.data),
         (): AgendaOutcome => ({ kind: 'failed', message: AGENDA_FAILED }),
       )
-      .then((outcome) => finish(key, sentIn, outcome));
+      .then((outcome) => finish(key, request, sentIn, outcome));
   });
 
   useEffect(() => load(month), [month, active]);
