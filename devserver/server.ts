@@ -13,6 +13,7 @@ import {
   type Params,
   readBody,
 } from './lib/request';
+import { readMultipart } from './lib/multipart';
 import { type Method, methodNotAllowed, type RouteTable } from './lib/router';
 import { DevState, type LogEntry } from './lib/state';
 import { serveStatic } from './lib/static';
@@ -94,6 +95,13 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
       entry.status = res.statusCode;
     });
 
+    if (state.controls.takeDrop(pathname)) {
+      // The connection goes while the body arrives, before any answer.
+      const cut = () => req.socket.destroy();
+      req.once('data', cut);
+      req.once('end', cut);
+      return;
+    }
     const delay = state.controls.takeDelay(pathname);
     if (delay !== undefined) await sleep(delay);
     const failure = state.controls.takeFail(pathname);
@@ -151,8 +159,15 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
       req.resume();
       return methodNotAllowed(route.methods);
     }
-    const rawBody = method === 'POST' ? await readBody(req) : (req.resume(), Buffer.alloc(0));
     const contentType = contentTypeOf(req.headers);
+    const cookies = parseCookies(req.headers.cookie);
+    if (route.upload) {
+      const form = await readMultipart(req);
+      entry.bodyKeys = [...new Set(form.partNames)];
+      const params: Params = parseFormText(url.search);
+      return route.upload({ method, path: opPath, params, headers: req.headers, cookies, rawBody: Buffer.alloc(0), contentType, state, form });
+    }
+    const rawBody = method === 'POST' ? await readBody(req) : (req.resume(), Buffer.alloc(0));
     const bodyParams = parseBodyParams(rawBody, contentType);
     entry.bodyKeys = Object.keys(bodyParams);
     const params: Params = { ...parseFormText(url.search), ...bodyParams };
@@ -161,7 +176,7 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
       path: opPath,
       params,
       headers: req.headers,
-      cookies: parseCookies(req.headers.cookie),
+      cookies,
       rawBody,
       contentType,
       state,

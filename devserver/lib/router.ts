@@ -1,5 +1,6 @@
 import type { IncomingHttpHeaders } from 'node:http';
 import type { SampleAccount } from '../data/types';
+import type { UploadedForm } from './multipart';
 import { fail, type HandlerResult, withStatus } from './reply';
 import type { Params } from './request';
 import { type Session, SESSION_COOKIE } from './sessions';
@@ -23,11 +24,16 @@ export interface ApiContext {
 
 export type Handler = (ctx: ApiContext) => HandlerResult | Promise<HandlerResult>;
 
-export interface RouteDef {
-  path: string;
-  methods: Method[];
-  handler: Handler;
+export interface UploadContext extends ApiContext {
+  form: UploadedForm;
 }
+
+export type UploadHandler = (ctx: UploadContext) => HandlerResult | Promise<HandlerResult>;
+
+export type RouteDef =
+  | { path: string; methods: Method[]; handler: Handler; upload?: undefined }
+  // A multipart upload: the server reads the form, bounded, and hands it over as `form`.
+  | { path: string; methods: Method[]; upload: UploadHandler; handler?: undefined };
 
 export class RouteTable {
   private readonly routes = new Map<string, RouteDef>();
@@ -44,6 +50,13 @@ export class RouteTable {
 
   post(path: string, handler: Handler): this {
     return this.add(path, ['POST'], handler);
+  }
+
+  /** A multipart upload by POST. */
+  upload(path: string, handler: UploadHandler): this {
+    if (this.routes.has(path)) throw new Error(`İşlem iki kez tanımlandı: ${path}`);
+    this.routes.set(path, { path, methods: ['POST'], upload: handler });
+    return this;
   }
 
   find(path: string): RouteDef | undefined {

@@ -32,6 +32,7 @@ const MAX_DELAY_MS = 60_000;
 export class TestControls {
   private fails: { path: string; plan: FailPlan }[] = [];
   private delays: { path: string; ms: number }[] = [];
+  private drops: { path: string }[] = [];
 
   failNext(path: string, plan: FailPlan): void {
     this.fails.push({ path, plan });
@@ -39,6 +40,14 @@ export class TestControls {
 
   delayNext(path: string, ms: number): void {
     this.delays.push({ path, ms: Math.min(Math.max(ms, 0), MAX_DELAY_MS) });
+  }
+
+  dropNext(path: string): void {
+    this.drops.push({ path });
+  }
+
+  takeDrop(path: string): boolean {
+    return take(this.drops, path) !== undefined;
   }
 
   takeFail(path: string): FailPlan | undefined {
@@ -52,6 +61,7 @@ export class TestControls {
   clear(): void {
     this.fails = [];
     this.delays = [];
+    this.drops = [];
   }
 }
 

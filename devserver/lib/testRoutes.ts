@@ -37,6 +37,9 @@ export async function handleTestControl(req: IncomingMessage, path: string, stat
       state.controls.failNext(target, { status, body: body.body ?? fail('Sunucu hatası.') });
       return ok();
     }
+    case '/__test/dropNext':
+      state.controls.dropNext(requirePath(body.path));
+      return ok();
     case '/__test/delayNext': {
       const target = requirePath(body.path);
       if (typeof body.ms !== 'number' || !Number.isFinite(body.ms) || body.ms < 0) {

@@ -31,6 +31,10 @@ const features = [
   registerNewsletterRoutes,
   registerAgendaRoutes,
 ];
+import { registerUploadRoutes } from './uploads';
+
+// Each feature registers its operations in its own file; add the new file's register function here.
+const features = [registerAuthRoutes, registerCommonRoutes, registerDeviceRoutes, registerNotificationRoutes, registerAccountRoutes, registerHomeRoutes, registerMessengerRoutes, registerFileRoutes, registerUploadRoutes];
 
 export function buildRouteTable(): RouteTable {
   const routes = new RouteTable();

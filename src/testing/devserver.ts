@@ -40,6 +40,8 @@ export interface TestServerControl {
   endSession(): Promise<void>;
   failNext(options: FailNextOptions): Promise<void>;
   delayNext(path: string, ms: number): Promise<void>;
+  /** The connection of the next request to `path` is cut while its body arrives. */
+  dropNext(path: string): Promise<void>;
   log(): Promise<LogEntry[]>;
   /** The last SMS code devserver sent, or null. */
   smsCode(): Promise<{ username: string; code: string } | null>;
@@ -146,6 +148,7 @@ export async function startTestServer(): Promise<TestServer> {
       endSession: async () => void (await call('POST', '/__test/endSession')),
       failNext: async (options) => void (await call('POST', '/__test/failNext', options)),
       delayNext: async (urlPath, ms) => void (await call('POST', '/__test/delayNext', { path: urlPath, ms })),
+      dropNext: async (urlPath) => void (await call('POST', '/__test/dropNext', { path: urlPath })),
       log: async () => (await call('GET', '/__test/log')) as LogEntry[],
       smsCode: async () => (await call('GET', '/__test/smsCode')) as { username: string; code: string } | null,
       recoveryCode: async () => (await call('GET', '/__test/recoveryCode')) as { username: string; code: string } | null,
