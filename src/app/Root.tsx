@@ -1,3 +1,4 @@
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import type { ReactNode } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, initialWindowMetrics, type Metrics } from 'react-native-safe-area-context';
@@ -11,13 +12,18 @@ import { OverlayHost } from '@/navigation/OverlayHost';
 
 type ProvidersProps = { store: AppStore; initialMetrics?: Metrics | null; children: ReactNode };
 
-// Everything a screen reaches through context: gestures, safe area, the store, the control kit.
+// Everything a screen reaches through context: gestures, safe area, the store, the control kit,
+// the action sheet.
 export function AppProviders({ store, initialMetrics = initialWindowMetrics, children }: ProvidersProps) {
   return (
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider initialMetrics={initialMetrics}>
         <StoreProvider store={store}>
-          <PaperProvider>{children}</PaperProvider>
+          <PaperProvider>
+            <ActionSheetProvider>
+              <>{children}</>
+            </ActionSheetProvider>
+          </PaperProvider>
         </StoreProvider>
       </SafeAreaProvider>
     </GestureHandlerRootView>

@@ -1,3 +1,4 @@
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import type { ReactNode } from 'react';
 import { Provider as PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
@@ -11,7 +12,11 @@ const store = createStore(() => ({ app: { userInfo: { userKey: TEST_SESSION_KEY 
 export function WebProviders({ children }: { children: ReactNode }) {
   return (
     <Provider store={store as never}>
-      <PaperProvider>{children}</PaperProvider>
+      <PaperProvider>
+        <ActionSheetProvider>
+          <>{children}</>
+        </ActionSheetProvider>
+      </PaperProvider>
     </Provider>
   );
 }
