@@ -1,0 +1,129 @@
+import { useActionSheet } from '@expo/react-native-action-sheet';
+import { ActivityIndicator, Platform, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Icon } from '../basic/Icon';
+import { StyledText } from '../basic/StyledText';
+import { ProgressPie } from './ProgressPie';
+import { SelectedFileSheet } from './SelectedFileSheet';
+import { sourceChoices } from './uploadSources';
+import { UploadState, useFileUpload, type FileUploadSettings } from './useFileUpload';
+
+export type { SelectedFile } from '@/platform/files/filePicker';
+export { UploadState, type UploadFields } from './useFileUpload';
+
+export type FileUploadButtonProps = FileUploadSettings & {
+  // The label; empty: the icon alone.
+  title?: string;
+  disabled?: boolean;
+  actionSheetTitle?: string;
+  selectedModalTitle?: string;
+  // Shown instead of the upload and done icons.
+  uploadIcon?: string;
+  style?: StyleProp<ViewStyle>;
+};
+
+const BLUE = '#2196f3';
+const GREEN = '#4caf50';
+const RED = '#f44336';
+const ORANGE = '#ff9800';
+const DARK_GREY = '#555555';
+
+const colors: Record<UploadState, string> = {
+  [UploadState.idle]: BLUE,
+  [UploadState.starting]: BLUE,
+  [UploadState.uploading]: BLUE,
+  [UploadState.done]: GREEN,
+  [UploadState.failed]: RED,
+  [UploadState.stopped]: ORANGE,
+};
+
+function StateIcon({ state, progress, color, uploadIcon }: { state: UploadState; progress: number; color: string; uploadIcon?: string }) {
+  switch (state) {
+    case UploadState.starting:
+      return <ActivityIndicator size="small" color={color} testID="upload.starting" />;
+    case UploadState.uploading:
+      return <ProgressPie progress={progress} size={24} color={color} />;
+    case UploadState.done:
+      return <Icon name={uploadIcon || 'ios-cloud-done-outline'} size={24} color={color} />;
+    case UploadState.failed:
+      return <Icon name="ios-alert-outline" size={24} color={color} />;
+    case UploadState.stopped:
+      return <Icon name="ios-cloud-outline" size={24} color={color} />;
+    default:
+      return <Icon name={uploadIcon || 'ios-cloud-upload-outline'} size={24} color={color} />;
+  }
+}
+
+// The one way a file goes to the server: pick, check, confirm, send with progress; a press while
+// it travels stops it.
+export function FileUploadButton({
+  title = '',
+  disabled = false,
+  actionSheetTitle = '',
+  selectedModalTitle = '',
+  uploadIcon,
+  style,
+  ...settings
+}: FileUploadButtonProps) {
+  const upload = useFileUpload(settings);
+  const { showActionSheetWithOptions } = useActionSheet();
+  const { uploadState, progress } = upload;
+  const busy = uploadState === UploadState.starting || uploadState === UploadState.uploading;
+
+  const press = () => {
+    if (uploadState === UploadState.uploading) {
+      upload.stop();
+      return;
+    }
+    const { showCamera = true, showGallery = true, showDocument = true } = settings;
+    const choices = sourceChoices(Platform.OS, { showCamera, showGallery, showDocument });
+    showActionSheetWithOptions(
+      { options: choices.map((choice) => choice.label), cancelButtonIndex: choices.length - 1, title: actionSheetTitle || undefined },
+      (index) => {
+        const source = index === undefined ? null : choices[index]?.source;
+        if (source) void upload.pick(source);
+      },
+    );
+  };
+
+  const color = disabled && !title ? DARK_GREY : colors[uploadState];
+  const icon = <StateIcon state={uploadState} progress={progress} color={color} uploadIcon={uploadIcon} />;
+  const label = busy ? 'İptal et' : title;
+  return (
+    <>
+      <Pressable
+        onPress={press}
+        disabled={disabled}
+        accessibilityRole="button"
+        accessibilityLabel={busy ? label : title || actionSheetTitle || 'Dosya yükle'}
+        accessibilityState={{ disabled, busy }}
+        hitSlop={title ? undefined : 8}
+        style={[title ? [styles.outlined, { borderColor: color }] : styles.bare, style]}
+        testID={`upload.state.${uploadState}`}
+      >
+        {title ? (
+          <View style={styles.row}>
+            {icon}
+            <StyledText style={[styles.label, { color }]}>{label}</StyledText>
+          </View>
+        ) : (
+          icon
+        )}
+      </Pressable>
+      <SelectedFileSheet
+        file={upload.sheetFile}
+        visible={upload.modalVisible}
+        title={selectedModalTitle}
+        onClose={upload.closeSheet}
+        onUpload={upload.upload}
+        onPreview={() => void upload.preview()}
+      />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  outlined: { height: 30, borderWidth: 1, borderRadius: 4, paddingHorizontal: 8, justifyContent: 'center' },
+  bare: { alignItems: 'center', justifyContent: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  label: { fontSize: 13, marginLeft: 6 },
+});
