@@ -1,5 +1,5 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Provider as PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
@@ -7,9 +7,8 @@ import { legacy_createStore as createStore } from 'redux';
 // For jsdom tests of the web twins: a store that holds only the signed-in session key.
 export const TEST_SESSION_KEY = 'k-9';
 
-const store = createStore(() => ({ app: { userInfo: { userKey: TEST_SESSION_KEY } } }));
-
-export function WebProviders({ children }: { children: ReactNode }) {
+export function WebProviders({ children, userKey = TEST_SESSION_KEY }: { children: ReactNode; userKey?: string }) {
+  const [store] = useState(() => createStore(() => ({ app: { userInfo: { userKey } } })));
   return (
     <Provider store={store as never}>
       <PaperProvider>
