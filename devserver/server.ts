@@ -165,7 +165,7 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
       const form = await readMultipart(req);
       entry.bodyKeys = [...new Set(form.partNames)];
       const params: Params = parseFormText(url.search);
-      return route.upload({ method, path: opPath, params, headers: req.headers, cookies, rawBody: Buffer.alloc(0), contentType, state, form });
+      return route.upload({ method, path: opPath, params, headers: req.headers, cookies, rawBody: Buffer.alloc(0), contentType, state, origin, form });
     }
     const rawBody = method === 'POST' ? await readBody(req) : (req.resume(), Buffer.alloc(0));
     const bodyParams = parseBodyParams(rawBody, contentType);
