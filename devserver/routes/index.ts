@@ -1,7 +1,7 @@
 import { RouteTable } from '../lib/router';
 import { registerAccountRoutes } from './accounts';
-import { registerAnnouncementRoutes } from './announcements';
 import { registerAgendaRoutes } from './agenda';
+import { registerAnnouncementRoutes } from './announcements';
 import { registerAuthRoutes } from './auth';
 import { registerCommonRoutes } from './common';
 import { registerDeviceRoutes } from './device';
@@ -13,6 +13,7 @@ import { registerNotificationRoutes } from './notifications';
 import { registerPasswordRecoveryRoutes } from './passwordRecovery';
 import { registerProfileRoutes } from './profile';
 import { registerSignUpRoutes } from './register';
+import { registerUploadRoutes } from './uploads';
 
 // Each feature registers its operations in its own file; add the new file's register function here.
 const features = [
@@ -30,11 +31,8 @@ const features = [
   registerAnnouncementRoutes,
   registerNewsletterRoutes,
   registerAgendaRoutes,
+  registerUploadRoutes,
 ];
-import { registerUploadRoutes } from './uploads';
-
-// Each feature registers its operations in its own file; add the new file's register function here.
-const features = [registerAuthRoutes, registerCommonRoutes, registerDeviceRoutes, registerNotificationRoutes, registerAccountRoutes, registerHomeRoutes, registerMessengerRoutes, registerFileRoutes, registerUploadRoutes];
 
 export function buildRouteTable(): RouteTable {
   const routes = new RouteTable();
