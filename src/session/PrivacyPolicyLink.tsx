@@ -1,4 +1,5 @@
-import { lazy, Suspense, useEffect, useRef, useState } from 'react';
+import { lazy, Suspense, useRef, useState } from 'react';
+import { useIsMounted } from '@/app/hooks';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { StyledText } from '@/components/basic/StyledText';
@@ -15,13 +16,7 @@ export function PrivacyPolicyLink() {
   const [visible, setVisible] = useState(false);
   const [policy, setPolicy] = useState<string | null>(null);
   const fetching = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const isMounted = useIsMounted();
 
   const toggle = () => {
     const opening = !visible;
@@ -30,7 +25,7 @@ export function PrivacyPolicyLink() {
     fetching.current = true;
     void fetchPrivacyPolicy().then((text) => {
       fetching.current = false;
-      if (text !== null && mounted.current) setPolicy(text);
+      if (text !== null && isMounted()) setPolicy(text);
     });
   };
 

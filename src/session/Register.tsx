@@ -1,5 +1,6 @@
 import { Image } from 'expo-image';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
+import { useIsMounted } from '@/app/hooks';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
 import { getAssetUrl } from '@/app/urlHelpers';
 import { SpinnerButton } from '@/components/basic/SpinnerButton';
@@ -30,13 +31,7 @@ export function Register({ username = '', password = '', onLoginAfterRegister, n
   const [isLoading, setIsLoading] = useState(false);
   // Set with the press, so a second tap before the next draw sends nothing.
   const sending = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const isMounted = useIsMounted();
 
   const validateForm = () => {
     const problem = registerFormProblem({ email, newPassword, reNewPassword });
@@ -54,7 +49,7 @@ export function Register({ username = '', password = '', onLoginAfterRegister, n
       data: { username, password, email, newPassword, reNewPassword },
     });
     sending.current = false;
-    if (mounted.current) setIsLoading(false);
+    if (isMounted()) setIsLoading(false);
     if (!result.ok) {
       usageAnalytics.logSignUp('API', false, signUpAttributes({ kind: 'failed', message: result.message }));
       if (result.message) alerts.show(result.message);
@@ -63,13 +58,13 @@ export function Register({ username = '', password = '', onLoginAfterRegister, n
     const reply = result.value;
     if (reply.success) {
       usageAnalytics.logSignUp('API', true, signUpAttributes({ kind: 'registered', userInfo: reply.userInfo }));
-      if (mounted.current) navigator.pop();
+      if (isMounted()) navigator.pop();
       setTimeout(() => onLoginAfterRegister?.(newPassword), AFTER_REGISTER_MS);
       return;
     }
     const message = registerRefusalMessage(reply);
     usageAnalytics.logSignUp('API', false, signUpAttributes({ kind: 'refused', message }));
-    if (mounted.current) showInAppNotification(message, 'error', 3, 'top');
+    if (isMounted()) showInAppNotification(message, 'error', 3, 'top');
   };
 
   const bannerUrl = getAssetUrl(BANNER_PATH);

@@ -1,6 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { useLatestCallback } from '@/app/hooks';
+import { useLatestCallback, useIsMounted } from '@/app/hooks';
 import { replyMessage } from '@/app/http/read';
 import { WebViewModal, type WebViewModalProps } from '@/components/modals/WebViewModal';
 import { alerts } from '@/navigation/alerts';
@@ -38,15 +38,9 @@ export function useOAuthSheet(onToken: (token: string) => void): OAuthSheet {
   const [state, setState] = useState<OAuthSheetState>(CLOSED);
   const pending = useRef(false);
   const opening = useRef(0);
-  const mounted = useRef(true);
+  const isMounted = useIsMounted();
   const takeToken = useLatestCallback(onToken);
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const close = useCallback(() => {
     pending.current = false;
@@ -63,7 +57,7 @@ export function useOAuthSheet(onToken: (token: string) => void): OAuthSheet {
       pending.current = true;
       setState({ isVisible: true, title: entry.name, url: '' });
       const reply = await requestOAuthUrl(entry.id);
-      if (!mounted.current || opening.current !== mine) return;
+      if (!isMounted() || opening.current !== mine) return;
       if (!reply.ok) {
         close();
         return;
@@ -76,7 +70,7 @@ export function useOAuthSheet(onToken: (token: string) => void): OAuthSheet {
       close();
       alerts.show(oAuthSheetTexts.error, replyMessage(reply.value, oAuthSheetTexts.noAddress));
     },
-    [close],
+    [close, isMounted],
   );
 
   const onMessage = useCallback(
