@@ -24,7 +24,7 @@ import { messengerReducer } from '@/screens/messenger/messengerSlice';
 import { qaReducer } from '@/screens/qa/qaSlice';
 import { studyOtoReducer } from '@/screens/study/studyOtoSlice';
 import { timelineReducer } from '@/screens/timeline/timelineSlice';
-import { isRecord } from '@/app/http/read';
+import { isSameAccount } from '@/app/userHelpers';
 
 export const rootReducers = {
   app: appReducer,
@@ -67,18 +67,6 @@ function isThenable(value: unknown): value is PromiseLike<unknown> {
     (typeof value === 'object' || typeof value === 'function') &&
     value !== null &&
     typeof (value as { then?: unknown }).then === 'function'
-  );
-}
-
-// The same account: type, id and branch, and acting as it (or not) in the same way.
-function isSameAccount(current: unknown, next: unknown): boolean {
-  if (!isRecord(current) || !isRecord(next) || current.userType === undefined) return false;
-  const admin = (user: Record<string, unknown>) => (isRecord(user.realUser) ? user.realUser.admin : undefined);
-  return (
-    current.userType === next.userType &&
-    current.userId === next.userId &&
-    current.bid === next.bid &&
-    admin(current) === admin(next)
   );
 }
 

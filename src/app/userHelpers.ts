@@ -1,3 +1,4 @@
+import { isRecord } from '@/app/http/read';
 import { USER_TYPE_NAMES, USER_TYPES, isUserType, type UserInfo } from '@/session/userInfo';
 
 // Which name and identity fields a record carries depends on its user type.
@@ -51,4 +52,16 @@ export function getUserTCNo(userInfo: AnyUserInfo): string {
     default:
       return '';
   }
+}
+
+// The same account: type, id and branch, and acting as it (or not) in the same way.
+export function isSameAccount(current: unknown, next: unknown): boolean {
+  if (!isRecord(current) || !isRecord(next) || current.userType === undefined) return false;
+  const admin = (user: Record<string, unknown>) => (isRecord(user.realUser) ? user.realUser.admin : undefined);
+  return (
+    current.userType === next.userType &&
+    current.userId === next.userId &&
+    current.bid === next.bid &&
+    admin(current) === admin(next)
+  );
 }

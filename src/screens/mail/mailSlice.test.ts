@@ -69,6 +69,6 @@ it('keeps the entry list itself when a read date changes nothing', () => {
 });
 
 it('empties on sign-in and on a switch to another account', () => {
-  expect(mailReducer(loaded, { type: 'APP_LOGIN_SUCCESSFUL', payload: {} })).toBe(initialMailState);
+  expect(mailReducer(loaded, { type: 'APP_LOGIN_SUCCESSFUL', payload: {} } as UnknownAction)).toBe(initialMailState);
   expect(mailReducer(loaded, appActions.switchUser({ userType: 2, userId: 2001 } as never))).toBe(initialMailState);
 });

@@ -4,7 +4,7 @@ import { StyledText } from '@/components/basic/StyledText';
 import { LoadStateView } from '@/components/lists/LoadStateView';
 import { isUnread } from './notificationList';
 import { getNotificationInfo, type NotificationRow } from './notificationTypes';
-import { timeAgo } from './timeAgo';
+import { timeAgo } from '@/app/text/timeAgo';
 
 export type NotificationListViewProps = {
   notificationList: readonly NotificationRow[];

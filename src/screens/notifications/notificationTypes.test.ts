@@ -2,7 +2,7 @@ import { ioniconName } from '@/navigation/legacyIconNames';
 import { setClockForTest } from '@/platform/clock';
 import { getNotificationInfo, MODULE_TYPES, notificationOpening } from './notificationTypes';
 import { isUnread, lastReadIdToSend, readNotificationListReply } from './notificationList';
-import { timeAgo } from './timeAgo';
+import { timeAgo } from '@/app/text/timeAgo';
 
 const TEACHER = 3;
 

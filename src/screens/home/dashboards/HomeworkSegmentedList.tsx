@@ -1,7 +1,7 @@
 import { useImperativeHandle, useState, type Ref } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { NoDataView } from '@/components/basic/NoDataView';
-import { StyledText } from '@/components/basic/StyledText';
+import { SegmentedControl } from '@/components/basic/SegmentedControl';
 import type { HomeworkItem } from '@/screens/homework/homeworkSlice';
 import { toNumber } from './chartEntry';
 import { HomeworkRow, type HomeworkRowProps } from './HomeworkRow';
@@ -32,30 +32,12 @@ export function HomeworkSegmentedList({ data, maxRowCount, onHomeworkPress, ref 
   const rows = segmentRows(data, selected, limit);
   return (
     <View testID="dashboard.homeworkList">
-      <View style={styles.segments} accessibilityRole="tablist">
-        {SEGMENT_TITLES.map((title, index) => {
-          const active = index === selected;
-          return (
-            <Pressable
-              key={title}
-              style={[styles.segment, active ? styles.segmentActive : null]}
-              onPress={() => onSelectedChange(index)}
-              accessibilityRole="tab"
-              accessibilityState={{ selected: active }}
-              testID={`homeworkSegment.${index}`}
-            >
-              <StyledText content bold={active} color={active ? '#fff' : '#1976d2'} numberOfLines={1}>
-                {title}
-              </StyledText>
-              <View style={[styles.badge, active ? styles.badgeActive : null]}>
-                <StyledText xsmall bold color={active ? '#1976d2' : '#fff'} testID={`homeworkSegment.${index}.count`}>
-                  {String(counts[index])}
-                </StyledText>
-              </View>
-            </Pressable>
-          );
-        })}
-      </View>
+      <SegmentedControl
+        segments={SEGMENT_TITLES.map((title, index) => ({ title, badge: counts[index] }))}
+        selectedIndex={selected}
+        onChange={onSelectedChange}
+        testID="homeworkSegment"
+      />
       <ScrollView nestedScrollEnabled>
         {rows.map((item) => (
           <HomeworkRow
@@ -78,11 +60,3 @@ export function HomeworkSegmentedList({ data, maxRowCount, onHomeworkPress, ref 
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  segments: { flexDirection: 'row', borderWidth: 1, borderColor: '#1976d2', borderRadius: 6, overflow: 'hidden', marginBottom: 6 },
-  segment: { flex: 1, height: 32, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  segmentActive: { backgroundColor: '#1976d2' },
-  badge: { marginLeft: 4, minWidth: 18, height: 18, borderRadius: 9, paddingHorizontal: 4, backgroundColor: '#1976d2', alignItems: 'center', justifyContent: 'center' },
-  badgeActive: { backgroundColor: '#fff' },
-});

@@ -9,9 +9,9 @@ dayjs.extend(relativeTime);
 
 const FORMATS = ['YYYY-MM-DD HH:mm:ss', 'YYYY-MM-DD HH:mm', 'YYYY-MM-DD'];
 
-// The time since a notification was made, in Turkish words ("3 gün önce"); "" when the server's
-// date cannot be read.
-export function timeAgo(createDate: string, createTime: string): string {
+// The time since a moment the server sent (a date and a time, or one date-time text), in Turkish
+// words ("3 gün önce"); "" when the server's date cannot be read.
+export function timeAgo(createDate: string, createTime = ''): string {
   const text = `${createDate} ${createTime}`.trim();
   const moment = dayjs(text, FORMATS, true);
   if (!moment.isValid()) return '';
