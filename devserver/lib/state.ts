@@ -4,6 +4,7 @@ import type { SampleAccount } from '../data/types';
 import { AuthState } from './authState';
 import { FileVault } from './fileVault';
 import { AnnouncementStore } from '../data/announcementStore';
+import { MailStore } from '../data/mailStore';
 import { MessengerStore } from '../data/messengerStore';
 import { OAuthLinks, type ProviderId } from './oauthLinks';
 import { RecoveryState } from './recoveryState';
@@ -77,6 +78,7 @@ export class DevState {
   readonly controls = new TestControls();
   readonly messenger = new MessengerStore();
   readonly announcements = new AnnouncementStore();
+  readonly mail = new MailStore();
   readonly auth = new AuthState();
   readonly files = new FileVault();
   readonly oauthLinks = new OAuthLinks(() => this.sampleLinks());
@@ -96,6 +98,7 @@ export class DevState {
     this.controls.clear();
     this.messenger.clear();
     this.announcements.clear();
+    this.mail.clear();
     this.auth.clear();
     this.files.clear();
     this.oauthLinks.reset();

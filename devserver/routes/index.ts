@@ -7,6 +7,7 @@ import { registerCommonRoutes } from './common';
 import { registerDeviceRoutes } from './device';
 import { registerFileRoutes } from './files';
 import { registerHomeRoutes } from './home';
+import { registerMailRoutes } from './mail';
 import { registerMessengerRoutes } from './messenger';
 import { registerNewsletterRoutes } from './newsletter';
 import { registerNotificationRoutes } from './notifications';
@@ -24,6 +25,7 @@ const features = [
   registerAccountRoutes,
   registerHomeRoutes,
   registerMessengerRoutes,
+  registerMailRoutes,
   registerFileRoutes,
   registerProfileRoutes,
   registerSignUpRoutes,
