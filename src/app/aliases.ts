@@ -6,6 +6,7 @@ import type { StackWebViewProps } from '@/components/webview/StackWebView';
 import type { ConversationProps } from '@/screens/messenger/Conversation';
 import type { RegisterProps } from '@/session/Register';
 import type { AnnouncementOpenProps } from '@/screens/announcements/announcementRows';
+import type { ReadMailProps, SendMailProps } from '@/screens/mail/mailScreenProps';
 
 const plain = 0;
 const root = 1;
@@ -166,6 +167,8 @@ export type AliasParams = {
   'kyb.Register': RegisterProps;
   'kyb.main.AnnouncementDetail': AnnouncementOpenProps;
   'kyb.main.AnnouncementEdit': AnnouncementOpenProps;
+  'kyb.ReadMail': ReadMailProps;
+  'kyb.SendMail': SendMailProps;
 };
 
 export type PassPropsOf<A extends Alias> = A extends keyof AliasParams ? AliasParams[A] : Record<string, unknown>;

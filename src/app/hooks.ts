@@ -64,3 +64,13 @@ export function useFlagFall(flag: boolean, act: () => void): void {
     if (fell) onFall();
   }, [flag, onFall]);
 }
+
+/** `value` once it has stayed unchanged for `ms` milliseconds; the first value at once. */
+export function useSettledValue<T>(value: T, ms: number): T {
+  const [settled, setSettled] = useState(value);
+  useEffect(() => {
+    const timer = setTimeout(() => setSettled(value), ms);
+    return () => clearTimeout(timer);
+  }, [value, ms]);
+  return settled;
+}

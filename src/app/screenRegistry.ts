@@ -65,6 +65,9 @@ const Profile = lazyScreen(() => import('@/screens/profile/Profile').then((m) =>
 const UserInfoPlaceholderScreen = lazyScreen(() =>
   import('@/screens/profile/UserInfoPlaceholderScreen').then((m) => m.UserInfoPlaceholderScreen),
 );
+const MailInbox = lazyScreen(() => import('@/screens/mail/MailInbox').then((m) => m.MailInbox));
+const SendMail = lazyScreen(() => import('@/screens/mail/SendMail').then((m) => m.SendMail));
+const ReadMail = lazyScreen(() => import('@/screens/mail/ReadMail').then((m) => m.ReadMail));
 // The login side's rarer screens.
 const Register = lazyScreen(() => import('@/session/Register').then((m) => m.Register));
 const ForgotPassword = lazyScreen(() => import('@/session/ForgotPassword').then((m) => m.ForgotPassword));
@@ -77,6 +80,7 @@ const Newsletter = lazyScreen(() => import('@/screens/newsletter/Newsletter').th
 const AgendaScreen = lazyScreen(() => import('@/screens/agenda/AgendaScreen').then((m) => m.AgendaScreen));
 // Stand-ins for the tabs not built yet.
 const MailInboxPlaceholder = lazyScreen(() => import('@/screens/mail/MailInboxPlaceholder').then((m) => m.MailInboxPlaceholder));
+const AgendaPlaceholder = lazyScreen(() => import('@/screens/agenda/AgendaPlaceholder').then((m) => m.AgendaPlaceholder));
 const TimelinePlaceholder = lazyScreen(() => import('@/screens/timeline/TimelinePlaceholder').then((m) => m.TimelinePlaceholder));
 
 const WEB_VIEW_ALIASES = [
@@ -123,6 +127,10 @@ export const screenRegistrations: readonly ScreenRegistration[] = Object.freeze(
   row('kyb.Messenger.Conversation', Conversation),
   row('kyb.MailInbox', MailInboxPlaceholder),
   row('kyb.Agenda', AgendaScreen),
+  row('kyb.MailInbox', MailInbox),
+  row('kyb.SendMail', SendMail),
+  row('kyb.ReadMail', ReadMail),
+  row('kyb.Agenda', AgendaPlaceholder),
   row('kyb.main', Main),
   // The lists the school uploads, as PDFs.
   row('kyb.main.FoodList', ServerFileScreen),

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { StyledText } from '@/components/basic/StyledText';
-import { timeAgo } from '@/screens/notifications/timeAgo';
+import { timeAgo } from '@/app/text/timeAgo';
 import { messengerColours as C } from './messengerColours';
 import type { UnreadCount } from './messengerRecords';
 import { initialsOf, partnerLook } from './partnerLooks';

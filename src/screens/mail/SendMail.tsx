@@ -1,0 +1,126 @@
+import { useEffect, useMemo, useState } from 'react';
+import { useAppDispatch, useAppSelector, useSettledValue } from '@/app/hooks';
+import { http, isRecord, isServerReply } from '@/app/http';
+import { toTransferFailure } from '@/app/requestAction';
+import { useRequest } from '@/app/useRequest';
+import type { ScreenProps } from '@/navigation';
+import { readMailReceivers, readMailSummary, type MailReceiver } from './mailRecords';
+import { addReceiver, FILTER_MIN_LENGTH, mailCheckFailure, removeReceiver, sendMailBody, sendMailTexts } from './mailRules';
+import type { SendMailProps } from './mailScreenProps';
+import { mailActions } from './mailSlice';
+import { SendMailView } from './SendMailView';
+
+export const SEARCH_SETTLE_MS = 500;
+
+const NONE: readonly MailReceiver[] = Object.freeze([]);
+
+// The receiver search: a settled text of two or more characters asks the server once; a failed
+// search keeps what was found before.
+function useReceiverSearch(text: string) {
+  const settled = useSettledValue(text, SEARCH_SETTLE_MS);
+  const asked = settled.length >= FILTER_MIN_LENGTH;
+  const { response, isLoading } = useRequest<unknown>('/mail/getReceiverList', { q: settled }, 'get', {}, asked);
+  const [found, setFound] = useState<{ results: readonly MailReceiver[]; hint: string }>({ results: NONE, hint: sendMailTexts.searchHint });
+  useEffect(() => {
+    if (!asked) {
+      setFound({ results: NONE, hint: sendMailTexts.searchHint });
+      return;
+    }
+    if (response === null) return;
+    const results = isServerReply(response) ? readMailReceivers(response.data) : NONE;
+    setFound(results.length > 0 ? { results, hint: sendMailTexts.searchHint } : { results: NONE, hint: sendMailTexts.notFound });
+  }, [asked, response]);
+  return { ...found, searching: asked && isLoading };
+}
+
+// Writes a new mail, or an answer to a received one whose sender is the only receiver.
+export function SendMail({ replyTo, replyToMailId, ownerMail, push, pop, showInAppNotification }: ScreenProps<SendMailProps>) {
+  const dispatch = useAppDispatch();
+  const userType = useAppSelector((state) => Number(state.app.userInfo.userType));
+  const answering = replyTo !== 0 && replyTo !== '0' && replyTo !== '';
+  const [title, setTitle] = useState('');
+  const [content, setContent] = useState('');
+  const [selected, setSelected] = useState<readonly MailReceiver[]>(NONE);
+  const [canReply, setCanReply] = useState(false);
+  const [shouldReply, setShouldReply] = useState(false);
+  const [sending, setSending] = useState(false);
+  const [searchShown, setSearchShown] = useState(false);
+  const [selectedShown, setSelectedShown] = useState(false);
+  const [searchText, setSearchText] = useState('');
+  const search = useReceiverSearch(searchText);
+
+  // An answer goes to the answered mail's sender; a failed look-up leaves nobody selected.
+  useEffect(() => {
+    if (!answering) return undefined;
+    const controller = new AbortController();
+    http
+      .get('/mail/getSender', { params: { replyTo }, signal: controller.signal })
+      .then((answer) => {
+        const reply: unknown = answer.data;
+        if (isServerReply(reply) && reply.success) setSelected(readMailReceivers(reply.data));
+      })
+      .catch(() => undefined);
+    return () => controller.abort();
+  }, [answering, replyTo]);
+
+  const send = async () => {
+    const failure = mailCheckFailure(title, selected, content);
+    if (failure) {
+      showInAppNotification(failure, 'error', 2, 'bottom');
+      return;
+    }
+    setSending(true);
+    let reply: unknown;
+    try {
+      const answer = await http.post('/mail/sendMail', sendMailBody({ content, title, receivers: selected, canReply, shouldReply, replyId: replyToMailId || 0 }));
+      reply = answer.data;
+    } catch (error) {
+      setSending(false);
+      showInAppNotification(toTransferFailure(error).message, 'error', 2, 'bottom');
+      return;
+    }
+    setSending(false);
+    const data = isServerReply(reply) && reply.success && isRecord(reply.data) ? reply.data : null;
+    const sent = data ? readMailSummary(data.data) : null;
+    if (!data || !sent) {
+      showInAppNotification(sendMailTexts.refused, 'error', 2, 'bottom');
+      return;
+    }
+    if (typeof data.msg === 'string' && data.msg) showInAppNotification(data.msg, 'success', 2, 'bottom');
+    dispatch(mailActions.addSentMail(sent));
+    pop();
+    if (ownerMail === 1) pop();
+    push('kyb.ReadMail', 'Gönderilen Posta', { mailId: sent.id, ownerMail: 1, ownUserType: userType });
+  };
+
+  const removable = !answering;
+  const onRemove = useMemo(() => (removable ? (id: string) => setSelected((list) => removeReceiver(list, id)) : undefined), [removable]);
+
+  return (
+    <SendMailView
+      answering={answering}
+      title={title}
+      content={content}
+      selected={selected}
+      canReply={canReply}
+      shouldReply={shouldReply}
+      sending={sending}
+      onTitleChange={setTitle}
+      onContentChange={setContent}
+      onCanReplyChange={setCanReply}
+      onShouldReplyChange={setShouldReply}
+      onRemove={onRemove}
+      onSend={() => void send()}
+      searchShown={searchShown}
+      onShowSearch={setSearchShown}
+      selectedShown={selectedShown}
+      onShowSelected={setSelectedShown}
+      searchText={searchText}
+      onSearchTextChange={setSearchText}
+      searching={search.searching}
+      results={search.results}
+      hint={search.hint}
+      onChoose={(receiver) => setSelected((list) => addReceiver(list, receiver))}
+    />
+  );
+}
