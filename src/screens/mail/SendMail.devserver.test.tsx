@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 import { setupHttpClient } from '@/app/http';
 import { ScreenType } from '@/app/screenRegistry';
 import { createAppStore, type AppStore } from '@/app/createAppStore';
+import { overlays } from '@/navigation/overlays';
 import { setUpTestServer } from '@/testing/devserver';
 import { renderScreen } from '@/testing/render';
 import { SendMail } from './SendMail';
@@ -28,6 +29,9 @@ async function open(passProps: Record<string, unknown>) {
 }
 
 const type = (text: string) => fireEvent.changeText(screen.getByTestId('mail.search.input'), text);
+
+// The banners' own timers end with each test.
+afterEach(() => act(() => overlays.reset()));
 
 beforeEach(async () => {
   store = createAppStore();
