@@ -20,16 +20,15 @@ function useReceiverSearch(text: string) {
   const settled = useSettledValue(text, SEARCH_SETTLE_MS);
   const asked = settled.length >= FILTER_MIN_LENGTH;
   const { response, isLoading } = useRequest<unknown>('/mail/getReceiverList', { q: settled }, 'get', {}, asked);
-  const [found, setFound] = useState<{ results: readonly MailReceiver[]; hint: string }>({ results: NONE, hint: sendMailTexts.searchHint });
-  useEffect(() => {
-    if (!asked) {
-      setFound({ results: NONE, hint: sendMailTexts.searchHint });
-      return;
-    }
-    if (response === null) return;
-    const results = isServerReply(response) ? readMailReceivers(response.data) : NONE;
-    setFound(results.length > 0 ? { results, hint: sendMailTexts.searchHint } : { results: NONE, hint: sendMailTexts.notFound });
-  }, [asked, response]);
+  // A text of fewer characters empties the results: the answer held then no longer counts.
+  const [dropped, setDropped] = useState<unknown>(null);
+  if (!asked && response !== null && dropped !== response) setDropped(response);
+  const live = asked && response !== dropped ? response : null;
+  const found = useMemo(() => {
+    if (live === null) return { results: NONE, hint: sendMailTexts.searchHint };
+    const results = isServerReply(live) ? readMailReceivers(live.data) : NONE;
+    return results.length > 0 ? { results, hint: sendMailTexts.searchHint } : { results: NONE, hint: sendMailTexts.notFound };
+  }, [live]);
   return { ...found, searching: asked && isLoading };
 }
 
