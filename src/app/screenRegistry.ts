@@ -79,8 +79,6 @@ const AnnouncementDetail = lazyScreen(() => import('@/screens/announcements/Anno
 const Newsletter = lazyScreen(() => import('@/screens/newsletter/Newsletter').then((m) => m.Newsletter));
 const AgendaScreen = lazyScreen(() => import('@/screens/agenda/AgendaScreen').then((m) => m.AgendaScreen));
 // Stand-ins for the tabs not built yet.
-const MailInboxPlaceholder = lazyScreen(() => import('@/screens/mail/MailInboxPlaceholder').then((m) => m.MailInboxPlaceholder));
-const AgendaPlaceholder = lazyScreen(() => import('@/screens/agenda/AgendaPlaceholder').then((m) => m.AgendaPlaceholder));
 const TimelinePlaceholder = lazyScreen(() => import('@/screens/timeline/TimelinePlaceholder').then((m) => m.TimelinePlaceholder));
 
 const WEB_VIEW_ALIASES = [
@@ -125,12 +123,10 @@ export const screenRegistrations: readonly ScreenRegistration[] = Object.freeze(
   row('kyb.Timeline', TimelinePlaceholder),
   row('kyb.Messenger.ConversationList', ConversationList),
   row('kyb.Messenger.Conversation', Conversation),
-  row('kyb.MailInbox', MailInboxPlaceholder),
   row('kyb.Agenda', AgendaScreen),
   row('kyb.MailInbox', MailInbox),
   row('kyb.SendMail', SendMail),
   row('kyb.ReadMail', ReadMail),
-  row('kyb.Agenda', AgendaPlaceholder),
   row('kyb.main', Main),
   // The lists the school uploads, as PDFs.
   row('kyb.main.FoodList', ServerFileScreen),
