@@ -105,3 +105,11 @@ it('cuts the connection of the next upload to a path while its body arrives, onc
   expect(outcome).toMatch(/^cut /);
   expect((await upload([file(10), { name: 'userKey', value: userKey }])).json().success).toBe(true);
 });
+
+it('attaches an upload to the sender\'s own mail named in the address, and to no other', async () => {
+  const parts = [file(20, 'Rapor.pdf'), { name: 'userKey', value: userKey }];
+  const own = await upload(parts, { path: '/kybapi/upload/mailAttach?mailId=201' });
+  expect(own.json()).toMatchObject({ success: true, result: { data: { mailId: 201, fileName: 'Rapor.pdf' } } });
+  const other = await upload(parts, { path: '/kybapi/upload/mailAttach?mailId=114' });
+  expect(other.json()).toMatchObject({ success: false });
+});

@@ -2,7 +2,9 @@ import type { SampleAccount } from '../data/types';
 import type { UploadedFile, UploadedForm } from '../lib/multipart';
 import { type HandlerResult, notFoundReply, ok, validationFailed } from '../lib/reply';
 import type { RouteTable, UploadContext } from '../lib/router';
+import { intParam } from '../lib/request';
 import { type Session, SESSION_COOKIE } from '../lib/sessions';
+import { mailAttachAnswer } from './mail';
 
 export const uploadMessages = Object.freeze({
   badKey: 'Oturum anahtarı geçersiz.',
@@ -21,7 +23,15 @@ export type UploadFeature = (ctx: UploadFeatureContext) => HandlerResult | Promi
 
 // "/upload/<name>": each feature that takes files adds its handler here under its name
 // ("timeline", "announcement", "student/homework", ...).
-export const uploadFeatures: Readonly<Record<string, UploadFeature>> = Object.freeze({});
+export const uploadFeatures: Readonly<Record<string, UploadFeature>> = Object.freeze({
+  mailAttach: (ctx) =>
+    mailAttachAnswer(ctx.state, ctx.account, {
+      mailId: intParam(ctx.params, 'mailId'),
+      name: ctx.file.name,
+      contentType: ctx.file.mimeType,
+      body: ctx.file.body,
+    }),
+});
 
 // Test mode only: tells what arrived, so tests see the form as the server read it.
 const testFeature: UploadFeature = ({ form, file }) =>

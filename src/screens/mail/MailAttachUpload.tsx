@@ -1,8 +1,9 @@
 import { getBaseUrl } from '@/app/urlHelpers';
+import { FileUploadButton } from '@/components/files/FileUploadButton';
 import type { InAppNotificationKind } from '@/navigation/types';
 
 // How a sent mail takes its attachment: the settings of the file upload button and what its
-// events do. The button itself comes with the shared file widgets.
+// events do.
 export const mailAttachSettings = Object.freeze({
   title: 'Posta Eki Yükle',
   actionSheetTitle: 'Posta Eki Yükle',
@@ -25,8 +26,7 @@ export type MailAttachUploadProps = {
   onError: (message: string, kind?: InAppNotificationKind) => void;
 };
 
-// Stands where the upload button goes until the shared file upload button lands: it draws
-// nothing, so a sent mail offers no upload yet.
-export function MailAttachUpload(_props: MailAttachUploadProps) {
-  return null;
+// The sender's own mail takes one attachment through the shared upload button.
+export function MailAttachUpload({ mailId, onUploadFinished, onError }: MailAttachUploadProps) {
+  return <FileUploadButton {...mailAttachSettings} url={mailAttachUrl(mailId)} onUploadFinished={onUploadFinished} onError={onError} />;
 }
