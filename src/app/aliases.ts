@@ -7,6 +7,7 @@ import type { ConversationProps } from '@/screens/messenger/Conversation';
 import type { RegisterProps } from '@/session/Register';
 import type { AnnouncementOpenProps } from '@/screens/announcements/announcementRows';
 import type { ReadMailProps, SendMailProps } from '@/screens/mail/mailScreenProps';
+import type { AttendanceEditProps } from '@/screens/attendance/AttendanceEdit';
 
 const plain = 0;
 const root = 1;
@@ -169,6 +170,7 @@ export type AliasParams = {
   'kyb.main.AnnouncementEdit': AnnouncementOpenProps;
   'kyb.ReadMail': ReadMailProps;
   'kyb.SendMail': SendMailProps;
+  'kyb.teacher.attendanceEdit': AttendanceEditProps;
 };
 
 export type PassPropsOf<A extends Alias> = A extends keyof AliasParams ? AliasParams[A] : Record<string, unknown>;

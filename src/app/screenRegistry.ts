@@ -78,6 +78,10 @@ const AnnouncementDetail = lazyScreen(() => import('@/screens/announcements/Anno
 });
 const Newsletter = lazyScreen(() => import('@/screens/newsletter/Newsletter').then((m) => m.Newsletter));
 const AgendaScreen = lazyScreen(() => import('@/screens/agenda/AgendaScreen').then((m) => m.AgendaScreen));
+const Attendance = lazyScreen(() => import('@/screens/attendance/Attendance').then((m) => m.Attendance));
+const AttendanceEdit = lazyScreen(() => import('@/screens/attendance/AttendanceEdit').then((m) => m.AttendanceEdit), {
+  navigatorStyle: { tabBarHidden: true },
+});
 // Stand-ins for the tabs not built yet.
 const TimelinePlaceholder = lazyScreen(() => import('@/screens/timeline/TimelinePlaceholder').then((m) => m.TimelinePlaceholder));
 
@@ -143,6 +147,8 @@ export const screenRegistrations: readonly ScreenRegistration[] = Object.freeze(
   row('kyb.main.AnnouncementList.asMain', AnnouncementList),
   row('kyb.main.AnnouncementDetail', AnnouncementDetail),
   row('kyb.main.Newsletter', Newsletter),
+  row('kyb.teacher.attendance', Attendance),
+  row('kyb.teacher.attendanceEdit', AttendanceEdit),
 ]);
 
 export function wrapScreen(entry: ScreenRegistration, store: AppStore): RegisteredScreen {

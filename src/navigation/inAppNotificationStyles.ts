@@ -1,11 +1,15 @@
 import type { InAppNotificationKind } from './types';
 
-// The steps of the palette that the banner colours come from.
+// The colour steps of the control kit: the banners' colours and the marks of list rows.
 export const palette = Object.freeze({
   green10: '#27ae60',
+  green20: '#43a047',
+  green40: '#81c784',
   blue10: '#1e88e5',
+  red10: '#c62828',
   red20: '#e53935',
   orange: '#ff792f',
+  dark70: '#c7c7cc',
 });
 
 export type InAppNotificationStyle = Readonly<{ icon: string; color: string }>;

@@ -1,0 +1,199 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useAppSelector, useLatestCallback } from '@/app/hooks';
+import { StyledText } from '@/components/basic/StyledText';
+import { LoadStateView } from '@/components/lists/LoadStateView';
+import { MarkingList, MarkingRow } from '@/components/marking/MarkingList';
+import { MarkingSheet, type MarkingOption } from '@/components/marking/MarkingSheet';
+import type { NavButton, ScreenProps } from '@/navigation';
+import type { AttendanceFiche, AttendanceStudent } from './attendanceReplies';
+import { attendanceRequests } from './attendanceRequests';
+import {
+  absenceTypeColors,
+  absentList,
+  fullName,
+  hasChanges,
+  markEveryStudent,
+  markStudent,
+  searchStudents,
+  sortStudents,
+} from './attendanceStudents';
+
+export type AttendanceEditProps = {
+  periodId: number;
+  // "YYYY-MM-DD".
+  date: string;
+  lessonNo: number;
+  // The lesson's sheet saved for the date, if any.
+  hasFiche?: AttendanceFiche;
+  onSetFiche: (fiche: AttendanceFiche, smsEnabled: boolean, notificationEnabled: boolean) => void;
+};
+
+export const ATTENDANCE_EDIT_TEXTS = Object.freeze({
+  save: 'Kaydet',
+  count: 'Öğrenci Sayısı : ',
+  unchanged: 'Listede hiç değişiklik yapmadınız.',
+  saved: 'Yoklama başarıyla kaydedildi.',
+});
+
+export const SAVE_BUTTON_ID = 'saveTeacherAttendance';
+const SAVE_BUTTON: NavButton = { id: SAVE_BUTTON_ID, title: ATTENDANCE_EDIT_TEXTS.save, buttonColor: '#007aff', buttonFontSize: 17, buttonFontWeight: '400' };
+const SHEET_HEIGHT = 340;
+const POP_DELAY_MS = 500;
+
+type Sheet = Readonly<{ visible: boolean; stuNo: number; name: string; absenceType: number; note: string }>;
+const CLOSED: Sheet = { visible: false, stuNo: 0, name: '', absenceType: -1, note: '' };
+
+const keyOf = (student: AttendanceStudent) => String(student.stuNo);
+const groupOf = (student: AttendanceStudent) => student.absenceType;
+const headingOf = (student: AttendanceStudent) => ({ text: student.absenceDescription, color: absenceTypeColors(student.absenceType) });
+
+// The attendance of one lesson on one date: students grouped by absence type, each marked in a
+// sheet, saved whole.
+export function AttendanceEdit({
+  periodId,
+  date,
+  lessonNo,
+  hasFiche,
+  onSetFiche,
+  navigator,
+  pop,
+  showInAppNotification,
+  showLightBox,
+  dismissLightBox,
+}: ScreenProps<AttendanceEditProps>) {
+  const absenceTypes = useAppSelector((state) => state.defines.absenceType);
+  const [studentList, setStudentList] = useState<readonly AttendanceStudent[]>([]);
+  const [filterText, setFilterText] = useState('');
+  const [isListLoading, setListLoading] = useState(true);
+  const [sheet, setSheet] = useState<Sheet>(CLOSED);
+
+  const banner = useLatestCallback((message: string, kind: string) => showInAppNotification(message, kind, 2, 'bottom'));
+
+  const opening = useRef({ periodId, date, lessonNo, hasFiche: !!hasFiche });
+  useEffect(() => {
+    let live = true;
+    const { periodId: period, date: day, lessonNo: lesson, hasFiche: saved } = opening.current;
+    attendanceRequests.students(period, day, lesson, saved).then((outcome) => {
+      if (!live) return;
+      setListLoading(false);
+      if (outcome.ok) setStudentList(outcome.value);
+      else banner(outcome.message, 'error');
+    });
+    return () => {
+      live = false;
+    };
+  }, [banner]);
+
+  const saving = useRef(false);
+  const popTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (popTimer.current) clearTimeout(popTimer.current);
+    },
+    [],
+  );
+
+  const onSaveList = useLatestCallback(async () => {
+    if (saving.current || isListLoading) return;
+    if (!hasChanges(studentList)) {
+      banner(ATTENDANCE_EDIT_TEXTS.unchanged, 'warning');
+      return;
+    }
+    saving.current = true;
+    showLightBox('');
+    const outcome = await attendanceRequests.save(periodId, lessonNo, date, absentList(studentList));
+    dismissLightBox();
+    if (!outcome.ok) {
+      saving.current = false;
+      banner(outcome.message, 'error');
+      return;
+    }
+    banner(ATTENDANCE_EDIT_TEXTS.saved, 'success');
+    const { fiche, sms, notification } = outcome.value;
+    if (fiche) onSetFiche(fiche, sms, notification);
+    popTimer.current = setTimeout(() => {
+      popTimer.current = null;
+      pop();
+    }, POP_DELAY_MS);
+  });
+
+  useEffect(() => {
+    navigator.setButtons({ rightButtons: [SAVE_BUTTON] });
+    return navigator.addListener((event) => {
+      if (event.type === 'ScreenChangedEvent' && event.id === 'willAppear') navigator.setButtons({ rightButtons: [SAVE_BUTTON] });
+      else if (event.type === 'NavBarButtonPress' && event.id === SAVE_BUTTON_ID) void onSaveList();
+    });
+  }, [navigator, onSaveList]);
+
+  const rows = useMemo(() => sortStudents(searchStudents(studentList, filterText)), [studentList, filterText]);
+  const options = useMemo<MarkingOption[]>(
+    () => absenceTypes.map((entry) => ({ id: entry.id, label: entry.description, color: absenceTypeColors(entry.id) })),
+    [absenceTypes],
+  );
+
+  const onRowPress = useLatestCallback((student: AttendanceStudent) =>
+    setSheet({ visible: true, stuNo: student.stuNo, name: fullName(student), absenceType: student.absenceType, note: student.note }),
+  );
+  const choice = () => ({ absenceType: sheet.absenceType, note: sheet.note });
+  const onConfirm = () => {
+    setStudentList((list) => markStudent(list, sheet.stuNo, choice(), absenceTypes));
+    setSheet(CLOSED);
+  };
+  const onApplyToAll = () => {
+    setStudentList((list) => markEveryStudent(list, choice(), absenceTypes));
+    setSheet(CLOSED);
+    setFilterText('');
+  };
+
+  const renderRow = (student: AttendanceStudent) => (
+    <MarkingRow
+      title={fullName(student)}
+      color={absenceTypeColors(student.absenceType)}
+      badgeText={student.classId}
+      edited={student.updated}
+      onPress={() => onRowPress(student)}
+      testID={`attendanceEdit.student.${student.stuNo}`}
+    />
+  );
+
+  return (
+    <View style={styles.fill}>
+      <LoadStateView loading={isListLoading} failure={null} testID="attendanceEdit">
+        <MarkingList
+          rows={rows}
+          keyOf={keyOf}
+          groupOf={groupOf}
+          headingOf={headingOf}
+          renderRow={renderRow}
+          searchText={filterText}
+          onSearchChange={setFilterText}
+          header={
+            <StyledText h4 style={styles.count} testID="attendanceEdit.count">
+              {`${ATTENDANCE_EDIT_TEXTS.count}${studentList.length}`}
+            </StyledText>
+          }
+          testID="attendanceEdit"
+        />
+      </LoadStateView>
+      <MarkingSheet
+        height={SHEET_HEIGHT}
+        isVisible={sheet.visible}
+        name={sheet.name}
+        options={options}
+        selected={sheet.absenceType}
+        onSelect={(absenceType) => setSheet((held) => ({ ...held, absenceType }))}
+        note={sheet.note}
+        onNoteChange={(note) => setSheet((held) => ({ ...held, note }))}
+        onClose={() => setSheet(CLOSED)}
+        onConfirm={onConfirm}
+        onApplyToAll={onApplyToAll}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: '#fff' },
+  count: { paddingHorizontal: 12, paddingVertical: 6, backgroundColor: '#f4f4f6' },
+});
