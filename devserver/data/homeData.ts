@@ -38,6 +38,14 @@ function events(today: Date) {
   ];
 }
 
+// Id 0 is present; every other id a kind of absence.
+export const absenceTypes = [
+  { id: 0, description: 'Geldi' },
+  { id: 1, description: 'Gelmedi' },
+  { id: 2, description: 'Geç geldi' },
+  { id: 3, description: 'İzinli' },
+];
+
 const defines = {
   homeworkType: [
     { id: 1, type: 'Ödev' },
@@ -49,11 +57,7 @@ const defines = {
     { id: 2, statusname: 'Eksik yapıldı' },
     { id: 3, statusname: 'Yapılmadı' },
   ],
-  absenceType: [
-    { id: 1, description: 'Gelmedi' },
-    { id: 2, description: 'Geç geldi' },
-    { id: 3, description: 'İzinli' },
-  ],
+  absenceType: absenceTypes,
 };
 
 const teacherClass = [

@@ -8,6 +8,7 @@ import { MailStore } from '../data/mailStore';
 import { MessengerStore } from '../data/messengerStore';
 import { OAuthLinks, type ProviderId } from './oauthLinks';
 import { RecoveryState } from './recoveryState';
+import { AttendanceStore } from '../data/attendanceData';
 import { SessionStore } from './sessions';
 
 export interface LogEntry {
@@ -83,6 +84,7 @@ export class DevState {
   readonly files = new FileVault();
   readonly oauthLinks = new OAuthLinks(() => this.sampleLinks());
   readonly recovery = new RecoveryState();
+  readonly attendance = new AttendanceStore();
   log: LogEntry[] = [];
 
   constructor(readonly testMode: boolean) {}
@@ -103,6 +105,7 @@ export class DevState {
     this.files.clear();
     this.oauthLinks.reset();
     this.recovery.clear();
+    this.attendance.clear();
     this.log = [];
   }
 

@@ -2,6 +2,7 @@ import { RouteTable } from '../lib/router';
 import { registerAccountRoutes } from './accounts';
 import { registerAgendaRoutes } from './agenda';
 import { registerAnnouncementRoutes } from './announcements';
+import { registerAttendanceRoutes } from './attendance';
 import { registerAuthRoutes } from './auth';
 import { registerCommonRoutes } from './common';
 import { registerDeviceRoutes } from './device';
@@ -34,6 +35,7 @@ const features = [
   registerNewsletterRoutes,
   registerAgendaRoutes,
   registerUploadRoutes,
+  registerAttendanceRoutes,
 ];
 
 export function buildRouteTable(): RouteTable {
