@@ -75,7 +75,7 @@ export const MarkingRow = memo(function MarkingRow({ title, color, badgeText, ed
       ) : (
         <SideBand text={badgeText} small bold textColor="#fff" backgroundColor={color} containerStyle={styles.badge} />
       )}
-      <StyledText h4 numberOfLines={1} style={styles.title}>
+      <StyledText h4 numberOfLines={1} style={styles.title} testID={testID ? `${testID}.title` : undefined}>
         {title}
       </StyledText>
       {extra}
