@@ -1,7 +1,8 @@
 import { useEffect, useRef } from 'react';
-import { Animated, Modal, Pressable, StyleSheet, Switch, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, Switch, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { StyledText } from '@/components/basic/StyledText';
+import { AppModal } from '@/navigation/AppModal';
 import { canSendNotice, type Channels } from './attendanceLogic';
 
 export const NOTICE_TEXTS = Object.freeze({
@@ -34,7 +35,7 @@ export function ParentNoticeDialog({ visible, switches, enabled, onSwitch, onCan
   }, [visible, scale]);
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel} statusBarTranslucent>
+    <AppModal visible={visible} transparent animationType="fade" onRequestClose={onCancel} statusBarTranslucent>
       <View style={styles.veil}>
         <Pressable style={StyleSheet.absoluteFill} onPress={onCancel} testID="notice.outside" accessibilityLabel={NOTICE_TEXTS.cancel} />
         <Animated.View style={[styles.card, { transform: [{ scale }] }]} testID="notice.dialog">
@@ -65,7 +66,7 @@ export function ParentNoticeDialog({ visible, switches, enabled, onSwitch, onCan
           </View>
         </Animated.View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 
