@@ -46,7 +46,8 @@ export function Attendance({ push, showInAppNotification, showLightBox, dismissL
   const [period, setPeriod] = useState<PickerOption<number>>(() => periodList[0] ?? NO_PERIOD);
   const [hours, setHours] = useState<readonly LessonHour[]>(() => hoursOf(schedule, periodList[0]?.value));
   const [lessons, setLessons] = useState<readonly LessonEntry[]>([]);
-  const [date, setDate] = useState<Date | null>(null);
+  // With a period, the day of the opening.
+  const [date, setDate] = useState<Date | null>(() => (periodList[0]?.value === undefined ? null : today()));
   const [fiches, setFiches] = useState<readonly AttendanceFiche[]>(EMPTY_FICHES);
   const [isLoading, setLoading] = useState(false);
   const [noticeVisible, setNoticeVisible] = useState(false);
@@ -74,15 +75,16 @@ export function Attendance({ push, showInAppNotification, showLightBox, dismissL
     });
   });
 
+  const [opening] = useState(() => ({ periodId: period.value, date }));
   useEffect(() => {
-    if (periodList[0]?.value === undefined) return undefined;
-    const day = today();
-    setDate(day);
-    loadDate(periodList[0].value, day);
+    if (opening.periodId === undefined || !opening.date) return undefined;
+    loadDate(opening.periodId, opening.date);
+    const requests = latestRequest;
     return () => {
-      latestRequest.current += 1;
+      // Answers that arrive after the screen closed are not applied.
+      requests.current += 1;
     };
-  }, [periodList, loadDate]);
+  }, [opening, loadDate]);
 
   const onPeriodChange = (option: PickerOption<number>) => {
     setPeriod(option);

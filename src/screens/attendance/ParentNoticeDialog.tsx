@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Switch, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { StyledText } from '@/components/basic/StyledText';
@@ -27,7 +27,7 @@ const ZOOM_MS = 750;
 // Offers to tell the parents of a saved sheet by SMS and by push notification. A switch the
 // server does not allow for this sheet is disabled but keeps its position.
 export function ParentNoticeDialog({ visible, switches, enabled, onSwitch, onCancel, onSend }: ParentNoticeDialogProps) {
-  const scale = useRef(new Animated.Value(0.3)).current;
+  const [scale] = useState(() => new Animated.Value(0.3));
   useEffect(() => {
     if (!visible) return;
     scale.setValue(0.3);
