@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http } from '@/app/http';
 import { render } from '@/testing/render';
 import { PrivacyPolicyLink } from './PrivacyPolicyLink';
-import { PRIVACY_POLICY_URL } from './privacyPolicy';
+import { privacyPolicyUrl } from './privacyPolicy';
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -32,5 +32,5 @@ it('fetches the page once, and again only after a failure', async () => {
   toggle();
   close();
   expect(get).toHaveBeenCalledTimes(2);
-  expect(get).toHaveBeenLastCalledWith(PRIVACY_POLICY_URL, expect.objectContaining({ responseType: 'text', withCredentials: false }));
+  expect(get).toHaveBeenLastCalledWith(privacyPolicyUrl(), expect.objectContaining({ responseType: 'text', withCredentials: false }));
 });
