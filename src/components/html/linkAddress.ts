@@ -1,5 +1,7 @@
 import { firstWebAddress } from '@/app/utils';
 
+export const LINK_CANNOT_OPEN = 'Link açılamadı';
+
 const SCHEME = /^\s*([a-z][a-z0-9+.-]*):/i;
 
 // The address a tapped link leads to: the first web address in its target. A target of another
