@@ -5,6 +5,7 @@ import { registerAnnouncementRoutes } from './announcements';
 import { registerAttendanceRoutes } from './attendance';
 import { registerAuthRoutes } from './auth';
 import { registerCommonRoutes } from './common';
+import { registerCourseRoutes } from './course';
 import { registerDeviceRoutes } from './device';
 import { registerFileRoutes } from './files';
 import { registerHomeRoutes } from './home';
@@ -35,7 +36,11 @@ const features = [
   registerNewsletterRoutes,
   registerAgendaRoutes,
   registerUploadRoutes,
+<<<<<<< HEAD
   registerAttendanceRoutes,
+=======
+  registerCourseRoutes,
+>>>>>>> 03b7119 (Study sessions for students and parents: the slice's actions and reducer, the hour row, the session lists, the study page with its detail and the one-to-one calendar; devserver's course routes)
 ];
 
 export function buildRouteTable(): RouteTable {

@@ -7,7 +7,9 @@ export const palette = Object.freeze({
   green40: '#81c784',
   blue10: '#1e88e5',
   red10: '#c62828',
+  blue40: '#64b5f6',
   red20: '#e53935',
+  violet30: '#8e44ad',
   orange: '#ff792f',
   dark70: '#c7c7cc',
 });

@@ -1,0 +1,171 @@
+import {
+  sampleEtudes,
+  sampleStudies,
+  studyClosures,
+  studyHours,
+  studyLessons,
+  studySubjects,
+  studyTeachers,
+  teacherDayCells,
+} from '../data/studyData';
+import { lessonName, subjectName, teacherName, type OwnStudy } from '../data/studyStore';
+import { fail, ok } from '../lib/reply';
+import { intParam, textParam } from '../lib/request';
+import { requireSession, type RouteTable, type SessionContext } from '../lib/router';
+
+// Study hours of students and parents: their lists, a study hall's detail, and the one-to-one
+// calendar with its requests and withdrawals.
+
+const STUDENT = 1;
+const PARENT = 2;
+const ETUDE = 0;
+const STUDY_OTO = 1;
+
+const pad = (n: number) => String(n).padStart(2, '0');
+const dayText = (date: Date) => `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+
+function dayFromToday(offset: number): string {
+  const date = new Date();
+  date.setDate(date.getDate() + offset);
+  return dayText(date);
+}
+
+function readDay(text: string | undefined): Date | null {
+  const match = text ? /^(\d{4})-(\d{2})-(\d{2})$/.exec(text) : null;
+  return match ? new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3])) : null;
+}
+
+type Handler = (ctx: SessionContext) => ReturnType<typeof ok>;
+
+// Only students and parents have these hours; the server finds them from the signed-in account.
+const forStudents = (handler: Handler) =>
+  requireSession((ctx) => {
+    const { userType } = ctx.account.user;
+    if (userType !== STUDENT && userType !== PARENT) return fail('Bu işlem yalnızca öğrenci ve veliler içindir.');
+    return handler(ctx);
+  });
+
+function etudeList() {
+  return sampleEtudes.map(({ day, ...entry }) => ({ ...entry, studyDate: dayFromToday(day), courseType: ETUDE }));
+}
+
+function ownStudyRecord(entry: OwnStudy) {
+  return {
+    id: entry.id,
+    studyDate: entry.studyDate,
+    unitNo: entry.unitNo,
+    unitLabel: entry.unitLabel,
+    courseType: STUDY_OTO,
+    lesson: lessonName(entry.lessonId),
+    lessonId: entry.lessonId,
+    teaNameSurname: teacherName(entry.teacherId),
+    konuAd: subjectName(entry.lessonId, entry.subjectId),
+    subjectId: entry.subjectId,
+    studentJoined: false,
+  };
+}
+
+function studyList({ state, account }: SessionContext) {
+  const samples = sampleStudies.map(({ day, teacherId: _teacher, ...entry }) => ({
+    ...entry,
+    studyDate: dayFromToday(day),
+    courseType: STUDY_OTO,
+  }));
+  return [...samples, ...state.study.of(account.user.userId).map(ownStudyRecord)];
+}
+
+// The day plan of one teacher for one course type; requests are not taken on Sundays.
+function dayPlan(ctx: SessionContext, date: Date, teacherId: number, courseType: number) {
+  const day = dayText(date);
+  const own = ctx.state.study
+    .of(ctx.account.user.userId)
+    .filter((entry) => entry.teacherId === teacherId && entry.studyDate === day)
+    .map((entry) => ({ ...ownStudyRecord(entry), dataType: 2 }));
+  const ownUnits = new Set(own.map((entry) => entry.unitNo));
+  const teacherCells = teacherDayCells(teacherId, courseType).filter((cell) => !ownUnits.has(cell.unitNo));
+  return {
+    hours: studyHours[courseType] ?? [],
+    closedDays: studyClosures.filter((closure) => closure.courseType === courseType),
+    studyAndEtude: courseType === STUDY_OTO ? [...own, ...teacherCells] : teacherCells,
+    isOpen: date.getDay() !== 0,
+  };
+}
+
+function studyOtoData(ctx: SessionContext) {
+  const date = readDay(textParam(ctx.params, 'date'));
+  if (!date) return fail('Geçersiz tarih.');
+  const teacherId = intParam(ctx.params, 'teacherId') ?? 0;
+  const courseType = intParam(ctx.params, 'courseType') === ETUDE ? ETUDE : STUDY_OTO;
+  return ok(dayPlan(ctx, date, teacherId, courseType));
+}
+
+function teachers({ params }: SessionContext) {
+  const lesson = studyLessons.find((entry) => entry.id === intParam(params, 'lessonId'));
+  if (!lesson) return fail('Ders seçiniz.');
+  return ok(studyTeachers.filter((teacher) => lesson.teacherIds.includes(teacher.id)));
+}
+
+function lessons() {
+  return ok(studyLessons.map(({ id, lesson }) => ({ id, lesson })));
+}
+
+function subjects({ params }: SessionContext) {
+  const lessonId = intParam(params, 'lessonId');
+  return ok(lessonId === undefined ? [] : (studySubjects[lessonId] ?? []));
+}
+
+function create(ctx: SessionContext) {
+  const { params, state, account } = ctx;
+  const date = readDay(textParam(params, 'date'));
+  const teacherId = intParam(params, 'teacherId') ?? 0;
+  const lessonId = intParam(params, 'lessonId');
+  const timeId = intParam(params, 'timeId');
+  const subjectId = intParam(params, 'subjectId') ?? 0;
+  if (!date) return fail('Geçersiz tarih.');
+  if (date.getDay() === 0) return fail('Pazar günleri birebir alınamaz.', { msgtype: 'warning' });
+  const lesson = studyLessons.find((entry) => entry.id === lessonId);
+  if (!lesson || !lesson.teacherIds.includes(teacherId)) return fail('Öğretmen ve ders seçiniz.', { msgtype: 'warning' });
+  const hour = studyHours[STUDY_OTO]!.find((entry) => entry.unitNo === timeId);
+  if (!hour) return fail('Geçersiz birebir saati.', { msgtype: 'warning' });
+  const plan = dayPlan(ctx, date, teacherId, STUDY_OTO);
+  const cell = plan.studyAndEtude.find((entry) => entry.unitNo === hour.unitNo) as Record<string, unknown> | undefined;
+  const closed = plan.closedDays.some((closure) => closure.unitNo === 0 || closure.unitNo === hour.unitNo);
+  const full = cell !== undefined && !(cell.dataType === 4 && Number(cell.stuCount) < Number(cell.quota) && cell.lessonId === lesson.id);
+  if (closed || full) return fail('Bu saat birebir için uygun değil.', { msgtype: 'warning' });
+  state.study.add({
+    ownerId: account.user.userId,
+    teacherId,
+    lessonId: lesson.id,
+    studyDate: dayText(date),
+    unitNo: hour.unitNo,
+    unitLabel: hour.unitLabel,
+    subjectId,
+  });
+  return { success: true, msg: 'Birebir talebiniz kaydedildi.', msgtype: 'success' as const, data: dayPlan(ctx, date, teacherId, STUDY_OTO) };
+}
+
+function remove(ctx: SessionContext) {
+  const { params, state, account } = ctx;
+  const date = readDay(textParam(params, 'date'));
+  const id = intParam(params, 'id');
+  if (!date || id === undefined || !state.study.remove(account.user.userId, id)) return fail('Birebir bulunamadı.', { msgtype: 'info' });
+  return ok(dayPlan(ctx, date, intParam(params, 'teacherId') ?? 0, STUDY_OTO));
+}
+
+function etudeDetail({ params }: SessionContext) {
+  const found = etudeList().find((entry) => entry.id === intParam(params, 'id'));
+  if (!found) return fail('Etüt bulunamadı.');
+  return { success: true, data: found };
+}
+
+export function registerCourseRoutes(routes: RouteTable): void {
+  routes.get('/course/etudeList', forStudents(() => ({ success: true, data: etudeList() })));
+  routes.get('/course/studyOtoList', forStudents((ctx) => ({ success: true, data: studyList(ctx) })));
+  routes.get('/course/etudeDetail', forStudents(etudeDetail));
+  routes.get('/course/student/studyOtoData', forStudents(studyOtoData));
+  routes.get('/course/student/teacher', forStudents(teachers));
+  routes.get('/course/student/lesson', forStudents(lessons));
+  routes.get('/course/student/subject', forStudents(subjects));
+  routes.post('/course/student/create', forStudents(create));
+  routes.post('/course/student/delete', forStudents(remove));
+}

@@ -1,0 +1,1 @@
+export { StudyOtoForm } from './StudyOtoForm';

@@ -1,0 +1,1 @@
+export { StudyOtoStudent } from './StudyOtoStudent';
