@@ -21,7 +21,8 @@ const session = (id: number, fields: Partial<StudySession> = {}): StudySession =
 const withLists = (fields: Partial<Record<keyof StudyOtoState, unknown>> = {}) => initialStudyOtoState.merge(fields as never);
 const answer = (type: string, data: unknown, meta?: unknown): UnknownAction => ({ type, payload: { status: 200, data }, meta });
 const rejected = (type: string): UnknownAction => ({ type, payload: { status: null, message: 'x' }, error: true });
-const listed = withLists({ etude: [session(1, { studentList: [{ stuNo: 7, studentJoined: false }] }), session(2)], study: [session(5, { courseType: 1 })] });
+const pupil = { stuNo: 7, stuName: 'Can', stuSurname: 'Demir', classId: '8-B', profilePhoto: '', studentJoined: false };
+const listed = withLists({ etude: [session(1, { studentList: [pupil] }), session(2)], study: [session(5, { courseType: 1 })] });
 const config = { programList: [{ id: 1, startDay: 1, endDay: 5 }], hours: [{ courseType: 0, programId: 1, unitNo: 1, unitLabel: 'a' }] };
 
 type Case = [string, StudyOtoState, UnknownAction, Partial<Record<keyof StudyOtoState, unknown>>];
@@ -73,7 +74,7 @@ const cases: Case[] = [
   ['delete removes the entry of the meta id', listed, answer(T.ETUDE_DELETE_FULFILLED, { success: true }, { id: 1 }), { lastDeleteSuccessful: true, etude: [listed.etude[1]] }],
   ['delete refused', listed, answer(T.ETUDE_DELETE_FULFILLED, { success: false, msg: 'Silinemez' }, { id: 1 }), { lastDeleteSuccessful: false, errorMsg: 'Silinemez', etude: listed.etude }],
   ['delete lost', listed, rejected(T.ETUDE_DELETE_REJECTED), { lastDeleteSuccessful: false, errorMsg: 'Bir hata oluştu. Etüt silinemedi.' }],
-  ['attendee changed', listed, studyOtoActions.changeEtudeAttendee(1, 7, true), { etude: [{ ...listed.etude[0], studentList: [{ stuNo: 7, studentJoined: true }] }, listed.etude[1]] }],
+  ['attendee changed', listed, studyOtoActions.changeEtudeAttendee(1, 7, true), { etude: [{ ...listed.etude[0], studentList: [{ ...pupil, studentJoined: true }] }, listed.etude[1]] }],
   ['attendee of an unknown hour', listed, studyOtoActions.changeEtudeAttendee(9, 7, true), { etude: listed.etude }],
   ['attendee not on the list', listed, studyOtoActions.changeEtudeAttendee(1, 8, true), { etude: listed.etude }],
   ['attendee of an hour without a list', listed, studyOtoActions.changeEtudeAttendee(2, 7, true), { etude: listed.etude }],
@@ -85,7 +86,7 @@ const cases: Case[] = [
 
 test.each(cases)('%s', (_name, before, action, expected) => {
   const after = studyOtoReducer(before, action);
-  for (const [field, value] of Object.entries(expected)) expect(after.get(field as keyof StudyOtoState)).toEqual(value);
+  for (const [field, value] of Object.entries(expected)) expect((after.toJS() as Record<string, unknown>)[field]).toEqual(value);
 });
 
 test('an account switch returns the slice to its initial record', () => {

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { readInteger, readRecordList, readText, type ServerReply } from '@/app/http';
-import { useIsMounted, useLatestCallback } from '@/app/hooks';
+import { useFlagFall, useIsMounted, useLatestCallback } from '@/app/hooks';
 import type { PickerFieldHandle } from '@/components/pickers/PickerField';
 import type { PickerOption } from '@/components/pickers/pickerOption';
 import type { NavigationMethods } from '@/navigation';
@@ -129,6 +129,8 @@ export function StudyOtoForm({ showInAppNotification }: StudyOtoFormProps) {
   };
 
   const openLessonPicker = () => lessonRef.current?.handlePickerOnPress();
+  // The picker opens once the lessons have come and it is drawn enabled again.
+  useFlagFall(isLoadingLessons, openLessonPicker);
 
   const onPressSubjectBtn = async () => {
     if (!isOpen) {
@@ -142,7 +144,6 @@ export function StudyOtoForm({ showInAppNotification }: StudyOtoFormProps) {
       if (!isMounted()) return;
       if (answer.ok && answer.value.success) setLessons(readOptions(answer.value.result, 'lesson'));
       setIsLoadingLessons(false);
-      openLessonPicker();
     } else if (!selectedLesson) {
       openLessonPicker();
     }
