@@ -80,11 +80,8 @@ export class DevState {
   readonly controls = new TestControls();
   readonly messenger = new MessengerStore();
   readonly announcements = new AnnouncementStore();
-<<<<<<< HEAD
   readonly mail = new MailStore();
-=======
   readonly study = new StudyStore();
->>>>>>> 03b7119 (Study sessions for students and parents: the slice's actions and reducer, the hour row, the session lists, the study page with its detail and the one-to-one calendar; devserver's course routes)
   readonly auth = new AuthState();
   readonly files = new FileVault();
   readonly oauthLinks = new OAuthLinks(() => this.sampleLinks());
@@ -105,11 +102,8 @@ export class DevState {
     this.controls.clear();
     this.messenger.clear();
     this.announcements.clear();
-<<<<<<< HEAD
     this.mail.clear();
-=======
     this.study.clear();
->>>>>>> 03b7119 (Study sessions for students and parents: the slice's actions and reducer, the hour row, the session lists, the study page with its detail and the one-to-one calendar; devserver's course routes)
     this.auth.clear();
     this.files.clear();
     this.oauthLinks.reset();

@@ -36,12 +36,8 @@ const features = [
   registerNewsletterRoutes,
   registerAgendaRoutes,
   registerUploadRoutes,
-  <<<<<<< HEAD   registerAttendanceRoutes,
-  =======   registerCourseRoutes,
-  >>>>>>> 03b7119 (Study sessions for students and parents: the slice's actions and reducer,
-  the hour row,
-  the session lists,
-  the study page with its detail and the one-to-one calendar; devserver's course routes),
+  registerAttendanceRoutes,
+  registerCourseRoutes,
 ];
 
 export function buildRouteTable(): RouteTable {

@@ -78,12 +78,10 @@ const AnnouncementDetail = lazyScreen(() => import('@/screens/announcements/Anno
 });
 const Newsletter = lazyScreen(() => import('@/screens/newsletter/Newsletter').then((m) => m.Newsletter));
 const AgendaScreen = lazyScreen(() => import('@/screens/agenda/AgendaScreen').then((m) => m.AgendaScreen));
-<<<<<<< HEAD
 const Attendance = lazyScreen(() => import('@/screens/attendance/Attendance').then((m) => m.Attendance));
 const AttendanceEdit = lazyScreen(() => import('@/screens/attendance/AttendanceEdit').then((m) => m.AttendanceEdit), {
   navigatorStyle: { tabBarHidden: true },
 });
-=======
 const StudyOtoStudent = lazyScreen(() => import('@/screens/study/student/studyOtoStudentIndex').then((m) => m.StudyOtoStudent), {
   navigatorStyle: { navBarHidden: true, tabBarHidden: true, statusBarTextColorScheme: 'light' },
 });
@@ -91,7 +89,6 @@ const StudyOtoDetail = lazyScreen(() => import('@/screens/study/student/StudyOto
   navigatorStyle: { navBarHidden: true, tabBarHidden: true, statusBarTextColorScheme: 'light' },
 });
 const StudyOtoForm = lazyScreen(() => import('@/screens/study/request/StudyOtoFormIndex').then((m) => m.StudyOtoForm));
->>>>>>> 03b7119 (Study sessions for students and parents: the slice's actions and reducer, the hour row, the session lists, the study page with its detail and the one-to-one calendar; devserver's course routes)
 // Stand-ins for the tabs not built yet.
 const TimelinePlaceholder = lazyScreen(() => import('@/screens/timeline/TimelinePlaceholder').then((m) => m.TimelinePlaceholder));
 
@@ -157,14 +154,11 @@ export const screenRegistrations: readonly ScreenRegistration[] = Object.freeze(
   row('kyb.main.AnnouncementList.asMain', AnnouncementList),
   row('kyb.main.AnnouncementDetail', AnnouncementDetail),
   row('kyb.main.Newsletter', Newsletter),
-<<<<<<< HEAD
   row('kyb.teacher.attendance', Attendance),
   row('kyb.teacher.attendanceEdit', AttendanceEdit),
-=======
   row('kyb.main.StudyOtoStudent', StudyOtoStudent),
   row('kyb.main.StudyOtoDetail', StudyOtoDetail),
   row('kyb.student.StudyOtoForm', StudyOtoForm),
->>>>>>> 03b7119 (Study sessions for students and parents: the slice's actions and reducer, the hour row, the session lists, the study page with its detail and the one-to-one calendar; devserver's course routes)
 ]);
 
 export function wrapScreen(entry: ScreenRegistration, store: AppStore): RegisteredScreen {
