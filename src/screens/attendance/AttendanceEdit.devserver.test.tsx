@@ -64,8 +64,9 @@ it('saves a lesson without a sheet: every row changed, the absent student sent, 
   expect(onSetFiche).toHaveBeenCalledWith(expect.objectContaining({ lessonNo: 2 }), true, false);
   const [sent] = await calls('saveAttendanceList');
   expect(sent.bodyKeys).toEqual(['periodId', 'lessonNo', 'date', 'absentList']);
-  // Half a second later the screen closes itself.
-  await waitFor(() => expect(screen.queryByTestId('attendanceEdit.count')).toBeNull(), { timeout: 5000 });
+  // Half a second later the screen closes itself; the stack's closing transition runs on real
+  // timers (about 3 s here), so a busy machine needs the longer wait.
+  await waitFor(() => expect(screen.queryByTestId('attendanceEdit.count')).toBeNull(), { timeout: 15_000 });
   unmount();
 
   // The sheet is stored, with the note cut at 30 characters.
