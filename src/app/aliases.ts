@@ -8,6 +8,8 @@ import type { RegisterProps } from '@/session/Register';
 import type { AnnouncementOpenProps } from '@/screens/announcements/announcementRows';
 import type { ReadMailProps, SendMailProps } from '@/screens/mail/mailScreenProps';
 import type { AttendanceEditProps } from '@/screens/attendance/AttendanceEdit';
+import type { TeacherHomeworkDetailProps } from '@/screens/homework/TeacherHomeworkDetail';
+import type { TeacherHomeworkListProps } from '@/screens/homework/TeacherHomeworkList';
 
 const plain = 0;
 const root = 1;
@@ -171,6 +173,8 @@ export type AliasParams = {
   'kyb.ReadMail': ReadMailProps;
   'kyb.SendMail': SendMailProps;
   'kyb.teacher.attendanceEdit': AttendanceEditProps;
+  'kyb.teacher.HomeworkList': TeacherHomeworkListProps;
+  'kyb.teacher.HomeworkDetail': TeacherHomeworkDetailProps;
 };
 
 export type PassPropsOf<A extends Alias> = A extends keyof AliasParams ? AliasParams[A] : Record<string, unknown>;

@@ -89,6 +89,10 @@ const StudyOtoDetail = lazyScreen(() => import('@/screens/study/student/StudyOto
   navigatorStyle: { navBarHidden: true, tabBarHidden: true, statusBarTextColorScheme: 'light' },
 });
 const StudyOtoForm = lazyScreen(() => import('@/screens/study/request/StudyOtoFormIndex').then((m) => m.StudyOtoForm));
+const TeacherHomeworkList = lazyScreen(() => import('@/screens/homework/TeacherHomeworkList').then((m) => m.TeacherHomeworkList));
+const TeacherHomeworkDetail = lazyScreen(() => import('@/screens/homework/TeacherHomeworkDetail').then((m) => m.TeacherHomeworkDetail), {
+  navigatorStyle: { navBarHidden: true, tabBarHidden: true, statusBarTextColorScheme: 'light' },
+});
 // Stand-ins for the tabs not built yet.
 const TimelinePlaceholder = lazyScreen(() => import('@/screens/timeline/TimelinePlaceholder').then((m) => m.TimelinePlaceholder));
 
@@ -159,6 +163,9 @@ export const screenRegistrations: readonly ScreenRegistration[] = Object.freeze(
   row('kyb.main.StudyOtoStudent', StudyOtoStudent),
   row('kyb.main.StudyOtoDetail', StudyOtoDetail),
   row('kyb.student.StudyOtoForm', StudyOtoForm),
+  row('kyb.teacher.HomeworkList.asMain', TeacherHomeworkList),
+  row('kyb.teacher.HomeworkList', TeacherHomeworkList),
+  row('kyb.teacher.HomeworkDetail', TeacherHomeworkDetail),
 ]);
 
 export function wrapScreen(entry: ScreenRegistration, store: AppStore): RegisteredScreen {

@@ -1,5 +1,5 @@
 import { useImperativeHandle, useState, type Ref } from 'react';
-import { ScrollView, View } from 'react-native';
+import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 import { NoDataView } from '@/components/basic/NoDataView';
 import { SegmentedControl } from '@/components/basic/SegmentedControl';
 import type { HomeworkItem } from '@/screens/homework/homeworkSlice';
@@ -30,33 +30,42 @@ export function HomeworkSegmentedList({ data, maxRowCount, onHomeworkPress, ref 
   const counts = segmentCounts(data);
   if (counts[0] === 0) return <NoDataView text="Henüz ödev bulunmamakta" />;
   const rows = segmentRows(data, selected, limit);
+  const renderRow = (item: HomeworkItem) => (
+    <HomeworkRow
+      key={String(item.id)}
+      id={toNumber(item.id)}
+      title={text(item.title)}
+      typeName={text(item.typeName)}
+      startDate={text(item.startDate)}
+      endDate={text(item.endDate)}
+      lesson={text(item.lesson)}
+      isActive={item.isActive === true}
+      analysed={item.analysed === true}
+      willBeScored={item.willBeScored === true}
+      hasAttachFile={item.hasAttachFile === true}
+      hasAnswerFile={item.hasAnswerFile === true}
+      onPress={onHomeworkPress}
+    />
+  );
   return (
-    <View testID="dashboard.homeworkList">
+    <View testID="dashboard.homeworkList" style={limit > 0 ? null : styles.whole}>
       <SegmentedControl
         segments={SEGMENT_TITLES.map((title, index) => ({ title, badge: counts[index] }))}
         selectedIndex={selected}
         onChange={onSelectedChange}
         testID="homeworkSegment"
       />
-      <ScrollView nestedScrollEnabled>
-        {rows.map((item) => (
-          <HomeworkRow
-            key={String(item.id)}
-            id={toNumber(item.id)}
-            title={text(item.title)}
-            typeName={text(item.typeName)}
-            startDate={text(item.startDate)}
-            endDate={text(item.endDate)}
-            lesson={text(item.lesson)}
-            isActive={item.isActive === true}
-            analysed={item.analysed === true}
-            willBeScored={item.willBeScored === true}
-            hasAttachFile={item.hasAttachFile === true}
-            hasAnswerFile={item.hasAnswerFile === true}
-            onPress={onHomeworkPress}
-          />
-        ))}
-      </ScrollView>
+      {limit > 0 ? (
+        <ScrollView nestedScrollEnabled>{rows.map(renderRow)}</ScrollView>
+      ) : (
+        // Without a limit the list can grow: only the rows in view are drawn.
+        <FlatList data={rows} keyExtractor={(item) => String(item.id)} renderItem={({ item }) => renderRow(item)} style={styles.list} />
+      )}
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  whole: { flex: 1 },
+  list: { flex: 1 },
+});
