@@ -7,6 +7,7 @@ import { AnnouncementStore } from '../data/announcementStore';
 import { MailStore } from '../data/mailStore';
 import { MessengerStore } from '../data/messengerStore';
 import { StudyStore } from '../data/studyStore';
+import { TeacherHomeworkStore } from '../data/teacherHomeworkStore';
 import { OAuthLinks, type ProviderId } from './oauthLinks';
 import { RecoveryState } from './recoveryState';
 import { AttendanceStore } from '../data/attendanceData';
@@ -84,6 +85,7 @@ export class DevState {
   readonly study = new StudyStore();
   readonly auth = new AuthState();
   readonly files = new FileVault();
+  teacherHomework = new TeacherHomeworkStore();
   readonly oauthLinks = new OAuthLinks(() => this.sampleLinks());
   readonly recovery = new RecoveryState();
   readonly attendance = new AttendanceStore();
@@ -106,6 +108,7 @@ export class DevState {
     this.study.clear();
     this.auth.clear();
     this.files.clear();
+    this.teacherHomework = new TeacherHomeworkStore();
     this.oauthLinks.reset();
     this.recovery.clear();
     this.attendance.clear();

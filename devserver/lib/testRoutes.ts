@@ -16,6 +16,12 @@ export async function handleTestControl(req: IncomingMessage, path: string, stat
     const name = new URL(req.url ?? '/', 'https://devserver.invalid').searchParams.get('name') || 'Ek.pdf';
     return { success: true, token: state.files.issue(sampleFileNamed(name)) };
   }
+  // What the last save of a homework's students left: the students and whom to notify.
+  if (action === 'GET /__test/homeworkStudents') {
+    const id = Number(new URL(req.url ?? '/', 'https://devserver.invalid').searchParams.get('id'));
+    const homework = state.teacherHomework;
+    return ok({ students: homework.joinedStudents(id).map((entry) => entry.stuNo), notification: homework.notifications.get(id) ?? null });
+  }
   if (req.method !== 'POST') return withStatus(404, fail('İşlem bulunamadı.'));
 
   const body = parseBodyParams(await readBody(req), contentTypeOf(req.headers) || 'application/json');

@@ -7,8 +7,11 @@ export function registerHomeRoutes(routes: RouteTable): void {
   // those of the notification list, so the bell and the list agree.
   routes.get(
     '/common/loadIndex',
-    requireSession(({ account, state }) =>
-      homeDataFor(account.user, notificationCountsFor(account), state.announcements.listFor(account.user)),
-    ),
+    requireSession(({ account, state }) => {
+      const reply = homeDataFor(account.user, notificationCountsFor(account), state.announcements.listFor(account.user));
+      // The teacher's homework as the teacher screens left it: deleted ones gone, files current.
+      if (account.user.userType !== 3 || !Array.isArray(reply.homework)) return reply;
+      return { ...reply, homework: state.teacherHomework.listed(reply.homework as Record<string, unknown>[]) };
+    }),
   );
 }

@@ -9,6 +9,7 @@ import { registerCourseRoutes } from './course';
 import { registerDeviceRoutes } from './device';
 import { registerFileRoutes } from './files';
 import { registerHomeRoutes } from './home';
+import { registerHomeworkRoutes } from './homework';
 import { registerMailRoutes } from './mail';
 import { registerMessengerRoutes } from './messenger';
 import { registerNewsletterRoutes } from './newsletter';
@@ -38,6 +39,7 @@ const features = [
   registerUploadRoutes,
   registerAttendanceRoutes,
   registerCourseRoutes,
+  registerHomeworkRoutes,
 ];
 
 export function buildRouteTable(): RouteTable {
