@@ -254,7 +254,7 @@ export function TeacherHomeworkDetail(props: ScreenProps<TeacherHomeworkDetailPr
         confirmText="Onayla"
         onConfirm={(chosen) => void confirmStudents(chosen)}
       />
-      <FloatingActionMenu items={menuItems} visible={menuShown} color={record.analysed === true ? GREEN : BLUE} testID="homeworkMenu" />
+      {menuShown ? <FloatingActionMenu items={menuItems} color={record.analysed === true ? GREEN : BLUE} testID="homeworkMenu" /> : null}
     </View>
   );
 }
