@@ -17,21 +17,28 @@ export function TeacherHomeworkList({ navigator, push, onHomeworkPress, showInAp
   const homeworkList = useAppSelector((state) => state.homework.homeworkList);
   const [analysisShown, setAnalysisShown] = useState(false);
 
+  const setButtons = useLatestCallback(() =>
+    navigator.setButtons({
+      rightButtons: [
+        { id: 'addHomework', icon: appIcons.icons.add, accessibilityLabel: 'Yeni Ödev', testID: 'addHomework' },
+        { id: 'homeworkDashboard', icon: appIcons.icons.pie, accessibilityLabel: 'Ödev Analizi', testID: 'homeworkDashboard' },
+      ],
+    }),
+  );
   const onEvent = useLatestCallback((event: NavigatorEvent) => {
     if (event.type === 'ScreenChangedEvent' && event.id === 'willAppear') {
-      navigator.setButtons({
-        rightButtons: [
-          { id: 'addHomework', icon: appIcons.icons.add, accessibilityLabel: 'Yeni Ödev', testID: 'addHomework' },
-          { id: 'homeworkDashboard', icon: appIcons.icons.pie, accessibilityLabel: 'Ödev Analizi', testID: 'homeworkDashboard' },
-        ],
-      });
+      setButtons();
     } else if (event.type === 'NavBarButtonPress' && event.id === 'addHomework') {
       push(HOMEWORK_FORM_ALIAS, 'Yeni Ödev', { type: 'insert' });
     } else if (event.type === 'NavBarButtonPress' && event.id === 'homeworkDashboard') {
       setAnalysisShown(true);
     }
   });
-  useEffect(() => navigator.addListener(onEvent), [navigator, onEvent]);
+  // The screen's module may arrive after its first appearance, so mounting counts as one.
+  useEffect(() => {
+    setButtons();
+    return navigator.addListener(onEvent);
+  }, [navigator, onEvent, setButtons]);
 
   const onPress = (record: HomeworkItem) =>
     onHomeworkPress ? onHomeworkPress(record) : push('kyb.teacher.HomeworkDetail', 'Ödev Detayı', { data: record });
