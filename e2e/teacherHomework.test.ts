@@ -1,0 +1,131 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { expectAlert, openMenu, pressAlertButton, settled, setUpHarness } from './harness';
+
+const harness = setUpHarness('teacherHomework');
+
+const calls = (path: string) => harness.control.log().filter((entry) => entry.path === `/kybapi/homework/teacher/${path}`).length;
+const detail = (page: Page) => page.getByTestId('homeworkDetail.band').locator('visible=true');
+
+async function expectNotice(page: Page, message: string): Promise<void> {
+  await page.getByTestId('overlay.banner.bottom').getByText(message, { exact: true }).waitFor({ timeout: 15_000 });
+}
+
+async function openList(page: Page): Promise<void> {
+  await harness.signIn(page, 'ogretmen');
+  await openMenu(page);
+  await page.getByTestId('drawer.item.kyb.teacher.HomeworkList.asMain').click();
+  await page.getByTestId('addHomework').waitFor({ timeout: 15_000 });
+}
+
+async function openDetail(page: Page, title: string): Promise<void> {
+  await openList(page);
+  await page.getByText(title, { exact: true }).locator('visible=true').first().click();
+  await detail(page).getByText(title, { exact: true }).waitFor({ timeout: 15_000 });
+  await page.getByTestId('homeworkMenu').waitFor({ timeout: 15_000 });
+}
+
+async function menu(page: Page, item: string): Promise<void> {
+  await page.getByTestId('homeworkMenu').click();
+  const entry = page.getByText(item, { exact: true }).locator('visible=true').last();
+  await settled(page, entry, item);
+  await entry.click();
+}
+
+const sheet = (page: Page) => page.getByTestId('treeSelect.sheet');
+
+test('"ogretmen" opens a homework from "Son Ödevlerim" and from the list of "Ödev" in the side menu', () =>
+  harness.run('open', async ({ page, errors }) => {
+    await harness.signIn(page, 'ogretmen');
+    await page.getByTestId('dashboard.teacherHomework').getByText('İntegral giriş testi', { exact: true }).click();
+    await detail(page).getByText('İntegral giriş testi', { exact: true }).waitFor({ timeout: 15_000 });
+    await page.getByTestId('navHeader.left').locator('visible=true').click();
+    await page.getByTestId('home.screen').waitFor({ state: 'visible' });
+
+    await openMenu(page);
+    await page.getByTestId('drawer.item.kyb.teacher.HomeworkList.asMain').click();
+    await page.getByTestId('addHomework').waitFor({ timeout: 15_000 });
+    await page.getByText('Türev problemleri', { exact: true }).locator('visible=true').first().click();
+    await detail(page).getByText('Aktif', { exact: true }).waitFor({ timeout: 15_000 });
+    await page.getByText('Temel kavramlar', { exact: true }).locator('visible=true').waitFor();
+    assert.equal(calls('getHomeworkDetail'), 2);
+    await page.getByTestId('navHeader.left').locator('visible=true').click();
+    await page.getByTestId('addHomework').waitFor();
+    assert.deepEqual(errors, []);
+  }));
+
+test('"Öğrenci Ekle" saves a whole class and two students; "Kur Öğrencileri" needs no second request', () =>
+  harness.run('students', async ({ page }) => {
+    await openDetail(page, 'Türev problemleri');
+    await menu(page, 'Öğrenci Ekle');
+    await sheet(page).getByText('Sınıflar', { exact: true }).waitFor({ timeout: 15_000 });
+    await settled(page, sheet(page), 'the chooser');
+    for (const group of ['11-A', '11-C']) await sheet(page).getByText(group, { exact: true }).click();
+    // 1101, 1102 and 1201 are joined already: the rest of 11-A and one more of 11-C.
+    for (const name of ['Selin Aydın', 'Emre Yıldız', 'Zeynep Demir']) await sheet(page).getByText(name, { exact: true }).click();
+    await sheet(page).getByText('Onayla', { exact: true }).click();
+    await expectNotice(page, 'Öğrenciler başarıyla kaydedildi.');
+    const store = harness.server.state.teacherHomework;
+    assert.deepEqual(store.notifications.get(801), { classes: ['11-A'], students: ['1201', '1202'] });
+    assert.deepEqual(
+      store.joinedStudents(801).map((student) => student.stuNo).sort(),
+      [1101, 1102, 1103, 1104, 1201, 1202],
+    );
+
+    await menu(page, 'Kur Öğrencileri');
+    await sheet(page).getByText('Kurlar', { exact: true }).waitFor({ timeout: 15_000 });
+    assert.equal(calls('loadHomeworkStudentList'), 1);
+  }));
+
+test('an attachment downloads and is deleted after "Ödev eki silinecek"', () =>
+  harness.run('files', async ({ page }) => {
+    await openDetail(page, 'Türev problemleri');
+    await page.getByText('Ödev Ekleri', { exact: true }).locator('visible=true').first().click();
+    const files = page.getByTestId('homeworkDetail.fileSheet');
+    await files.getByText('Türev soruları', { exact: true }).waitFor({ timeout: 15_000 });
+    await settled(page, files, 'the file sheet');
+    // The browser saves the file and shows it in a new tab.
+    const [download, tab] = await Promise.all([
+      page.waitForEvent('download'),
+      page.context().waitForEvent('page'),
+      page.getByTestId('homeworkFile.9001').getByRole('button').first().click(),
+    ]);
+    assert.match(download.suggestedFilename(), /\.pdf$/);
+    await tab.close();
+    assert.equal(calls('getHomeworkFileToken'), 1);
+
+    await page.getByTestId('homeworkFile.9001.delete').click();
+    await expectAlert(page, 'Ödev eki silinecek', 'Dikkat! Bu işlem geri alınamaz.');
+    await pressAlertButton(page, 'Sil');
+    await expectNotice(page, 'Ödev eki başarıyla silindi.');
+    await page.getByTestId('homeworkFile.9001').waitFor({ state: 'detached' });
+    assert.deepEqual(
+      harness.server.state.teacherHomework.files(801, 'attachFiles').map((file) => file.fileId),
+      [9002],
+    );
+  }));
+
+test('the analysed homework refuses "Düzenle" and "Öğrenci Ekle"; a failed delete stays, a delete pops', () =>
+  harness.run('analysed-delete', async ({ page }) => {
+    await openDetail(page, 'Limit tekrar testi');
+    await detail(page).getByText('Tamamlandı', { exact: true }).waitFor();
+    await menu(page, 'Düzenle');
+    await expectNotice(page, 'Değerlendirmesi tamamlanan bir ödevi düzenleyemezsiniz.');
+    await menu(page, 'Öğrenci Ekle');
+    await expectNotice(page, 'Değerlendirilen bir ödeve öğrenci ekleyemezsiniz.');
+
+    harness.control.failNext('/homework/teacher/deleteHomework', { body: { success: false, msg: 'Silinemez.' } });
+    await menu(page, 'Ödevi Sil');
+    await expectAlert(page, 'Ödev silinecek', 'Bu ödevi silmek istediğinize emin misiniz?');
+    await pressAlertButton(page, 'Ödevi Sil');
+    await expectNotice(page, 'Bir hata oluştu. Ödev silinemedi.');
+    await detail(page).waitFor();
+
+    await menu(page, 'Ödevi Sil');
+    await pressAlertButton(page, 'Ödevi Sil');
+    await expectNotice(page, 'Ödev başarıyla silindi.');
+    await page.getByTestId('addHomework').waitFor();
+    await page.getByText('Limit tekrar testi', { exact: true }).locator('visible=true').waitFor({ state: 'detached' });
+    assert.equal(await page.getByText('Limit tekrar testi', { exact: true }).locator('visible=true').count(), 0);
+  }));
