@@ -78,9 +78,23 @@ test('"Öğrenci Ekle" saves a whole class and two students; "Kur Öğrencileri"
     assert.equal(calls('loadHomeworkStudentList'), 1);
   }));
 
-test('an attachment downloads and is deleted after "Ödev eki silinecek"', () =>
+test('an attachment uploads, downloads and is deleted after "Ödev eki silinecek"', () =>
   harness.run('files', async ({ page }) => {
     await openDetail(page, 'Türev problemleri');
+    await page.getByText('Ödev eki yükle', { exact: true }).locator('visible=true').click();
+    const [chooser] = await Promise.all([
+      page.waitForEvent('filechooser'),
+      page.getByText('Galeri & Döküman', { exact: true }).locator('visible=true').click(),
+    ]);
+    await chooser.setFiles({ name: 'Kaynak listesi.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4 kaynak') });
+    await page.getByText('Seçilen Dosya', { exact: true }).locator('visible=true').waitFor({ timeout: 15_000 });
+    await page.getByText('Yükle', { exact: true }).locator('visible=true').click();
+    await expectNotice(page, 'Ödev eki başarıyla gönderildi');
+    assert.deepEqual(
+      harness.server.state.teacherHomework.files(801, 'attachFiles').map((file) => file.fileName),
+      ['Türev soruları.pdf', 'tablo.v2.xlsx', 'Kaynak listesi.pdf'],
+    );
+
     await page.getByText('Ödev Ekleri', { exact: true }).locator('visible=true').first().click();
     const files = page.getByTestId('homeworkDetail.fileSheet');
     await files.getByText('Türev soruları', { exact: true }).waitFor({ timeout: 15_000 });
@@ -101,9 +115,10 @@ test('an attachment downloads and is deleted after "Ödev eki silinecek"', () =>
     await expectNotice(page, 'Ödev eki başarıyla silindi.');
     await page.getByTestId('homeworkFile.9001').waitFor({ state: 'detached' });
     assert.deepEqual(
-      harness.server.state.teacherHomework.files(801, 'attachFiles').map((file) => file.fileId),
-      [9002],
+      harness.server.state.teacherHomework.files(801, 'attachFiles').map((file) => file.fileName),
+      ['tablo.v2.xlsx', 'Kaynak listesi.pdf'],
     );
+    await page.getByTestId('homeworkDetail.fileSheet').getByText('Kaynak listesi', { exact: true }).waitFor();
   }));
 
 test('the analysed homework refuses "Düzenle" and "Öğrenci Ekle"; a failed delete stays, a delete pops', () =>

@@ -3,6 +3,8 @@ import { COURSE_STUDENTS, TEACHER_STUDENTS, type FileList } from '../data/teache
 import { fail, ok } from '../lib/reply';
 import { intParam, textParam, type Params } from '../lib/request';
 import { requireSession, type RouteTable, type SessionContext } from '../lib/router';
+import type { DevState } from '../lib/state';
+import type { UploadFeature } from './uploads';
 
 // The teacher's homework operations under "/homework/teacher/": the detail, the delete, the
 // students, the files. Only teachers reach them.
@@ -26,7 +28,7 @@ function fileListOf(params: Params): FileList | undefined {
 }
 
 // The whole record as the detail answer carries it.
-function recordOf({ state, id }: TeacherContext) {
+function recordOf({ state, id }: { state: DevState; id: number }) {
   const item = teacherHomework(new Date()).find((entry) => entry.id === id) ?? { id };
   return state.teacherHomework.record(item);
 }
@@ -51,18 +53,17 @@ const studentNumbers = (text: string) =>
     .map((part) => Number(part.trim()))
     .filter((value) => Number.isInteger(value) && value > 0);
 
-// The answer of an upload to "/upload/homework": the updated record. Given to the upload
-// feature table with the homework id, the `fileType` field ("0" attachment, "1" solution) and
-// the file's name.
-export function homeworkUploadAnswer(ctx: SessionContext, fields: Params, fileName: string) {
-  if (ctx.account.user.userType !== TEACHER) return fail('Bu işlem için yetkiniz yok.');
-  const id = intParam(fields, 'id');
-  const fileType = textParam(fields, 'fileType');
-  if (id === undefined || !ctx.state.teacherHomework.has(id)) return fail('Ödev bulunamadı.');
+// "/upload/homework": the form's `id` names the homework, `fileType` "0" an attachment and "1"
+// a solution; the answer carries the updated record.
+export const homeworkUpload: UploadFeature = ({ state, account, form, file }) => {
+  if (account.user.userType !== TEACHER) return fail('Bu işlem için yetkiniz yok.');
+  const id = intParam(form.fields, 'id');
+  const fileType = form.fields.fileType;
+  if (id === undefined || !state.teacherHomework.has(id)) return fail('Ödev bulunamadı.');
   if (fileType !== '0' && fileType !== '1') return fail('Dosya türü geçersiz.');
-  ctx.state.teacherHomework.addFile(id, fileType === '0' ? 'attachFiles' : 'answerFiles', fileName);
-  return ok(undefined, { data: recordOf({ ...ctx, id }) });
-}
+  state.teacherHomework.addFile(id, fileType === '0' ? 'attachFiles' : 'answerFiles', file.name);
+  return ok(undefined, { data: recordOf({ state, id }) });
+};
 
 export function registerHomeworkRoutes(routes: RouteTable): void {
   routes.get(

@@ -1,4 +1,5 @@
 import type { SampleAccount } from '../data/types';
+import { homeworkUpload } from './homework';
 import type { UploadedFile, UploadedForm } from '../lib/multipart';
 import { type HandlerResult, notFoundReply, ok, validationFailed } from '../lib/reply';
 import type { RouteTable, UploadContext } from '../lib/router';
@@ -31,6 +32,7 @@ export const uploadFeatures: Readonly<Record<string, UploadFeature>> = Object.fr
       contentType: ctx.file.mimeType,
       body: ctx.file.body,
     }),
+  homework: homeworkUpload,
 });
 
 // Test mode only: tells what arrived, so tests see the form as the server read it.

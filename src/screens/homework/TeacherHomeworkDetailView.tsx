@@ -7,11 +7,11 @@ import { StyledText } from '@/components/basic/StyledText';
 import { TitledPanel } from '@/components/basic/TitledPanel';
 import { FormTextItem } from '@/components/form/FormRows';
 import { HtmlContent } from '@/components/html/HtmlContent';
+import { FileUploadButton } from '@/components/files/FileUploadButton';
 import { BottomSheetModal } from '@/components/modals/BottomSheetModal';
 import { HomeworkFileRow } from './HomeworkFileRow';
 import type { HomeworkFile, HomeworkItem } from './homeworkSlice';
-import { HOMEWORK_UPLOAD_PATH, type HomeworkFileList } from './teacherHomeworkRequests';
-import { HOMEWORK_UPLOAD_SETTINGS, TeacherHomeworkUploadButton } from './TeacherHomeworkUploadButton';
+import { HOMEWORK_UPLOAD_SETTINGS, homeworkUploadUrl, type HomeworkFileList } from './teacherHomeworkRequests';
 
 export type FileSheet = { visible: boolean; title: string; list: HomeworkFileList };
 
@@ -81,9 +81,10 @@ export function TeacherHomeworkDetailView(props: TeacherHomeworkDetailViewProps)
           return (
             <TitledPanel key={panel.list} title={panel.title} icon={panel.icon} isLoading={detailLoading} style={styles.panel}>
               <View style={styles.panelButtons}>
-                <TeacherHomeworkUploadButton
+                <FileUploadButton
                   title={panel.upload}
-                  url={HOMEWORK_UPLOAD_PATH}
+                  actionSheetTitle={panel.upload}
+                  url={homeworkUploadUrl()}
                   fields={{ id: String(record.id), fileType: panel.fileType }}
                   category={panel.category}
                   {...HOMEWORK_UPLOAD_SETTINGS}

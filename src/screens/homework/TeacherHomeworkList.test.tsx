@@ -24,7 +24,7 @@ async function open(homework: unknown[], passProps: Record<string, unknown> = {}
   const store = createAppStore();
   store.dispatch(homeData(homework));
   const opened = await renderScreen(TeacherHomeworkList, { store, alias: 'kyb.teacher.HomeworkList.asMain', type: ScreenType.root, title: 'Ödev', passProps });
-  return { store, ...opened };
+  return opened;
 }
 
 it('lists the slice, newest first, and follows its changes', async () => {

@@ -23,4 +23,13 @@ export function homeworkFileTokenUrl(fileId: number, homeworkId: number, fileTyp
   return `${getBaseUrl()}/homework/teacher/getHomeworkFileToken?${serializeParams({ fileId, homeworkId, fileType })}`;
 }
 
-export const HOMEWORK_UPLOAD_PATH = '/upload/homework';
+export const homeworkUploadUrl = () => `${getBaseUrl()}/upload/homework`;
+
+// The settings every homework upload shares.
+export const HOMEWORK_UPLOAD_SETTINGS = Object.freeze({
+  selectedModalTitle: 'Seçilen Dosya',
+  maxFileSize: 10485760,
+  imageMaxWidthHeight: 1024,
+  imageQuality: 0.8,
+  allowedFileTypes: 'mp4,jpg,png,jpeg,gif,bmp,tif,pdf,doc,docx,xls,xlsx,ppt,pptx,zip,rar',
+});
