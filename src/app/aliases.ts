@@ -10,6 +10,8 @@ import type { ReadMailProps, SendMailProps } from '@/screens/mail/mailScreenProp
 import type { AttendanceEditProps } from '@/screens/attendance/AttendanceEdit';
 import type { TeacherHomeworkDetailProps } from '@/screens/homework/TeacherHomeworkDetail';
 import type { TeacherHomeworkListProps } from '@/screens/homework/TeacherHomeworkList';
+import type { HomeworkDetailProps } from '@/screens/homework/StudentHomeworkDetail';
+import type { HomeworkListProps } from '@/screens/homework/StudentHomeworkList';
 
 const plain = 0;
 const root = 1;
@@ -175,6 +177,9 @@ export type AliasParams = {
   'kyb.teacher.attendanceEdit': AttendanceEditProps;
   'kyb.teacher.HomeworkList': TeacherHomeworkListProps;
   'kyb.teacher.HomeworkDetail': TeacherHomeworkDetailProps;
+  'kyb.main.HomeworkList': HomeworkListProps;
+  'kyb.main.HomeworkList.asMain': HomeworkListProps;
+  'kyb.main.HomeworkDetail': HomeworkDetailProps;
 };
 
 export type PassPropsOf<A extends Alias> = A extends keyof AliasParams ? AliasParams[A] : Record<string, unknown>;

@@ -76,6 +76,10 @@ const AnnouncementList = lazyScreen(() => import('@/screens/announcements/Announ
 const AnnouncementDetail = lazyScreen(() => import('@/screens/announcements/AnnouncementDetail').then((m) => m.AnnouncementDetail), {
   navigatorStyle: { tabBarHidden: true },
 });
+const StudentHomeworkList = lazyScreen(() => import('@/screens/homework/StudentHomeworkList').then((m) => m.HomeworkList));
+const StudentHomeworkDetail = lazyScreen(() => import('@/screens/homework/StudentHomeworkDetail').then((m) => m.HomeworkDetail), {
+  navigatorStyle: { navBarHidden: true, tabBarHidden: true, statusBarTextColorScheme: 'light' },
+});
 const Newsletter = lazyScreen(() => import('@/screens/newsletter/Newsletter').then((m) => m.Newsletter));
 const AgendaScreen = lazyScreen(() => import('@/screens/agenda/AgendaScreen').then((m) => m.AgendaScreen));
 const Attendance = lazyScreen(() => import('@/screens/attendance/Attendance').then((m) => m.Attendance));
@@ -166,6 +170,9 @@ export const screenRegistrations: readonly ScreenRegistration[] = Object.freeze(
   row('kyb.teacher.HomeworkList.asMain', TeacherHomeworkList),
   row('kyb.teacher.HomeworkList', TeacherHomeworkList),
   row('kyb.teacher.HomeworkDetail', TeacherHomeworkDetail),
+  row('kyb.main.HomeworkList', StudentHomeworkList),
+  row('kyb.main.HomeworkList.asMain', StudentHomeworkList),
+  row('kyb.main.HomeworkDetail', StudentHomeworkDetail),
 ]);
 
 export function wrapScreen(entry: ScreenRegistration, store: AppStore): RegisteredScreen {

@@ -4,7 +4,7 @@ import { periodIds } from '@/components/lessonSchedule/scheduleLogic';
 import { readTextOrNumber } from '@/app/http/read';
 import { getUserNameSurname } from '@/app/userHelpers';
 import type { UserInfo } from '@/session/userInfo';
-import type { HomeworkItem } from '@/screens/homework/homeworkSlice';
+import type { HomeworkListRecord } from '@/screens/homework/studentHomeworkRows';
 import type { DashboardProps } from './dashboardProps';
 import { DashboardFrame } from './DashboardFrame';
 import { ExamHallRow } from './ExamHallRow';
@@ -22,7 +22,7 @@ function StudentDashboardView({ app, main, homework, announcement, event, dispat
   const isHighSchool = userInfo.stuType === 'ÖSS';
   const openHomeworkList = () =>
     push('kyb.main.HomeworkList', 'Ödevler', {
-      onHomeworkPress: (item: HomeworkItem) => push('kyb.main.HomeworkDetail', 'Ödev Detayı', { data: item }),
+      onHomeworkPress: (item: HomeworkListRecord) => push('kyb.main.HomeworkDetail', 'Ödev Detayı', { data: item }),
     });
   const openExamList = () =>
     push('kyb.main.ExamList', 'Sınavlar', {

@@ -1,0 +1,79 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useAppSelector, useLatestCallback } from '@/app/hooks';
+import { WebViewModal } from '@/components/modals/WebViewModal';
+import type { ScreenProps } from '@/navigation';
+import { appIcons } from '@/navigation/appIcons';
+import type { NavButton, NavigatorEvent } from '@/navigation/types';
+import type { HomeworkListRecord } from './studentHomeworkRows';
+import { Homework } from './StudentHomeworkListView';
+
+export type HomeworkListProps = {
+  // Given by the home dashboard: it opens the detail instead of the list.
+  onHomeworkPress?: (record: HomeworkListRecord) => void;
+};
+
+export const ANALYSIS_BUTTON_ID = 'courseDashboard';
+export const ANALYSIS_TITLE = 'Ödev Analizi';
+export const DETAIL_TITLE = 'Ödev Detayı';
+
+function analysisButton(): NavButton {
+  return {
+    id: ANALYSIS_BUTTON_ID,
+    icon: appIcons.icons.pie,
+    title: appIcons.icons.pie ? undefined : ANALYSIS_TITLE,
+    showAsAction: 'always',
+    buttonColor: '#007aff',
+    accessibilityLabel: ANALYSIS_TITLE,
+  };
+}
+
+const userTypeOf = (userInfo: unknown): number | undefined => {
+  const type = (userInfo as { userType?: unknown } | null)?.userType;
+  return typeof type === 'number' ? type : undefined;
+};
+
+// The homework of a student or of a parent's child, as the home data left it in the slice.
+export function HomeworkList({ navigator, push, onHomeworkPress, showInAppNotification }: ScreenProps<HomeworkListProps>) {
+  const homeworkList = useAppSelector((state) => state.homework.homeworkList);
+  const userType = useAppSelector((state) => userTypeOf(state.app.userInfo));
+  const [analysisShown, setAnalysisShown] = useState(false);
+
+  // The frame takes the buttons away while the screen is covered; they come back as it appears.
+  // The module may arrive after the first appearance, hence the mount too.
+  const onEvent = useLatestCallback((event: NavigatorEvent) => {
+    if (event.type === 'ScreenChangedEvent' && event.id === 'willAppear') navigator.setButtons({ rightButtons: [analysisButton()], animated: true });
+    else if (event.type === 'NavBarButtonPress' && event.id === ANALYSIS_BUTTON_ID) setAnalysisShown(true);
+  });
+  useEffect(() => {
+    navigator.setButtons({ rightButtons: [analysisButton()], animated: true });
+    return navigator.addListener(onEvent);
+  }, [navigator, onEvent]);
+
+  const onPress = useLatestCallback((record: HomeworkListRecord) => {
+    if (onHomeworkPress) onHomeworkPress(record);
+    else push('kyb.main.HomeworkDetail', DETAIL_TITLE, { data: record });
+  });
+
+  return (
+    <View style={styles.screen} testID="studentHomework.screen">
+      <Homework data={homeworkList} onHomeworkPress={onPress} />
+      <WebViewModal
+        isVisible={analysisShown}
+        height="90%"
+        title={ANALYSIS_TITLE}
+        url="homeworkDashboard"
+        useSession
+        userType={userType}
+        webViewStyle={styles.page}
+        onHide={() => setAnalysisShown(false)}
+        showInAppNotification={showInAppNotification}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  page: { backgroundColor: '#fff' },
+});
