@@ -56,6 +56,7 @@ const defines = {
     { id: 1, statusname: 'Yapıldı' },
     { id: 2, statusname: 'Eksik yapıldı' },
     { id: 3, statusname: 'Yapılmadı' },
+    { id: 4, statusname: 'Geç teslim edildi' },
   ],
   absenceType: absenceTypes,
 };

@@ -8,6 +8,7 @@ import { MailStore } from '../data/mailStore';
 import { MessengerStore } from '../data/messengerStore';
 import { StudyStore } from '../data/studyStore';
 import { TeacherHomeworkStore } from '../data/teacherHomeworkStore';
+import { StudentHomeworkStore } from '../data/studentHomework';
 import { OAuthLinks, type ProviderId } from './oauthLinks';
 import { RecoveryState } from './recoveryState';
 import { AttendanceStore } from '../data/attendanceData';
@@ -81,6 +82,7 @@ export class DevState {
   readonly controls = new TestControls();
   readonly messenger = new MessengerStore();
   readonly announcements = new AnnouncementStore();
+  readonly studentHomework = new StudentHomeworkStore();
   readonly mail = new MailStore();
   readonly study = new StudyStore();
   readonly auth = new AuthState();
@@ -104,6 +106,7 @@ export class DevState {
     this.controls.clear();
     this.messenger.clear();
     this.announcements.clear();
+    this.studentHomework.clear();
     this.mail.clear();
     this.study.clear();
     this.auth.clear();

@@ -10,8 +10,12 @@ export function registerHomeRoutes(routes: RouteTable): void {
     requireSession(({ account, state }) => {
       const reply = homeDataFor(account.user, notificationCountsFor(account), state.announcements.listFor(account.user));
       // The teacher's homework as the teacher screens left it: deleted ones gone, files current.
-      if (account.user.userType !== 3 || !Array.isArray(reply.homework)) return reply;
-      return { ...reply, homework: state.teacherHomework.listed(reply.homework as Record<string, unknown>[]) };
+      if (account.user.userType === 3 && Array.isArray(reply.homework)) {
+        return { ...reply, homework: state.teacherHomework.listed(reply.homework as Record<string, unknown>[]) };
+      }
+      // A student's or parent's homework with its evaluations and what the account has opened.
+      if (account.user.userType !== 1 && account.user.userType !== 2) return reply;
+      return { ...reply, homework: state.studentHomework.listFor(account.user) };
     }),
   );
 }

@@ -17,6 +17,7 @@ import { registerNotificationRoutes } from './notifications';
 import { registerPasswordRecoveryRoutes } from './passwordRecovery';
 import { registerProfileRoutes } from './profile';
 import { registerSignUpRoutes } from './register';
+import { registerStudentHomeworkRoutes } from './studentHomework';
 import { registerUploadRoutes } from './uploads';
 
 // Each feature registers its operations in its own file; add the new file's register function here.
@@ -36,6 +37,7 @@ const features = [
   registerAnnouncementRoutes,
   registerNewsletterRoutes,
   registerAgendaRoutes,
+  registerStudentHomeworkRoutes,
   registerUploadRoutes,
   registerAttendanceRoutes,
   registerCourseRoutes,

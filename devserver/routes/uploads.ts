@@ -6,6 +6,7 @@ import type { RouteTable, UploadContext } from '../lib/router';
 import { intParam } from '../lib/request';
 import { type Session, SESSION_COOKIE } from '../lib/sessions';
 import { mailAttachAnswer } from './mail';
+import { studentSolutionUpload } from './studentHomework';
 
 export const uploadMessages = Object.freeze({
   badKey: 'Oturum anahtarı geçersiz.',
@@ -25,6 +26,7 @@ export type UploadFeature = (ctx: UploadFeatureContext) => HandlerResult | Promi
 // "/upload/<name>": each feature that takes files adds its handler here under its name
 // ("timeline", "announcement", "student/homework", ...).
 export const uploadFeatures: Readonly<Record<string, UploadFeature>> = Object.freeze({
+  'student/homework': (ctx) => studentSolutionUpload(ctx),
   mailAttach: (ctx) =>
     mailAttachAnswer(ctx.state, ctx.account, {
       mailId: intParam(ctx.params, 'mailId'),
