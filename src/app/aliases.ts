@@ -12,6 +12,7 @@ import type { TeacherHomeworkDetailProps } from '@/screens/homework/TeacherHomew
 import type { TeacherHomeworkListProps } from '@/screens/homework/TeacherHomeworkList';
 import type { HomeworkDetailProps } from '@/screens/homework/StudentHomeworkDetail';
 import type { HomeworkListProps } from '@/screens/homework/StudentHomeworkList';
+import type { EtudeFormProps, TeacherSessionDetailProps } from '@/screens/study/teacher/teacherStudyTypes';
 
 const plain = 0;
 const root = 1;
@@ -180,6 +181,9 @@ export type AliasParams = {
   'kyb.main.HomeworkList': HomeworkListProps;
   'kyb.main.HomeworkList.asMain': HomeworkListProps;
   'kyb.main.HomeworkDetail': HomeworkDetailProps;
+  'kyb.main.StudyOtoDetailTeacher': TeacherSessionDetailProps;
+  'kyb.main.EtudeDetailTeacher': TeacherSessionDetailProps;
+  'kyb.main.EtudeForm': EtudeFormProps;
 };
 
 export type PassPropsOf<A extends Alias> = A extends keyof AliasParams ? AliasParams[A] : Record<string, unknown>;

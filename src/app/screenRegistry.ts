@@ -97,6 +97,20 @@ const TeacherHomeworkList = lazyScreen(() => import('@/screens/homework/TeacherH
 const TeacherHomeworkDetail = lazyScreen(() => import('@/screens/homework/TeacherHomeworkDetail').then((m) => m.TeacherHomeworkDetail), {
   navigatorStyle: { navBarHidden: true, tabBarHidden: true, statusBarTextColorScheme: 'light' },
 });
+// The teacher's study screens draw their own bars.
+const teacherStudyFrame = { navigatorStyle: { navBarHidden: true, tabBarHidden: true, statusBarTextColorScheme: 'light' as const } };
+const StudyOtoListTeacher = lazyScreen(
+  () => import('@/screens/study/teacher/StudyOtoListTeacher').then((m) => m.StudyOtoListTeacher),
+  teacherStudyFrame,
+);
+const StudyOtoDetailTeacher = lazyScreen(
+  () => import('@/screens/study/teacher/StudyOtoDetailTeacher').then((m) => m.StudyOtoDetailTeacher),
+  teacherStudyFrame,
+);
+const EtudeDetailTeacher = lazyScreen(
+  () => import('@/screens/study/teacher/EtudeDetailTeacher').then((m) => m.EtudeDetailTeacher),
+  teacherStudyFrame,
+);
 // Stand-ins for the tabs not built yet.
 const TimelinePlaceholder = lazyScreen(() => import('@/screens/timeline/TimelinePlaceholder').then((m) => m.TimelinePlaceholder));
 
@@ -173,6 +187,9 @@ export const screenRegistrations: readonly ScreenRegistration[] = Object.freeze(
   row('kyb.main.HomeworkList', StudentHomeworkList),
   row('kyb.main.HomeworkList.asMain', StudentHomeworkList),
   row('kyb.main.HomeworkDetail', StudentHomeworkDetail),
+  row('kyb.main.StudyOtoListTeacher', StudyOtoListTeacher),
+  row('kyb.main.StudyOtoDetailTeacher', StudyOtoDetailTeacher),
+  row('kyb.main.EtudeDetailTeacher', EtudeDetailTeacher),
 ]);
 
 export function wrapScreen(entry: ScreenRegistration, store: AppStore): RegisteredScreen {
