@@ -35,6 +35,11 @@ export class StudyStore {
     return stored;
   }
 
+  /** The one-to-ones booked with one teacher, by any student or parent. */
+  ofTeacher(teacherId: number): OwnStudy[] {
+    return this.requests.filter((entry) => entry.teacherId === teacherId);
+  }
+
   remove(ownerId: number, id: number): boolean {
     const before = this.requests.length;
     this.requests = this.requests.filter((entry) => !(entry.ownerId === ownerId && entry.id === id));

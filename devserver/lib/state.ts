@@ -9,6 +9,7 @@ import { MessengerStore } from '../data/messengerStore';
 import { StudyStore } from '../data/studyStore';
 import { TeacherHomeworkStore } from '../data/teacherHomeworkStore';
 import { StudentHomeworkStore } from '../data/studentHomework';
+import { TeacherStudyStore } from '../data/teacherStudyStore';
 import { OAuthLinks, type ProviderId } from './oauthLinks';
 import { RecoveryState } from './recoveryState';
 import { AttendanceStore } from '../data/attendanceData';
@@ -85,6 +86,7 @@ export class DevState {
   readonly studentHomework = new StudentHomeworkStore();
   readonly mail = new MailStore();
   readonly study = new StudyStore();
+  readonly teacherStudy = new TeacherStudyStore();
   readonly auth = new AuthState();
   readonly files = new FileVault();
   teacherHomework = new TeacherHomeworkStore();
@@ -109,6 +111,7 @@ export class DevState {
     this.studentHomework.clear();
     this.mail.clear();
     this.study.clear();
+    this.teacherStudy.clear();
     this.auth.clear();
     this.files.clear();
     this.teacherHomework = new TeacherHomeworkStore();

@@ -18,6 +18,7 @@ import { registerPasswordRecoveryRoutes } from './passwordRecovery';
 import { registerProfileRoutes } from './profile';
 import { registerSignUpRoutes } from './register';
 import { registerStudentHomeworkRoutes } from './studentHomework';
+import { registerTeacherStudyRoutes } from './teacherStudy';
 import { registerUploadRoutes } from './uploads';
 
 // Each feature registers its operations in its own file; add the new file's register function here.
@@ -42,6 +43,7 @@ const features = [
   registerAttendanceRoutes,
   registerCourseRoutes,
   registerHomeworkRoutes,
+  registerTeacherStudyRoutes,
 ];
 
 export function buildRouteTable(): RouteTable {
