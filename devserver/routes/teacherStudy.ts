@@ -8,12 +8,12 @@ import { requireSession, type RouteTable, type SessionContext } from '../lib/rou
 // A teacher's study halls and one-to-ones: the combined load for the calendar and list, a study
 // hall's detail, delete and attendance with the absence notice, and a one-to-one's students with
 // their attendance and the parent notice. The one-to-ones that students booked with the teacher
-// (the students' store) are among the teacher's own.
+// (the students' store) are among the teacher's own. Records name no teacher: they are the
+// signed-in teacher's own.
 
 const TEACHER = 3;
 const ETUDE = 0;
 const STUDY_OTO = 1;
-const TEACHER_NAME = 'Mehmet Kaya';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 function dayFromToday(offset: number): string {
@@ -45,7 +45,6 @@ function etudeRecord(entry: SampleEtude, full: boolean) {
     courseType: ETUDE,
     lesson: entry.lesson,
     lessonId: entry.lessonId,
-    teaNameSurname: TEACHER_NAME,
     konuAd: entry.konuAd,
     subjectId: entry.subjectId,
     hallId: entry.hallId,
@@ -65,7 +64,6 @@ function studyOtoRecord(entry: SampleStudyOto) {
     courseType: STUDY_OTO,
     lesson: entry.lesson,
     lessonId: entry.lessonId,
-    teaNameSurname: TEACHER_NAME,
     konuAd: entry.konuAd,
     subjectId: entry.subjectId,
   };
@@ -80,7 +78,6 @@ function bookedRecord(entry: OwnStudy) {
     courseType: STUDY_OTO,
     lesson: lessonName(entry.lessonId),
     lessonId: entry.lessonId,
-    teaNameSurname: TEACHER_NAME,
     konuAd: subjectName(entry.lessonId, entry.subjectId),
     subjectId: entry.subjectId,
   };
