@@ -48,6 +48,8 @@ export function EtudeDetailTeacher({
   // Whether this screen is the top of its stack: with the study-hall form above it, the form
   // keeps what the teacher entered and the session screen's banner tells of a failure.
   const isTop = useRef(true);
+  // The menu floats over the whole window, so it goes while another screen is in front.
+  const [inFront, setInFront] = useState(true);
   const deleteAsked = useRef(false);
 
   useEffect(
@@ -56,6 +58,8 @@ export function EtudeDetailTeacher({
         if (event.type !== 'ScreenChangedEvent') return;
         if (event.id === 'willAppear' || event.id === 'didAppear') isTop.current = true;
         else if (event.id === 'willDisappear') isTop.current = false;
+        else return;
+        setInFront(isTop.current);
       }),
     [navigator],
   );
@@ -180,7 +184,7 @@ export function EtudeDetailTeacher({
           </FormBaseItem>
         ) : null}
       </ScrollContainer>
-      {canPlanEtut && !detailLoading ? (
+      {canPlanEtut && !detailLoading && inFront ? (
         <FloatingActionMenu
           color={palette.red20}
           testID="etudeDetailTeacher.menu"

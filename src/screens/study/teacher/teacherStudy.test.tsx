@@ -156,6 +156,7 @@ describe('EtudeDetailTeacher', () => {
     await act(async () => fireEvent.press(screen.getByTestId('etudeDetailTeacher.edit', { includeHiddenElements: true })));
     await settle();
     expect(above).not.toBeNull();
+    expect(screen.queryByLabelText('Menü')).toBeNull();
 
     await act(async () => {
       store.dispatch({ type: studyOtoActionTypes.ETUDE_UPDATE_REJECTED, payload: { status: 0, message: 'x' }, error: true });
@@ -168,6 +169,7 @@ describe('EtudeDetailTeacher', () => {
       above!.pop();
     });
     await settle();
+    expect(screen.getByLabelText('Menü')).toBeTruthy();
     await act(async () => {
       store.dispatch({ type: studyOtoActionTypes.ETUDE_DELETE_REJECTED, payload: { status: 0, message: 'x' }, error: true });
     });
