@@ -212,4 +212,20 @@ describe("a one-to-one's detail", () => {
     await pressInAlert('', 'Gönder');
     await bannerSays('Veli telefonu kayıtlı değil.', 'error');
   });
+
+  it('raises nothing when the student list fails after the screen has closed', async () => {
+    await openSessions();
+    await act(async () => fireEvent.press(screen.getByTestId('studyCalendar.segment.1')));
+    await eventually(() => expect(within(row(2)).getByText('Birebir')).toBeTruthy());
+    await server.control.delayNext('/course/teacher/studyOtoStudentList', 400);
+    await server.control.failNext({ path: '/course/teacher/studyOtoStudentList', status: 500, body: 'x' });
+    await act(async () => fireEvent.press(row(2)));
+    await eventually(() => expect(screen.getByTestId('studyOtoDetailTeacher.screen')).toBeTruthy());
+    await act(async () => fireEvent.press(within(screen.getByTestId('studyOtoDetailTeacher.screen')).getByTestId('navHeader.left')));
+    await eventually(() => expect(screen.queryByTestId('studyOtoDetailTeacher.screen')).toBeNull());
+    await eventually(async () => expect(await calls('studyOtoStudentList')).toEqual([expect.objectContaining({ status: 500 })]));
+    await pause(100);
+    expect(shown).toEqual([]);
+    expect(screen.getByTestId('studyCalendar')).toBeTruthy();
+  });
 });
