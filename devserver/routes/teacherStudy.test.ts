@@ -30,7 +30,7 @@ it("gives the teacher both kinds, both programmes' plans and the closures, and t
   // Next Monday: the students' operation takes no Sunday.
   day.setDate(day.getDate() + ((8 - day.getDay()) % 7 || 7));
   const date = `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
-  const booked = await call({ path: '/kybapi/course/student/create', cookie: student, body: { date, teacherId: 3001, lessonId: 10, timeId: 2 } });
+  const booked = await call({ path: '/kybapi/course/student/create', cookie: student, body: { date, teacherId: 3001, lessonId: 10, timeId: 1 } });
   const teacher = await signIn('ogretmen');
   const { data } = await get(teacher, 'loadStudyEtudeAll');
   expect(data.config.programList).toEqual([
@@ -44,7 +44,7 @@ it("gives the teacher both kinds, both programmes' plans and the closures, and t
     [0, false],
   ]);
   expect(await booked.json()).toMatchObject({ success: true });
-  expect((data.study as Session[]).some((entry) => entry.studyDate === date && entry.unitNo === 2)).toBe(true);
+  expect((data.study as Session[]).some((entry) => entry.studyDate === date && entry.unitNo === 1)).toBe(true);
 });
 
 it('keeps attendance and deletes, and refuses what it cannot do', async () => {
