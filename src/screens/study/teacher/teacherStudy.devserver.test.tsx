@@ -163,6 +163,20 @@ describe("a study hall's detail", () => {
     expect(within(row(4)).queryByText('Etüt')).toBeNull();
   });
 
+  it('keeps a study hall whose delete is refused, closes the light box and the detail by "Hata"', async () => {
+    await openSessions();
+    await openEtude(4);
+    await server.control.failNext({ path: '/course/teacher/deleteEtude', status: 200, body: { success: false, msg: 'Yoklaması alınmış etüt silinemez.' } });
+    await act(async () => fireEvent.press(screen.getByLabelText('Menü')));
+    await act(async () => fireEvent.press(screen.getByTestId('etudeDetailTeacher.delete', { includeHiddenElements: true })));
+    await pressInAlert('Etüt silinecek', 'Etüdü Sil');
+    await eventually(() => expect(shown.map((a) => [a.title, a.message])).toEqual([['Hata', 'Yoklaması alınmış etüt silinemez.']]));
+    expect(overlays.get().lightBox).toBeNull();
+    await pressInAlert('Hata', 'Tamam');
+    await eventually(() => expect(screen.queryByTestId('etudeDetailTeacher.screen')).toBeNull());
+    expect(within(row(4)).getByText('Etüt')).toBeTruthy();
+  });
+
   it('shows a failed detail load as "Hata", whose "Tamam" goes back to the calendar', async () => {
     await openSessions();
     await server.control.failNext({ path: '/course/teacher/etudeDetail', status: 500, body: 'x' });
