@@ -13,6 +13,8 @@ import type { TeacherHomeworkListProps } from '@/screens/homework/TeacherHomewor
 import type { HomeworkDetailProps } from '@/screens/homework/StudentHomeworkDetail';
 import type { HomeworkListProps } from '@/screens/homework/StudentHomeworkList';
 import type { EtudeFormProps, TeacherSessionDetailProps } from '@/screens/study/teacher/teacherStudyTypes';
+import type { AnnouncementFormProps } from '@/screens/announcements/announcementForm';
+import type { AnnouncementSurveyProps } from '@/screens/announcements/AnnouncementSurvey';
 
 const plain = 0;
 const root = 1;
@@ -184,6 +186,8 @@ export type AliasParams = {
   'kyb.main.StudyOtoDetailTeacher': TeacherSessionDetailProps;
   'kyb.main.EtudeDetailTeacher': TeacherSessionDetailProps;
   'kyb.main.EtudeForm': EtudeFormProps;
+  'kyb.main.AnnouncementForm': AnnouncementFormProps;
+  'kyb.main.AnnouncementSurvey': AnnouncementSurveyProps;
 };
 
 export type PassPropsOf<A extends Alias> = A extends keyof AliasParams ? AliasParams[A] : Record<string, unknown>;

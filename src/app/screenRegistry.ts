@@ -79,6 +79,14 @@ const AnnouncementDetail = lazyScreen(() => import('@/screens/announcements/Anno
 const StudentHomeworkList = lazyScreen(() => import('@/screens/homework/StudentHomeworkList').then((m) => m.HomeworkList));
 const StudentHomeworkDetail = lazyScreen(() => import('@/screens/homework/StudentHomeworkDetail').then((m) => m.HomeworkDetail), {
   navigatorStyle: { navBarHidden: true, tabBarHidden: true, statusBarTextColorScheme: 'light' },
+const AnnouncementEdit = lazyScreen(() => import('@/screens/announcements/AnnouncementEdit').then((m) => m.AnnouncementEdit), {
+  navigatorStyle: { tabBarHidden: true },
+});
+const AnnouncementForm = lazyScreen(() => import('@/screens/announcements/AnnouncementForm').then((m) => m.AnnouncementForm), {
+  navigatorStyle: { tabBarHidden: true },
+});
+const AnnouncementSurvey = lazyScreen(() => import('@/screens/announcements/AnnouncementSurvey').then((m) => m.AnnouncementSurvey), {
+  navigatorStyle: { tabBarHidden: true },
 });
 const Newsletter = lazyScreen(() => import('@/screens/newsletter/Newsletter').then((m) => m.Newsletter));
 const AgendaScreen = lazyScreen(() => import('@/screens/agenda/AgendaScreen').then((m) => m.AgendaScreen));
@@ -175,6 +183,9 @@ export const screenRegistrations: readonly ScreenRegistration[] = Object.freeze(
   row('kyb.main.AnnouncementList', AnnouncementList),
   row('kyb.main.AnnouncementList.asMain', AnnouncementList),
   row('kyb.main.AnnouncementDetail', AnnouncementDetail),
+  row('kyb.main.AnnouncementEdit', AnnouncementEdit),
+  row('kyb.main.AnnouncementForm', AnnouncementForm),
+  row('kyb.main.AnnouncementSurvey', AnnouncementSurvey),
   row('kyb.main.Newsletter', Newsletter),
   row('kyb.teacher.attendance', Attendance),
   row('kyb.teacher.attendanceEdit', AttendanceEdit),
