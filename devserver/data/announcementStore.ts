@@ -18,9 +18,12 @@ function isAddressedTo(a: AnnouncementSeed, user: UserRecord): boolean {
   return a.selected.some((p) => p.userType === user.userType && (p.userId === 0 || p.userId === own));
 }
 
+type IdKind = 'announcement' | 'file' | 'survey' | 'question';
+
 /** The announcements of one devserver, with who has opened which. */
 export class AnnouncementStore {
   private items: AnnouncementSeed[] = [];
+  private lastIds: Record<IdKind, number> = { announcement: 0, file: 0, survey: 0, question: 0 };
 
   constructor() {
     this.clear();
@@ -28,7 +31,28 @@ export class AnnouncementStore {
 
   clear(): void {
     // Loaders of the attachments are functions, which structuredClone cannot copy.
-    this.items = sampleAnnouncements.map((a) => ({ ...a, selected: [...a.selected], seenBy: [...a.seenBy] }));
+    this.items = sampleAnnouncements.map((a) => ({
+      ...a,
+      selected: [...a.selected],
+      files: [...a.files],
+      survey: a.survey.map((q) => ({ ...q })),
+      seenBy: [...a.seenBy],
+    }));
+    this.lastIds = { announcement: 600, file: 100, survey: 80, question: 800 };
+  }
+
+  /** A new id of the kind, never given before in this state. */
+  nextId(kind: IdKind): number {
+    this.lastIds[kind] += 1;
+    return this.lastIds[kind];
+  }
+
+  add(a: AnnouncementSeed): void {
+    this.items.push(a);
+  }
+
+  remove(a: AnnouncementSeed): void {
+    this.items = this.items.filter((item) => item !== a);
   }
 
   /** Those addressed to the user, the user's own, and for a manager every one of the branch. */
@@ -59,7 +83,7 @@ export class AnnouncementStore {
     return {
       id: a.id,
       title: a.title,
-      publishDate: isoDay(today, -a.daysAgo),
+      publishDate: a.publishDate ?? isoDay(today, -a.daysAgo),
       nameSurname: a.nameSurname,
       seen: a.seenBy.includes(keyOf(user)) ? 1 : 0,
       userType: a.author.userType,

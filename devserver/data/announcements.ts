@@ -15,6 +15,8 @@ export interface AnnouncementSeed {
   bid: number;
   title: string;
   daysAgo: number;
+  // "YYYY-MM-DD" of one added here; the samples count days back from today.
+  publishDate?: string;
   author: Party;
   nameSurname: string;
   // HTML; "{origin}" stands for the server's own address.
@@ -33,6 +35,14 @@ export const sampleClasses: { bid: number; id: number; classId: string }[] = [
   { bid: 3, id: 32, classId: '11-A' },
   { bid: 3, id: 33, classId: '11-C' },
   { bid: 5, id: 51, classId: '11-C' },
+];
+
+// The teachers of each branch, as the managers' participant tree names them.
+export const sampleTeachers: { bid: number; id: number; teaNameSurname: string }[] = [
+  { bid: 3, id: 3001, teaNameSurname: 'Mehmet Kaya' },
+  { bid: 3, id: 3002, teaNameSurname: 'Zehra Çelik' },
+  { bid: 3, id: 3003, teaNameSurname: 'Ali Yıldız' },
+  { bid: 5, id: 3001, teaNameSurname: 'Mehmet Kaya' },
 ];
 
 const MANAGER: Party = { userType: 4, userId: 4001 };

@@ -13,7 +13,7 @@ const MANAGERS_ONLY = 'Bu işlem için yetkiniz yok.';
 
 const isBranchManager = (user: UserRecord, a: AnnouncementSeed) => user.userType === 4 && a.bid === user.bid;
 
-function detailOf(ctx: SessionContext, a: AnnouncementSeed) {
+export function detailOf(ctx: SessionContext, a: AnnouncementSeed) {
   const { state, account, origin } = ctx;
   const store = state.announcements;
   return {

@@ -1,6 +1,7 @@
 import { RouteTable } from '../lib/router';
 import { registerAccountRoutes } from './accounts';
 import { registerAgendaRoutes } from './agenda';
+import { registerAnnouncementEditRoutes } from './announcementEdit';
 import { registerAnnouncementRoutes } from './announcements';
 import { registerAttendanceRoutes } from './attendance';
 import { registerAuthRoutes } from './auth';
@@ -36,6 +37,7 @@ const features = [
   registerSignUpRoutes,
   registerPasswordRecoveryRoutes,
   registerAnnouncementRoutes,
+  registerAnnouncementEditRoutes,
   registerNewsletterRoutes,
   registerAgendaRoutes,
   registerStudentHomeworkRoutes,

@@ -1,5 +1,6 @@
 import type { SampleAccount } from '../data/types';
 import { homeworkUpload } from './homework';
+import { announcementUpload } from './announcementEdit';
 import type { UploadedFile, UploadedForm } from '../lib/multipart';
 import { type HandlerResult, notFoundReply, ok, validationFailed } from '../lib/reply';
 import type { RouteTable, UploadContext } from '../lib/router';
@@ -27,6 +28,7 @@ export type UploadFeature = (ctx: UploadFeatureContext) => HandlerResult | Promi
 // ("timeline", "announcement", "student/homework", ...).
 export const uploadFeatures: Readonly<Record<string, UploadFeature>> = Object.freeze({
   'student/homework': (ctx) => studentSolutionUpload(ctx),
+  announcement: announcementUpload,
   mailAttach: (ctx) =>
     mailAttachAnswer(ctx.state, ctx.account, {
       mailId: intParam(ctx.params, 'mailId'),
