@@ -80,6 +80,6 @@ export type EraseStep = Readonly<{ tags: readonly string[]; armed: boolean }>;
 // The erase key in an empty field arms it; each further erase removes the last option.
 export function keyPressed(tags: readonly string[], key: string, text: string, armed: boolean): EraseStep {
   const erase = key === 'Backspace';
-  const next = armed && erase && tags.length > 0 ? Object.freeze(tags.slice(0, -1)) : tags;
+  const next = armed && erase && text === '' && tags.length > 0 ? Object.freeze(tags.slice(0, -1)) : tags;
   return { tags: next, armed: erase && text === '' };
 }
