@@ -133,6 +133,11 @@ test('"ogretmen" has no teachers in the tree, cannot save without participants, 
     await visible(page, 'navButton.addAnnouncement').click();
     await visible(page, 'form.title').fill('Kulüp toplantısı', { timeout: 15_000 });
     await visible(page, 'form.content').fill('Satranç kulübü salı günü toplanacak.');
+    // The publish date comes from the date dialog.
+    await visible(page, 'form.publishDate').click();
+    await page.getByTestId('dateTimeDialog.input').fill('2027-03-05');
+    await front(page, 'Onayla').click();
+    await front(page, '05.03.2027').waitFor();
     await visible(page, 'form.participants').click();
     const sheet = page.getByTestId('treeSelect.sheet');
     await sheet.getByText('VELİ', { exact: true }).waitFor({ timeout: 15_000 });
