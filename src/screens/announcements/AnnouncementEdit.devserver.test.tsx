@@ -8,7 +8,7 @@ import { renderScreen } from '@/testing/render';
 import { announcementActions } from './announcementSlice';
 import { AnnouncementEdit } from './AnnouncementEdit';
 
-const { server, signIn } = setUpTestServer({ apiBase: 'devserver' });
+const { server, signIn } = setUpTestServer({ apiBase: 'devserver', outsideAct: true });
 let store: AppStore;
 let alerts: { title: string; buttons: AlertButton[] }[] = [];
 

@@ -7,7 +7,7 @@ import { renderScreen } from '@/testing/render';
 import type { AnnouncementSurveyQuestion } from './announcementSlice';
 import { AnnouncementSurvey } from './AnnouncementSurvey';
 
-const { server, signIn } = setUpTestServer({ apiBase: 'devserver' });
+const { server, signIn } = setUpTestServer({ apiBase: 'devserver', outsideAct: true });
 let alerts: { title: string; buttons: AlertButton[] }[] = [];
 let updates: (readonly AnnouncementSurveyQuestion[])[] = [];
 const last = () => updates[updates.length - 1];
