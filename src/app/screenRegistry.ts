@@ -79,6 +79,7 @@ const AnnouncementDetail = lazyScreen(() => import('@/screens/announcements/Anno
 const StudentHomeworkList = lazyScreen(() => import('@/screens/homework/StudentHomeworkList').then((m) => m.HomeworkList));
 const StudentHomeworkDetail = lazyScreen(() => import('@/screens/homework/StudentHomeworkDetail').then((m) => m.HomeworkDetail), {
   navigatorStyle: { navBarHidden: true, tabBarHidden: true, statusBarTextColorScheme: 'light' },
+});
 const AnnouncementEdit = lazyScreen(() => import('@/screens/announcements/AnnouncementEdit').then((m) => m.AnnouncementEdit), {
   navigatorStyle: { tabBarHidden: true },
 });
