@@ -85,19 +85,15 @@ function StackScreen({
       emitter.emit(WILL_APPEAR);
       emitter.emit(DID_APPEAR);
     });
-    const offBlur = navigation.addListener('blur', () => {
-      emitter.endLingering();
-      emitter.emit(WILL_DISAPPEAR);
-    });
+    const offBlur = navigation.addListener('blur', () => emitter.emit(WILL_DISAPPEAR));
     // Only the first screen of a tab's stack hears that tab being chosen.
     const tab = navigation.getState().routes[0]?.key === routeKey ? navigation.getParent<Nav | undefined>(NAVIGATOR_IDS.tabs) : undefined;
     const offTab = tab?.addListener('tabPress' as never, () => {
-      emitter.endLingering();
       emitter.emit(tab.isFocused() ? { type: 'ScreenChangedEvent', id: 'bottomTabReselected' } : TAB_SELECTED);
     });
-    // The press that first drew this tab came before this screen was there: it hears it now,
-    // and so does the screen inside the wrappers once its module has loaded and it listens.
-    if (tab && arrival?.take()) emitter.emitLingering(TAB_SELECTED);
+    // The press that first drew this tab came before this screen was there: it hears it now (a
+    // screen whose module is still loading hears it when it arrives).
+    if (tab && arrival?.take()) emitter.emit(TAB_SELECTED);
     return () => {
       offFocus();
       offBlur();

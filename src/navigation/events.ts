@@ -4,18 +4,15 @@ import type { DeepLink, NavigatorEvent, NavigatorEventHandler } from './types';
 export class NavigatorEmitter {
   private own: NavigatorEventHandler | null = null;
   private readonly listeners = new Set<NavigatorEventHandler>();
-  private lingering: NavigatorEvent | null = null;
 
   setHandler(handler: NavigatorEventHandler | null): void {
     this.own = handler;
-    if (handler && this.lingering) handler(this.lingering);
   }
 
   add(handler: NavigatorEventHandler): () => void {
     // A wrapper of its own, so the same function added twice is removed one at a time.
     const entry: NavigatorEventHandler = (event) => handler(event);
     this.listeners.add(entry);
-    if (this.lingering) entry(this.lingering);
     return () => {
       this.listeners.delete(entry);
     };
@@ -28,17 +25,6 @@ export class NavigatorEmitter {
   emit(event: NavigatorEvent): void {
     this.own?.(event);
     [...this.listeners].forEach((listener) => listener(event));
-  }
-
-  // Emits now, and to every handler or listener that comes until `endLingering`: the screen
-  // inside the wrappers may start listening later, once its module has loaded.
-  emitLingering(event: NavigatorEvent): void {
-    this.lingering = event;
-    this.emit(event);
-  }
-
-  endLingering(): void {
-    this.lingering = null;
   }
 }
 

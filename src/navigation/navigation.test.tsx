@@ -214,6 +214,22 @@ it.each([
   ]);
 });
 
+it.each([
+  ['drawn at once', (label: string) => probe(label)],
+  ['whose module loads first', (label: string) => lazyScreen(() => Promise.resolve(probe(label)))],
+])('a pushed screen %s hears its first appearance once, and what follows', async (_case, make) => {
+  await openApp([{ alias: 'kyb.main.Later' as Alias, component: make('later'), type: 0 }]);
+  act(() => seen.home.push('kyb.main.Later' as Alias, 'Sonra'));
+  await screen.findByText('later');
+  await settle();
+  act(() => seen.later.push('kyb.main.NotificationList', 'Bildirimler'));
+  await screen.findByText('notifications');
+  await settle();
+
+  const changes = events.later.filter((event) => event.type === 'ScreenChangedEvent').map((event) => (event as { id: string }).id);
+  expect(changes).toEqual(['willAppear', 'didAppear', 'willDisappear']);
+});
+
 it('delivers a deep link to every mounted screen that listens', async () => {
   await openApp();
   fireEvent.press(screen.getByTestId('tab.1'));
