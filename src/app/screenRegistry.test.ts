@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { createAppStore } from '@/app/createAppStore';
 import { registeredAliases } from '@/navigation';
 import { registeredScreen, unregisterAllScreens } from '@/navigation/screenComponents';
@@ -102,4 +103,12 @@ it('puts every registered screen inside an error boundary that keeps its bar sty
   const gallery = registeredScreen('kyb.main.GalleryView');
   expect(gallery?.displayName).toBe('withErrorBoundary(withTheme(stackScreen(LazyScreen)))');
   expect(gallery?.navigatorStyle).toMatchObject({ navBarHidden: true, tabBarHidden: true });
+});
+
+// Two files fetched on first use that share a module make the web build load that module at
+// start; so every row takes its screen from the one feature-screens file.
+it('fetches every screen of the registry through the one feature-screens file', () => {
+  const source = readFileSync(require.resolve('./screenRegistry'), 'utf8');
+  const imports = [...source.matchAll(/import\(\s*'([^']+)'\s*\)/g)].map((match) => match[1]);
+  expect(imports).toEqual(['./featureScreens']);
 });

@@ -21,6 +21,10 @@ import { Settings } from '@/session/Settings';
 import { SCREEN_ALIASES, type Alias } from './aliases';
 import { lazyScreen } from './lazyScreen';
 
+// Every feature screen comes in one file fetched after sign-in: shared code then never lands in
+// a common file that the start must load.
+const featureScreens = () => import('./featureScreens');
+
 // Which wrapper gives a screen its navigation behaviour.
 export const ScreenType = Object.freeze({ plain: 0, root: 1, stack: 2, tab: 3 } as const);
 export type ScreenType = (typeof ScreenType)[keyof typeof ScreenType];
@@ -43,85 +47,83 @@ function row(alias: Alias, component: ScreenComponent): ScreenRegistration {
 }
 
 // Feature screens are fetched on first use; one component per area module.
-const StackWebView = lazyScreen(() => import('@/components/webview/StackWebView').then((m) => m.StackWebView));
-const FormModalWrapper = lazyScreen(() => import('@/components/modals/FormModalWrapper').then((m) => m.FormModalWrapper), {
+const StackWebView = lazyScreen(() => featureScreens().then((m) => m.StackWebView));
+const FormModalWrapper = lazyScreen(() => featureScreens().then((m) => m.FormModalWrapper), {
   navigatorStyle: { tabBarHidden: true },
 });
-const Main = lazyScreen(() => import('@/screens/home/Main').then((m) => m.Main), {
+const Main = lazyScreen(() => featureScreens().then((m) => m.Main), {
   navigatorStyle: { navBarHidden: true, tabBarHidden: false, statusBarTextColorScheme: Platform.OS === 'ios' ? 'dark' : 'light' },
 });
-const SideDrawer = lazyScreen(() => import('@/screens/menu/SideDrawer').then((m) => m.SideDrawer));
-const NotificationList = lazyScreen(() => import('@/screens/notifications/NotificationList').then((m) => m.NotificationList));
-const ServerFileScreen = lazyScreen(() => import('@/components/files/ServerFileScreen').then((m) => m.ServerFileScreen));
-const PdfViewerScreen = lazyScreen(() => import('@/components/files/PdfViewerScreen').then((m) => m.PdfViewerScreen));
-const GalleryView = lazyScreen(() => import('@/components/gallery/GalleryView').then((m) => m.GalleryView), {
+const SideDrawer = lazyScreen(() => featureScreens().then((m) => m.SideDrawer));
+const NotificationList = lazyScreen(() => featureScreens().then((m) => m.NotificationList));
+const ServerFileScreen = lazyScreen(() => featureScreens().then((m) => m.ServerFileScreen));
+const PdfViewerScreen = lazyScreen(() => featureScreens().then((m) => m.PdfViewerScreen));
+const GalleryView = lazyScreen(() => featureScreens().then((m) => m.GalleryView), {
   navigatorStyle: { navBarHidden: true, tabBarHidden: true },
 });
-const ConversationList = lazyScreen(() => import('@/screens/messenger/ConversationList').then((m) => m.ConversationList), {
+const ConversationList = lazyScreen(() => featureScreens().then((m) => m.ConversationList), {
   navigatorStyle: { navBarHidden: true },
 });
-const Conversation = lazyScreen(() => import('@/screens/messenger/Conversation').then((m) => m.Conversation));
-const Profile = lazyScreen(() => import('@/screens/profile/Profile').then((m) => m.Profile));
-const UserInfoPlaceholderScreen = lazyScreen(() =>
-  import('@/screens/profile/UserInfoPlaceholderScreen').then((m) => m.UserInfoPlaceholderScreen),
-);
-const MailInbox = lazyScreen(() => import('@/screens/mail/MailInbox').then((m) => m.MailInbox));
-const SendMail = lazyScreen(() => import('@/screens/mail/SendMail').then((m) => m.SendMail));
-const ReadMail = lazyScreen(() => import('@/screens/mail/ReadMail').then((m) => m.ReadMail));
+const Conversation = lazyScreen(() => featureScreens().then((m) => m.Conversation));
+const Profile = lazyScreen(() => featureScreens().then((m) => m.Profile));
+const UserInfoPlaceholderScreen = lazyScreen(() => featureScreens().then((m) => m.UserInfoPlaceholderScreen));
+const MailInbox = lazyScreen(() => featureScreens().then((m) => m.MailInbox));
+const SendMail = lazyScreen(() => featureScreens().then((m) => m.SendMail));
+const ReadMail = lazyScreen(() => featureScreens().then((m) => m.ReadMail));
 // The login side's rarer screens.
-const Register = lazyScreen(() => import('@/session/Register').then((m) => m.Register));
-const ForgotPassword = lazyScreen(() => import('@/session/ForgotPassword').then((m) => m.ForgotPassword));
-const FakeRegister = lazyScreen(() => import('@/session/FakeRegister').then((m) => m.FakeRegister));
-const AnnouncementList = lazyScreen(() => import('@/screens/announcements/AnnouncementList').then((m) => m.AnnouncementList));
-const AnnouncementDetail = lazyScreen(() => import('@/screens/announcements/AnnouncementDetail').then((m) => m.AnnouncementDetail), {
+const Register = lazyScreen(() => featureScreens().then((m) => m.Register));
+const ForgotPassword = lazyScreen(() => featureScreens().then((m) => m.ForgotPassword));
+const FakeRegister = lazyScreen(() => featureScreens().then((m) => m.FakeRegister));
+const AnnouncementList = lazyScreen(() => featureScreens().then((m) => m.AnnouncementList));
+const AnnouncementDetail = lazyScreen(() => featureScreens().then((m) => m.AnnouncementDetail), {
   navigatorStyle: { tabBarHidden: true },
 });
-const StudentHomeworkList = lazyScreen(() => import('@/screens/homework/StudentHomeworkList').then((m) => m.HomeworkList));
-const StudentHomeworkDetail = lazyScreen(() => import('@/screens/homework/StudentHomeworkDetail').then((m) => m.HomeworkDetail), {
+const StudentHomeworkList = lazyScreen(() => featureScreens().then((m) => m.HomeworkList));
+const StudentHomeworkDetail = lazyScreen(() => featureScreens().then((m) => m.HomeworkDetail), {
   navigatorStyle: { navBarHidden: true, tabBarHidden: true, statusBarTextColorScheme: 'light' },
 });
-const AnnouncementEdit = lazyScreen(() => import('@/screens/announcements/AnnouncementEdit').then((m) => m.AnnouncementEdit), {
+const AnnouncementEdit = lazyScreen(() => featureScreens().then((m) => m.AnnouncementEdit), {
   navigatorStyle: { tabBarHidden: true },
 });
-const AnnouncementForm = lazyScreen(() => import('@/screens/announcements/AnnouncementForm').then((m) => m.AnnouncementForm), {
+const AnnouncementForm = lazyScreen(() => featureScreens().then((m) => m.AnnouncementForm), {
   navigatorStyle: { tabBarHidden: true },
 });
-const AnnouncementSurvey = lazyScreen(() => import('@/screens/announcements/AnnouncementSurvey').then((m) => m.AnnouncementSurvey), {
+const AnnouncementSurvey = lazyScreen(() => featureScreens().then((m) => m.AnnouncementSurvey), {
   navigatorStyle: { tabBarHidden: true },
 });
-const Newsletter = lazyScreen(() => import('@/screens/newsletter/Newsletter').then((m) => m.Newsletter));
-const AgendaScreen = lazyScreen(() => import('@/screens/agenda/AgendaScreen').then((m) => m.AgendaScreen));
-const Attendance = lazyScreen(() => import('@/screens/attendance/Attendance').then((m) => m.Attendance));
-const AttendanceEdit = lazyScreen(() => import('@/screens/attendance/AttendanceEdit').then((m) => m.AttendanceEdit), {
+const Newsletter = lazyScreen(() => featureScreens().then((m) => m.Newsletter));
+const AgendaScreen = lazyScreen(() => featureScreens().then((m) => m.AgendaScreen));
+const Attendance = lazyScreen(() => featureScreens().then((m) => m.Attendance));
+const AttendanceEdit = lazyScreen(() => featureScreens().then((m) => m.AttendanceEdit), {
   navigatorStyle: { tabBarHidden: true },
 });
-const StudyOtoStudent = lazyScreen(() => import('@/screens/study/student/studyOtoStudentIndex').then((m) => m.StudyOtoStudent), {
+const StudyOtoStudent = lazyScreen(() => featureScreens().then((m) => m.StudyOtoStudent), {
   navigatorStyle: { navBarHidden: true, tabBarHidden: true, statusBarTextColorScheme: 'light' },
 });
-const StudyOtoDetail = lazyScreen(() => import('@/screens/study/student/StudyOtoDetail').then((m) => m.StudyOtoDetail), {
+const StudyOtoDetail = lazyScreen(() => featureScreens().then((m) => m.StudyOtoDetail), {
   navigatorStyle: { navBarHidden: true, tabBarHidden: true, statusBarTextColorScheme: 'light' },
 });
-const StudyOtoForm = lazyScreen(() => import('@/screens/study/request/StudyOtoFormIndex').then((m) => m.StudyOtoForm));
-const TeacherHomeworkList = lazyScreen(() => import('@/screens/homework/TeacherHomeworkList').then((m) => m.TeacherHomeworkList));
-const TeacherHomeworkDetail = lazyScreen(() => import('@/screens/homework/TeacherHomeworkDetail').then((m) => m.TeacherHomeworkDetail), {
+const StudyOtoForm = lazyScreen(() => featureScreens().then((m) => m.StudyOtoForm));
+const TeacherHomeworkList = lazyScreen(() => featureScreens().then((m) => m.TeacherHomeworkList));
+const TeacherHomeworkDetail = lazyScreen(() => featureScreens().then((m) => m.TeacherHomeworkDetail), {
   navigatorStyle: { navBarHidden: true, tabBarHidden: true, statusBarTextColorScheme: 'light' },
 });
 // The teacher's study screens draw their own bars.
 const teacherStudyFrame = { navigatorStyle: { navBarHidden: true, tabBarHidden: true, statusBarTextColorScheme: 'light' as const } };
 const StudyOtoListTeacher = lazyScreen(
-  () => import('@/screens/study/teacher/StudyOtoListTeacher').then((m) => m.StudyOtoListTeacher),
+  () => featureScreens().then((m) => m.StudyOtoListTeacher),
   teacherStudyFrame,
 );
 const StudyOtoDetailTeacher = lazyScreen(
-  () => import('@/screens/study/teacher/StudyOtoDetailTeacher').then((m) => m.StudyOtoDetailTeacher),
+  () => featureScreens().then((m) => m.StudyOtoDetailTeacher),
   teacherStudyFrame,
 );
 const EtudeDetailTeacher = lazyScreen(
-  () => import('@/screens/study/teacher/EtudeDetailTeacher').then((m) => m.EtudeDetailTeacher),
+  () => featureScreens().then((m) => m.EtudeDetailTeacher),
   teacherStudyFrame,
 );
 // Stand-ins for the tabs not built yet.
-const TimelinePlaceholder = lazyScreen(() => import('@/screens/timeline/TimelinePlaceholder').then((m) => m.TimelinePlaceholder));
+const TimelinePlaceholder = lazyScreen(() => featureScreens().then((m) => m.TimelinePlaceholder));
 
 const WEB_VIEW_ALIASES = [
   'kyb.teacher.sok',
