@@ -15,6 +15,7 @@ import type { HomeworkListProps } from '@/screens/homework/StudentHomeworkList';
 import type { EtudeFormProps, TeacherSessionDetailProps } from '@/screens/study/teacher/teacherStudyTypes';
 import type { AnnouncementFormProps } from '@/screens/announcements/announcementForm';
 import type { AnnouncementSurveyProps } from '@/screens/announcements/AnnouncementSurvey';
+import type { SharePostProps } from '@/screens/timeline/timelineTypes';
 
 const plain = 0;
 const root = 1;
@@ -188,6 +189,7 @@ export type AliasParams = {
   'kyb.main.EtudeForm': EtudeFormProps;
   'kyb.main.AnnouncementForm': AnnouncementFormProps;
   'kyb.main.AnnouncementSurvey': AnnouncementSurveyProps;
+  'kyb.main.SharePost': SharePostProps;
 };
 
 export type PassPropsOf<A extends Alias> = A extends keyof AliasParams ? AliasParams[A] : Record<string, unknown>;

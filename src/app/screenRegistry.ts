@@ -124,6 +124,7 @@ const EtudeDetailTeacher = lazyScreen(
 );
 // Stand-ins for the tabs not built yet.
 const TimelinePlaceholder = lazyScreen(() => featureScreens().then((m) => m.TimelinePlaceholder));
+const Timeline = lazyScreen(() => import('@/screens/timeline/Timeline').then((m) => m.Timeline));
 
 const WEB_VIEW_ALIASES = [
   'kyb.teacher.sok',
@@ -164,7 +165,7 @@ export const screenRegistrations: readonly ScreenRegistration[] = Object.freeze(
   row('kyb.NotificationBar', NotificationBar),
   row('kyb.LoadingLightBox', LoadingLightBox),
   row('kyb.Drawer', SideDrawer),
-  row('kyb.Timeline', TimelinePlaceholder),
+  row('kyb.Timeline', Timeline),
   row('kyb.Messenger.ConversationList', ConversationList),
   row('kyb.Messenger.Conversation', Conversation),
   row('kyb.Agenda', AgendaScreen),

@@ -16,8 +16,10 @@ export type FileUploadButtonProps = FileUploadSettings & {
   disabled?: boolean;
   actionSheetTitle?: string;
   selectedModalTitle?: string;
-  // Shown instead of the upload and done icons.
+  // Shown instead of the upload and done icons, with their size and, while idle, their colour.
   uploadIcon?: string;
+  uploadIconSize?: number;
+  uploadIconColor?: string;
   style?: StyleProp<ViewStyle>;
 };
 
@@ -36,20 +38,22 @@ const colors: Record<UploadState, string> = {
   [UploadState.stopped]: ORANGE,
 };
 
-function StateIcon({ state, progress, color, uploadIcon }: { state: UploadState; progress: number; color: string; uploadIcon?: string }) {
+type StateIconProps = { state: UploadState; progress: number; color: string; uploadIcon?: string; uploadIconSize?: number };
+
+function StateIcon({ state, progress, color, uploadIcon, uploadIconSize = 24 }: StateIconProps) {
   switch (state) {
     case UploadState.starting:
       return <ActivityIndicator size="small" color={color} testID="upload.starting" />;
     case UploadState.uploading:
       return <ProgressPie progress={progress} size={24} color={color} />;
     case UploadState.done:
-      return <Icon name={uploadIcon || 'ios-cloud-done-outline'} size={24} color={color} />;
+      return <Icon name={uploadIcon || 'ios-cloud-done-outline'} size={uploadIcon ? uploadIconSize : 24} color={color} />;
     case UploadState.failed:
       return <Icon name="ios-alert-outline" size={24} color={color} />;
     case UploadState.stopped:
       return <Icon name="ios-cloud-outline" size={24} color={color} />;
     default:
-      return <Icon name={uploadIcon || 'ios-cloud-upload-outline'} size={24} color={color} />;
+      return <Icon name={uploadIcon || 'ios-cloud-upload-outline'} size={uploadIcon ? uploadIconSize : 24} color={color} />;
   }
 }
 
@@ -61,6 +65,8 @@ export function FileUploadButton({
   actionSheetTitle = '',
   selectedModalTitle = '',
   uploadIcon,
+  uploadIconSize,
+  uploadIconColor,
   style,
   ...settings
 }: FileUploadButtonProps) {
@@ -85,8 +91,9 @@ export function FileUploadButton({
     );
   };
 
-  const color = disabled && !title ? DARK_GREY : colors[uploadState];
-  const icon = <StateIcon state={uploadState} progress={progress} color={color} uploadIcon={uploadIcon} />;
+  const idleColor = uploadState === UploadState.idle && uploadIconColor ? uploadIconColor : colors[uploadState];
+  const color = disabled && !title ? DARK_GREY : idleColor;
+  const icon = <StateIcon state={uploadState} progress={progress} color={color} uploadIcon={uploadIcon} uploadIconSize={uploadIconSize} />;
   const label = busy ? 'İptal et' : title;
   return (
     <>

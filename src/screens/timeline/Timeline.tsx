@@ -1,0 +1,218 @@
+import { useEffect, useMemo, useState } from 'react';
+import { Platform } from 'react-native';
+import { http } from '@/app/http';
+import { isServerReply, replyMessage, type ServerReply } from '@/app/http';
+import { useAppDispatch, useAppSelector, useAppStore, useIsMounted, useLatestCallback, useShowOnce } from '@/app/hooks';
+import { toTransferFailure } from '@/app/requestAction';
+import { getDownloadUrl } from '@/app/urlHelpers';
+import type { ScreenProps } from '@/navigation';
+import { alerts } from '@/navigation/alerts';
+import { appIcons } from '@/navigation/appIcons';
+import type { NavButton } from '@/navigation/types';
+import type { PostHandlers } from './post/postTypes';
+import { displayOrder, loadMoreBound, refreshBound, userCanSharePost } from './timelineOrder';
+import { readTimelinePost } from './timelineReaders';
+import { timelineActions } from './timelineSlice';
+import { TimelineView } from './TimelineView';
+
+export const SHARE_BUTTON_ID = 'sharePost';
+export const SHARE_POST_TITLE = 'Gönderi Oluştur';
+
+export const timelineScreenTexts = Object.freeze({
+  errorTitle: 'Hata',
+  errorButton: 'OK',
+  // The title's spelling is the server's own.
+  deleteTitle: 'Gödnderi silinecek',
+  deleteQuestion: 'Gönderiyi silmek istediğinize emin misiniz?',
+  cancel: 'Vazgeç',
+  delete: 'Sil',
+  deleted: 'Gönderi silindi.',
+  notDeleted: 'Gönderi silinemedi.',
+  photoAdded: 'Fotoğraf eklendi.',
+  galleryTitle: 'Gallery View',
+});
+
+function shareButton(): NavButton {
+  return {
+    id: SHARE_BUTTON_ID,
+    icon: appIcons.icons.add,
+    title: appIcons.icons.add ? undefined : '+',
+    showAsAction: 'always',
+    buttonColor: '#007aff',
+    buttonFontSize: 14,
+    buttonFontWeight: '600',
+    accessibilityLabel: SHARE_POST_TITLE,
+  };
+}
+
+const doNothing = () => undefined;
+
+// The timeline tab: the school's posts, newest first after the pinned order, five a request.
+// The first page is asked when the tab shows while nothing has been loaded.
+export function Timeline({ navigator, push, customLog, showInAppNotification }: ScreenProps) {
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const isMounted = useIsMounted();
+  const timeline = useAppSelector((state) => state.timeline);
+  const userInfo = useAppSelector((state) => state.app.userInfo);
+  const canShare = userCanSharePost(userInfo);
+  const [scrollEnabled, setScrollEnabled] = useState(true);
+  const [isDeleting, setIsDeleting] = useState(0);
+  const posts = useMemo(() => displayOrder(timeline.posts), [timeline.posts]);
+
+  const onRefresh = useLatestCallback(() => {
+    void dispatch(timelineActions.refreshTimeline(refreshBound(store.getState().timeline.posts)));
+  });
+
+  const onLoadMore = useLatestCallback(() => {
+    const { timeline: now } = store.getState();
+    const bound = loadMoreBound(now.posts);
+    if (bound === null || now.isLoadingMore) return;
+    void dispatch(timelineActions.loadMoreTimeline(bound));
+  });
+
+  const showButtons = useLatestCallback(() => {
+    navigator.setButtons({ rightButtons: canShare ? [shareButton()] : [], animated: true });
+  });
+
+  // The store is read at the moment: two appearances in a row send one first load.
+  const appear = useLatestCallback(() => {
+    showButtons();
+    const { timeline: now } = store.getState();
+    if (!now.isLoaded && !now.isLoading) void dispatch(timelineActions.loadTimeline());
+    customLog('Tab Select', { 'Tab Name': 'Timeline' });
+    customLog('Page View', { screen: 'kyb.Timeline', title: 'Zaman Tüneli' });
+  });
+
+  const onSharePress = useLatestCallback(() => push('kyb.main.SharePost', SHARE_POST_TITLE, { timelineRefresh: onRefresh }));
+
+  // A tab is drawn when it is first chosen, and this module may arrive after that first
+  // appearance: drawn means shown. Later appearances come as events; one while already shown
+  // (the first, heard late) counts once.
+  useEffect(() => {
+    let shown = true;
+    appear();
+    return navigator.addListener((event) => {
+      if (event.type === 'NavBarButtonPress') {
+        if (event.id === SHARE_BUTTON_ID) onSharePress();
+        return;
+      }
+      if (event.type !== 'ScreenChangedEvent') return;
+      if (event.id === 'didAppear' && !shown) {
+        shown = true;
+        appear();
+      } else if (event.id === 'willDisappear') {
+        shown = false;
+      }
+    });
+  }, [navigator, appear, onSharePress]);
+
+  // Whether sharing is allowed follows the account shown.
+  useEffect(() => showButtons(), [canShare, showButtons]);
+
+  useShowOnce(
+    timeline.errorMsg,
+    (message) => alerts.show(timelineScreenTexts.errorTitle, message, [{ text: timelineScreenTexts.errorButton }], { cancelable: false }),
+    () => dispatch(timelineActions.clearMessages()),
+  );
+
+  const endDeletion = (postId: number) => setIsDeleting((current) => (current === postId ? 0 : current));
+
+  const deletePost = useLatestCallback((postId: number) => {
+    const sentIn = store.sessionEpoch();
+    setIsDeleting(postId);
+    const settle = (reply: ServerReply | null, failure: string | null) => {
+      if (!isMounted() || store.sessionEpoch() !== sentIn) return;
+      endDeletion(postId);
+      if (reply?.success) {
+        dispatch(timelineActions.deletePost(postId));
+        showInAppNotification(timelineScreenTexts.deleted, 'success', 2, 'bottom');
+      } else {
+        // A refusal or a lost request keeps the post and says why.
+        showInAppNotification(failure ?? replyMessage(reply, timelineScreenTexts.notDeleted), 'error', 2, 'bottom');
+      }
+    };
+    http.get<unknown>('/timeline/deletePost', { params: { postId } }).then(
+      (response) => settle(isServerReply(response.data) ? response.data : null, null),
+      (error: unknown) => settle(null, toTransferFailure(error).message),
+    );
+  });
+
+  const deleteTimelinePostBtn = useLatestCallback((postId: number) => {
+    alerts.show(
+      timelineScreenTexts.deleteTitle,
+      timelineScreenTexts.deleteQuestion,
+      [
+        { text: timelineScreenTexts.cancel, style: 'cancel' },
+        { text: timelineScreenTexts.delete, style: 'destructive', onPress: () => deletePost(postId) },
+      ],
+      { cancelable: false },
+    );
+  });
+
+  const handleMedia = useLatestCallback((tokens: readonly string[], index: number) => {
+    push('kyb.main.GalleryView', timelineScreenTexts.galleryTitle, { urls: tokens.map((token) => getDownloadUrl(token)), index });
+  });
+
+  const handleUploadTimeLineFinish = useLatestCallback((reply: ServerReply) => {
+    const post = readTimelinePost(reply.result);
+    if (post) dispatch(timelineActions.uploadImage(post));
+    showInAppNotification(replyMessage(reply, timelineScreenTexts.photoAdded), 'success', 2, 'bottom');
+  });
+
+  const handleUploadError = useLatestCallback((message: string, kind?: string) => {
+    showInAppNotification(message, kind ?? 'error', 3, 'bottom');
+  });
+
+  // Android only: a touch that starts in a card's inner list holds the outer list still.
+  const setParentScrollState = useLatestCallback((enabled: boolean) => {
+    if (Platform.OS === 'android') setScrollEnabled(enabled);
+  });
+  const onTouchEnd = useLatestCallback(() => setParentScrollState(true));
+
+  const onToggleLike = useLatestCallback((postId: number, newState: boolean, moduleId: number, referenceId: number) => {
+    void dispatch(timelineActions.toggleLike(postId, newState, moduleId, referenceId));
+  });
+  const loadPostLikeList = useLatestCallback((postId: number, moduleId: number, referenceId: number) => {
+    void dispatch(timelineActions.loadPostLikeList(postId, moduleId, referenceId));
+  });
+  const loadCommentList = useLatestCallback((postId: number, moduleId: number, referenceId: number) => {
+    void dispatch(timelineActions.loadCommentList(postId, moduleId, referenceId));
+  });
+  const postComment = useLatestCallback((postId: number, moduleId: number, referenceId: number, comment: string) => {
+    void dispatch(timelineActions.postComment(postId, moduleId, referenceId, comment));
+  });
+
+  const handlers = useMemo<PostHandlers>(
+    () => ({
+      onToggleLike,
+      loadPostLikeList,
+      loadCommentList,
+      postComment,
+      setParentScrollState,
+      handleMedia,
+      handleUploadTimeLineStart: doNothing,
+      handleUploadTimeLineFinish,
+      handleUploadError,
+      deleteTimelinePostBtn,
+    }),
+    [onToggleLike, loadPostLikeList, loadCommentList, postComment, setParentScrollState, handleMedia, handleUploadTimeLineFinish, handleUploadError, deleteTimelinePostBtn],
+  );
+
+  return (
+    <TimelineView
+      posts={posts}
+      isLoading={timeline.isLoading}
+      isLoaded={timeline.isLoaded}
+      isRefreshing={timeline.isRefreshing}
+      isLoadingMore={timeline.isLoadingMore}
+      canLoadMore={timeline.canLoadMore}
+      isDeleting={isDeleting}
+      scrollEnabled={scrollEnabled}
+      handlers={handlers}
+      onRefresh={onRefresh}
+      onLoadMore={onLoadMore}
+      onTouchEnd={onTouchEnd}
+    />
+  );
+}
