@@ -10,6 +10,7 @@ import { StudyStore } from '../data/studyStore';
 import { TeacherHomeworkStore } from '../data/teacherHomeworkStore';
 import { StudentHomeworkStore } from '../data/studentHomework';
 import { TeacherStudyStore } from '../data/teacherStudyStore';
+import { TimelineStore } from '../data/timelineStore';
 import { OAuthLinks, type ProviderId } from './oauthLinks';
 import { RecoveryState } from './recoveryState';
 import { AttendanceStore } from '../data/attendanceData';
@@ -90,6 +91,7 @@ export class DevState {
   readonly auth = new AuthState();
   readonly files = new FileVault();
   teacherHomework = new TeacherHomeworkStore();
+  readonly timeline = new TimelineStore(this.files, () => this.accounts);
   readonly oauthLinks = new OAuthLinks(() => this.sampleLinks());
   readonly recovery = new RecoveryState();
   readonly attendance = new AttendanceStore();
@@ -115,6 +117,7 @@ export class DevState {
     this.auth.clear();
     this.files.clear();
     this.teacherHomework = new TeacherHomeworkStore();
+    this.timeline.clear();
     this.oauthLinks.reset();
     this.recovery.clear();
     this.attendance.clear();

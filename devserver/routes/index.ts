@@ -20,6 +20,7 @@ import { registerProfileRoutes } from './profile';
 import { registerSignUpRoutes } from './register';
 import { registerStudentHomeworkRoutes } from './studentHomework';
 import { registerTeacherStudyRoutes } from './teacherStudy';
+import { registerTimelineRoutes } from './timeline';
 import { registerUploadRoutes } from './uploads';
 
 // Each feature registers its operations in its own file; add the new file's register function here.
@@ -41,6 +42,7 @@ const features = [
   registerNewsletterRoutes,
   registerAgendaRoutes,
   registerStudentHomeworkRoutes,
+  registerTimelineRoutes,
   registerUploadRoutes,
   registerAttendanceRoutes,
   registerCourseRoutes,

@@ -8,6 +8,7 @@ import { intParam } from '../lib/request';
 import { type Session, SESSION_COOKIE } from '../lib/sessions';
 import { mailAttachAnswer } from './mail';
 import { studentSolutionUpload } from './studentHomework';
+import { timelineUpload } from './timeline';
 
 export const uploadMessages = Object.freeze({
   badKey: 'Oturum anahtarı geçersiz.',
@@ -37,6 +38,7 @@ export const uploadFeatures: Readonly<Record<string, UploadFeature>> = Object.fr
       body: ctx.file.body,
     }),
   homework: homeworkUpload,
+  timeline: (ctx: UploadFeatureContext) => timelineUpload(ctx),
 });
 
 // Test mode only: tells what arrived, so tests see the form as the server read it.
