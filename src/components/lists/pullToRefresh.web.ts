@@ -18,6 +18,10 @@ export function usePullToRefresh(refreshing: boolean, onRefresh: () => void): Pu
     () =>
       PanResponder.create({
         onMoveShouldSetPanResponderCapture: (_, move) => startsPull(move.dx, move.dy),
+        // A mouse drag that starts over text also selects it, and the browser's selection would
+        // end the pull: the pull keeps the gesture and drops the selection.
+        onPanResponderGrant: () => window.getSelection?.()?.removeAllRanges(),
+        onPanResponderTerminationRequest: () => false,
         onPanResponderMove: (_, move) => setPull(Math.max(0, Math.min(move.dy, PULL_DISTANCE * 2))),
         onPanResponderRelease: (_, move) => {
           setPull(0);
