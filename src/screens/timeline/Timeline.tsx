@@ -107,9 +107,6 @@ export function Timeline({ navigator, push, customLog, showInAppNotification }: 
     });
   }, [navigator, appear, onSharePress]);
 
-  // Whether sharing is allowed follows the account shown.
-  useEffect(() => showButtons(), [canShare, showButtons]);
-
   useShowOnce(
     timeline.errorMsg,
     (message) => alerts.show(timelineScreenTexts.errorTitle, message, [{ text: timelineScreenTexts.errorButton }], { cancelable: false }),
