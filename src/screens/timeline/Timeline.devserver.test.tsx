@@ -6,6 +6,7 @@ import { ScreenType } from '@/app/screenRegistry';
 import { installRecordingReporters, type RecordingReporters } from '@/platform/reporting';
 import { setUpTestServer } from '@/testing/devserver';
 import { renderApp, settle } from '@/testing/render';
+import { FileUploadButton } from '@/components/files/FileUploadButton';
 import { timelineScreenTexts } from './Timeline';
 import { timelineTexts } from './timelineSlice';
 
@@ -170,6 +171,34 @@ describe('"ogretmen"', () => {
     await waitFor(() => expect(shownIds()).not.toContain(1039));
     expect(await screen.findByText(timelineScreenTexts.deleted)).toBeTruthy();
     expect(screen.queryByTestId('timeline.deleting')).toBeNull();
+    unmount();
+  });
+
+  it('takes the post a photo upload answers whole, with the server’s text, and tells of a refused photo', async () => {
+    const { unmount } = await open('ogretmen');
+    await chooseTab(2);
+    await firstPage();
+    const [button] = screen.UNSAFE_getAllByType(FileUploadButton);
+    expect(button.props).toMatchObject({
+      url: `${server.origin}/kybapi/upload/timeline`,
+      fields: { postId: '1039' },
+      allowedFileTypes: 'jpg,jpeg,png',
+      maxFileSize: 10485760,
+      actionSheetTitle: 'Gönderiye fotoğraf ekle',
+      selectedModalTitle: 'Seçilen Dosya',
+      category: 'timeline',
+    });
+    await act(async () => button.props.onError('Dosya boyutu çok büyük.'));
+    expect(await screen.findByText('Dosya boyutu çok büyük.')).toBeTruthy();
+    expect(screen.getByTestId('overlay.banner.bottom')).toBeTruthy();
+
+    const held = store.getState().timeline.posts.get(1039);
+    await act(async () =>
+      button.props.onUploadFinished({ success: true, msg: 'Fotoğraf gönderiye eklendi.', result: { ...held, hashList: [...(held?.hashList ?? []), 'yeni+/='] } }, {}),
+    );
+    expect(await screen.findByText('Fotoğraf gönderiye eklendi.')).toBeTruthy();
+    expect(store.getState().timeline.posts.get(1039)?.hashList).toHaveLength(2);
+    expect(screen.getByTestId('timeline.post.1039').findAllByProps({ testID: 'timeline.carousel' }).length).toBeGreaterThan(0);
     unmount();
   });
 
