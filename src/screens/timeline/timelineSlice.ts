@@ -219,16 +219,16 @@ type PostRequestCase = {
   lost: (state: TimelineState, action: AnyAction) => TimelineState;
 };
 
-function postRequest(base: string, spec: PostRequestCase) {
+function postRequest(base: string, handling: PostRequestCase) {
   const phases = requestTypes(base);
   return (state: TimelineState, action: AnyAction): TimelineState | null => {
-    if (action.type === phases.REJECTED) return spec.lost(state, action);
+    if (action.type === phases.REJECTED) return handling.lost(state, action);
     if (action.type !== phases.FULFILLED) return action.type === phases.PENDING ? state : null;
     const reply = replyOf(action);
-    if (!reply) return spec.lost(state, action);
-    if (reply.success) return spec.done(state, reply, action);
-    if (spec.refused) return spec.refused(state, reply, action);
-    return spec.lost(state, action).set('errorMsg', replyMessage(reply, timelineTexts.refused));
+    if (!reply) return handling.lost(state, action);
+    if (reply.success) return handling.done(state, reply, action);
+    if (handling.refused) return handling.refused(state, reply, action);
+    return handling.lost(state, action).set('errorMsg', replyMessage(reply, timelineTexts.refused));
   };
 }
 
