@@ -50,6 +50,7 @@ test('"ogrenci" reads the timeline: five posts in order, a player, newer posts a
     // The watch link became a player and left the text.
     const film = post(page, 1038);
     await film.locator('iframe[src="https://www.youtube.com/embed/Xk3m9QpL2aE"]').waitFor();
+    await film.getByText(/Okulumuzun tanıtım filmi yayında:/).first().waitFor();
     const filmText = await film.innerText();
     assert.ok(filmText.includes('Okulumuzun tanıtım filmi yayında:'), filmText);
     assert.ok(!filmText.includes('youtube.com'), filmText);
