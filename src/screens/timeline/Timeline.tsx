@@ -1,7 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Platform } from 'react-native';
-import { http } from '@/app/http';
-import { isServerReply, replyMessage, type ServerReply } from '@/app/http';
+import { http, isServerReply, replyMessage, type ServerReply } from '@/app/http';
 import { useAppDispatch, useAppSelector, useAppStore, useIsMounted, useLatestCallback, useShowOnce } from '@/app/hooks';
 import { toTransferFailure } from '@/app/requestAction';
 import { getDownloadUrl } from '@/app/urlHelpers';
