@@ -78,7 +78,9 @@ it('loads the first five posts in the display order once, and five older from th
   expect(get).toHaveBeenCalledWith('/timeline/getPosts', expect.objectContaining({
     params: { moduleId: 0, referenceId: 0, loadType: 'firstLoad', lastLoadedPostId: 2147483647, loadPostPerRequest: 5 },
   }));
-  expect(reporters.usage.records.filter((r) => r.kind === 'event').map((r) => r.name)).toEqual(expect.arrayContaining(['Tab Select', 'Page View']));
+  const tabSelects = () => reporters.usage.records.filter((r) => r.kind === 'event' && r.name === 'Tab Select').length;
+  // One appearance, one record, however late the screen's module arrived.
+  expect(tabSelects()).toBe(1);
 
   fireEvent.press(screen.getByTestId('timeline.more'));
   await waitFor(() => expect(store.getState().timeline.posts.size).toBe(10));
@@ -88,6 +90,7 @@ it('loads the first five posts in the display order once, and five older from th
   await chooseTab(0);
   await chooseTab(2);
   expect(await postCalls()).toHaveLength(2);
+  expect(tabSelects()).toBe(2);
   expect(screen.queryByTestId('navButton.sharePost')).toBeNull();
   unmount();
 });
