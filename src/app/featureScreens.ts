@@ -33,7 +33,7 @@ export { StudyOtoStudent } from '@/screens/study/student/studyOtoStudentIndex';
 export { EtudeDetailTeacher } from '@/screens/study/teacher/EtudeDetailTeacher';
 export { StudyOtoDetailTeacher } from '@/screens/study/teacher/StudyOtoDetailTeacher';
 export { StudyOtoListTeacher } from '@/screens/study/teacher/StudyOtoListTeacher';
-export { TimelinePlaceholder } from '@/screens/timeline/TimelinePlaceholder';
+export { Timeline } from '@/screens/timeline/Timeline';
 export { FakeRegister } from '@/session/FakeRegister';
 export { ForgotPassword } from '@/session/ForgotPassword';
 export { Register } from '@/session/Register';

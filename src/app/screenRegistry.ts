@@ -122,9 +122,7 @@ const EtudeDetailTeacher = lazyScreen(
   () => featureScreens().then((m) => m.EtudeDetailTeacher),
   teacherStudyFrame,
 );
-// Stand-ins for the tabs not built yet.
-const TimelinePlaceholder = lazyScreen(() => featureScreens().then((m) => m.TimelinePlaceholder));
-const Timeline = lazyScreen(() => import('@/screens/timeline/Timeline').then((m) => m.Timeline));
+const Timeline = lazyScreen(() => featureScreens().then((m) => m.Timeline));
 
 const WEB_VIEW_ALIASES = [
   'kyb.teacher.sok',
