@@ -61,7 +61,7 @@ const defines = {
   absenceType: absenceTypes,
 };
 
-const teacherClass = [
+export const teacherClass = [
   { lessonId: 12, lesson: 'Matematik', type: 'YGS', lessonLevelId: 11, classId: '11-A' },
   { lessonId: 12, lesson: 'Matematik', type: 'YGS', lessonLevelId: 11, classId: '11-C' },
   { lessonId: 14, lesson: 'Matematik', type: 'SBS', lessonLevelId: 8, classId: '8-B' },

@@ -8,6 +8,13 @@ export const teacherStudents: SampleAttendee[] = [
   { stuNo: 1460, stuName: 'Mert', stuSurname: 'Aksoy', classId: '11-A', profilePhoto: '' },
   { stuNo: 1471, stuName: 'Deniz', stuSurname: 'Kara', classId: '11-C', profilePhoto: '' },
   { stuNo: 1502, stuName: 'Ece', stuSurname: 'Şahin', classId: '8-B', profilePhoto: '' },
+  // Further students the study-hall form offers: the parent's two children and three who are
+  // taken at every hour.
+  { stuNo: 2087, stuName: 'Can', stuSurname: 'Demir', classId: '8-B', profilePhoto: '' },
+  { stuNo: 1876, stuName: 'Zeynep', stuSurname: 'Demir', classId: '11-C', profilePhoto: '' },
+  { stuNo: 1488, stuName: 'Burak', stuSurname: 'Öztürk', classId: '11-A', profilePhoto: '' },
+  { stuNo: 1495, stuName: 'Selin', stuSurname: 'Arslan', classId: '11-C', profilePhoto: '' },
+  { stuNo: 1519, stuName: 'Emre', stuSurname: 'Koç', classId: '8-B', profilePhoto: '' },
 ];
 
 // Both programmes (weekdays 1-5 and the weekend 6-7) have the same hours, so that today's sample

@@ -9,6 +9,7 @@ import {
   teacherDayCells,
 } from '../data/studyData';
 import { lessonName, subjectName, teacherName, type OwnStudy } from '../data/studyStore';
+import { etudeRecord } from './teacherStudy';
 import { fail, ok } from '../lib/reply';
 import { intParam, textParam } from '../lib/request';
 import { requireSession, type RouteTable, type SessionContext } from '../lib/router';
@@ -45,8 +46,24 @@ const forStudents = (handler: Handler) =>
     return handler(ctx);
   });
 
-function etudeList() {
-  return sampleEtudes.map(({ day, ...entry }) => ({ ...entry, studyDate: dayFromToday(day), courseType: ETUDE }));
+// The study halls that "ogretmen" made on this devserver for the student (a parent's: the child).
+const PLANNING_TEACHER = 3001;
+function createdEtudes({ state, account }: SessionContext) {
+  const { stuNo } = account.user as { stuNo?: unknown };
+  return state.teacherStudy.createdEtudes().flatMap((entry) => {
+    const own = entry.students.find((student) => student.stuNo === stuNo);
+    if (!own) return [];
+    const { studentList: _students, selected: _selected, ...record } = etudeRecord(entry, true) as ReturnType<typeof etudeRecord> & {
+      studentList?: unknown;
+      selected?: unknown;
+    };
+    return [{ ...record, teaNameSurname: teacherName(PLANNING_TEACHER), studentJoined: own.joined }];
+  });
+}
+
+function etudeList(ctx: SessionContext) {
+  const samples = sampleEtudes.map(({ day, ...entry }) => ({ ...entry, studyDate: dayFromToday(day), courseType: ETUDE }));
+  return [...samples, ...createdEtudes(ctx)];
 }
 
 function ownStudyRecord(entry: OwnStudy) {
@@ -152,14 +169,14 @@ function remove(ctx: SessionContext) {
   return ok(dayPlan(ctx, date, intParam(params, 'teacherId') ?? 0, STUDY_OTO));
 }
 
-function etudeDetail({ params }: SessionContext) {
-  const found = etudeList().find((entry) => entry.id === intParam(params, 'id'));
+function etudeDetail(ctx: SessionContext) {
+  const found = etudeList(ctx).find((entry) => entry.id === intParam(ctx.params, 'id'));
   if (!found) return fail('Etüt bulunamadı.');
   return { success: true, data: found };
 }
 
 export function registerCourseRoutes(routes: RouteTable): void {
-  routes.get('/course/etudeList', forStudents(() => ({ success: true, data: etudeList() })));
+  routes.get('/course/etudeList', forStudents((ctx) => ({ success: true, data: etudeList(ctx) })));
   routes.get('/course/studyOtoList', forStudents((ctx) => ({ success: true, data: studyList(ctx) })));
   routes.get('/course/etudeDetail', forStudents(etudeDetail));
   routes.get('/course/student/studyOtoData', forStudents(studyOtoData));

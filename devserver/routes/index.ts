@@ -7,7 +7,9 @@ import { registerAttendanceRoutes } from './attendance';
 import { registerAuthRoutes } from './auth';
 import { registerCommonRoutes } from './common';
 import { registerCourseRoutes } from './course';
+import { registerDefinesRoutes } from './defines';
 import { registerDeviceRoutes } from './device';
+import { registerEtudeFormRoutes } from './etudeForm';
 import { registerFileRoutes } from './files';
 import { registerHomeRoutes } from './home';
 import { registerHomeworkRoutes } from './homework';
@@ -47,6 +49,8 @@ const features = [
   registerAttendanceRoutes,
   registerCourseRoutes,
   registerHomeworkRoutes,
+  registerDefinesRoutes,
+  registerEtudeFormRoutes,
   registerTeacherStudyRoutes,
 ];
 

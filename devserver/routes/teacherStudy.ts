@@ -16,7 +16,7 @@ const ETUDE = 0;
 const STUDY_OTO = 1;
 
 const pad = (n: number) => String(n).padStart(2, '0');
-function dayFromToday(offset: number): string {
+export function dayFromToday(offset: number): string {
   const date = new Date();
   date.setDate(date.getDate() + offset);
   return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
@@ -36,7 +36,7 @@ function attendees(students: readonly { stuNo: number; joined: boolean; id?: num
   });
 }
 
-function etudeRecord(entry: SampleEtude, full: boolean) {
+export function etudeRecord(entry: SampleEtude, full: boolean) {
   const base = {
     id: entry.id,
     studyDate: dayFromToday(entry.day),

@@ -1,8 +1,10 @@
 import { Record as ImmutableRecord, type RecordOf } from 'immutable';
 import type { Action } from 'redux';
-import { requestTypeConstants } from '@/app/requestAction';
+import type { AppThunk } from '@/app/createAppStore';
+import { http } from '@/app/http';
+import { isRecord, readList, readRecordList, readText, readTextOrNumber, readWholeNumber, replyOf } from '@/app/http/read';
+import { dispatchRequest, requestTypeConstants } from '@/app/requestAction';
 import { withResets, type ResetRules } from '@/app/resets';
-import { isRecord, readList, readWholeNumber } from '@/app/http/read';
 import { homeDataOf, isManagerHomeData } from '@/screens/home/homeData';
 import { mainActionTypes } from '@/screens/home/mainSlice';
 
@@ -11,7 +13,22 @@ export const definesActionTypes = Object.freeze({
   ...requestTypeConstants('DEFINES_LOAD_HALL_LIST'),
 } as const);
 
-export const definesActions = {};
+const T = definesActionTypes;
+
+// The lookup lists that the teachers' forms fetch when they need them.
+export const definesActions = {
+  // The subjects arrive in the lesson's `subjects`, found again through the meta.
+  loadLessonSubjectList:
+    (lessonId: number): AppThunk<Promise<void>> =>
+    (dispatch) =>
+      dispatchRequest(dispatch, {
+        type: T.DEFINES_LOAD_SUBJECT_LIST,
+        payload: http.get('/exam/getLessonSubjectList', { params: { lessonId } }),
+        meta: { lessonId },
+      }),
+  loadHallList: (): AppThunk<Promise<void>> => (dispatch) =>
+    dispatchRequest(dispatch, { type: T.DEFINES_LOAD_HALL_LIST, payload: http.get('/dataReader/getHallList') }),
+};
 
 export type HomeworkTypeEntry = Readonly<{ id: number; type: string }>;
 
@@ -116,10 +133,61 @@ function takeHomeDefines(state: DefinesState, action: Action): DefinesState {
   });
 }
 
+// Entries without a code or a name are dropped: a subject is chosen by its code and shown by its name.
+export function readSubjects(value: unknown): readonly LessonSubject[] {
+  return Object.freeze(
+    readRecordList(value).flatMap((entry) => {
+      const konuKod = typeof entry.konuKod === 'number' ? entry.konuKod : readTextOrNumber(entry.konuKod);
+      return konuKod === '' || typeof entry.konuAd !== 'string' ? [] : [Object.freeze({ konuKod, konuAd: entry.konuAd })];
+    }),
+  );
+}
+
+export function readHalls(value: unknown): readonly Hall[] {
+  return Object.freeze(
+    readRecordList(value).flatMap((entry) => {
+      const id = readWholeNumber(entry.id);
+      return id === null ? [] : [Object.freeze({ id, hallName: readText(entry.hallName) })];
+    }),
+  );
+}
+
+// Only the lesson of the request's meta takes the subjects. A refusal leaves them unloaded, so
+// the next choice of the lesson asks again.
+function takeSubjects(state: DefinesState, action: Action): DefinesState {
+  const loading = state.set('isSubjectListLoading', false);
+  const reply = replyOf(action);
+  const meta = (action as { meta?: unknown }).meta;
+  const lessonId = isRecord(meta) ? readWholeNumber(meta.lessonId) : null;
+  if (!reply || !reply.success || lessonId === null || !loading.teacherLesson.some((lesson) => lesson.lessonId === lessonId)) return loading;
+  const subjects = readSubjects(reply.data);
+  return loading.set(
+    'teacherLesson',
+    Object.freeze(loading.teacherLesson.map((lesson) => (lesson.lessonId === lessonId ? Object.freeze({ ...lesson, subjects }) : lesson))),
+  );
+}
+
+function takeHalls(state: DefinesState, action: Action): DefinesState {
+  const reply = replyOf(action);
+  return state.merge({ isHallListLoading: false, hall: reply?.success ? readHalls(reply.result) : Object.freeze([]) });
+}
+
 function reduceDefines(state: DefinesState, action: Action): DefinesState {
   switch (action.type) {
     case mainActionTypes.MAIN_LOAD_INDEX_FULFILLED:
       return takeHomeDefines(state, action);
+    case T.DEFINES_LOAD_SUBJECT_LIST_PENDING:
+      return state.set('isSubjectListLoading', true);
+    case T.DEFINES_LOAD_SUBJECT_LIST_REJECTED:
+      return state.set('isSubjectListLoading', false);
+    case T.DEFINES_LOAD_SUBJECT_LIST_FULFILLED:
+      return takeSubjects(state, action);
+    case T.DEFINES_LOAD_HALL_LIST_PENDING:
+      return state.set('isHallListLoading', true);
+    case T.DEFINES_LOAD_HALL_LIST_REJECTED:
+      return state.set('isHallListLoading', false);
+    case T.DEFINES_LOAD_HALL_LIST_FULFILLED:
+      return takeHalls(state, action);
     default:
       return state;
   }
