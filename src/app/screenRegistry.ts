@@ -123,6 +123,11 @@ const EtudeDetailTeacher = lazyScreen(
   teacherStudyFrame,
 );
 const Timeline = lazyScreen(() => featureScreens().then((m) => m.Timeline));
+const EtudeForm = lazyScreen(() => import('@/screens/study/etudeForm/EtudeForm').then((m) => m.EtudeForm), {
+  navigatorStyle: { tabBarHidden: true },
+});
+// Stand-ins for the tabs not built yet.
+const TimelinePlaceholder = lazyScreen(() => import('@/screens/timeline/TimelinePlaceholder').then((m) => m.TimelinePlaceholder));
 
 const WEB_VIEW_ALIASES = [
   'kyb.teacher.sok',
@@ -203,6 +208,7 @@ export const screenRegistrations: readonly ScreenRegistration[] = Object.freeze(
   row('kyb.main.StudyOtoListTeacher', StudyOtoListTeacher),
   row('kyb.main.StudyOtoDetailTeacher', StudyOtoDetailTeacher),
   row('kyb.main.EtudeDetailTeacher', EtudeDetailTeacher),
+  row('kyb.main.EtudeForm', EtudeForm),
 ]);
 
 export function wrapScreen(entry: ScreenRegistration, store: AppStore): RegisteredScreen {

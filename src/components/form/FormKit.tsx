@@ -231,7 +231,8 @@ export type FormSelectRowProps<V extends string | number> = RowLook & {
   onChange?: (option: PickerOption<V>) => void;
   disabled?: boolean;
   isLoading?: boolean;
-  // A page that asks for a done button; single-choice pages close on a choice.
+  // A page that asks for a done button; single-choice pages close on a choice, and a page
+  // without options always has one, so that it can be left.
   doneButton?: boolean;
 };
 
@@ -267,7 +268,7 @@ export function FormSelectRow<V extends string | number>({
           }}
         />
       ),
-      { doneButton },
+      { doneButton: doneButton || options.length === 0 },
     );
   return <FormValueRow field={field} text={chosen?.label ?? label ?? ''} placeholder={placeholder} onPress={open} disabled={disabled} isLoading={isLoading} {...look} />;
 }
