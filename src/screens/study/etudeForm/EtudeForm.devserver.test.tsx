@@ -150,7 +150,7 @@ it('opens the tree once per opening, with the server\'s marks and its joined stu
   expect(await calls('/course/teacher/etudeStudentSelectList')).toHaveLength(3);
 });
 
-it('saves a new study hall, closes, and opens its detail 750 ms later; and the form's values are dropped', async () => {
+it("saves a new study hall, closes, and opens its detail 750 ms later; the form's values are dropped", async () => {
   const onGotoDetail = jest.fn();
   await openForm(insert(onGotoDetail));
   await save();
