@@ -16,7 +16,7 @@ const ETUDE = 0;
 const STUDY_OTO = 1;
 
 const pad = (n: number) => String(n).padStart(2, '0');
-export function dayFromToday(offset: number): string {
+function dayFromToday(offset: number): string {
   const date = new Date();
   date.setDate(date.getDate() + offset);
   return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
