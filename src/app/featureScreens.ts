@@ -27,6 +27,7 @@ export { Newsletter } from '@/screens/newsletter/Newsletter';
 export { NotificationList } from '@/screens/notifications/NotificationList';
 export { Profile } from '@/screens/profile/Profile';
 export { UserInfoPlaceholderScreen } from '@/screens/profile/UserInfoPlaceholderScreen';
+export { EtudeForm } from '@/screens/study/etudeForm/EtudeForm';
 export { StudyOtoForm } from '@/screens/study/request/StudyOtoFormIndex';
 export { StudyOtoDetail } from '@/screens/study/student/StudyOtoDetail';
 export { StudyOtoStudent } from '@/screens/study/student/studyOtoStudentIndex';

@@ -123,11 +123,9 @@ const EtudeDetailTeacher = lazyScreen(
   teacherStudyFrame,
 );
 const Timeline = lazyScreen(() => featureScreens().then((m) => m.Timeline));
-const EtudeForm = lazyScreen(() => import('@/screens/study/etudeForm/EtudeForm').then((m) => m.EtudeForm), {
+const EtudeForm = lazyScreen(() => featureScreens().then((m) => m.EtudeForm), {
   navigatorStyle: { tabBarHidden: true },
 });
-// Stand-ins for the tabs not built yet.
-const TimelinePlaceholder = lazyScreen(() => import('@/screens/timeline/TimelinePlaceholder').then((m) => m.TimelinePlaceholder));
 
 const WEB_VIEW_ALIASES = [
   'kyb.teacher.sok',
