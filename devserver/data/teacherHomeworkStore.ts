@@ -3,6 +3,7 @@
 // the home data; this store removes deleted homework from it and keeps the file flags current.
 import { makeSamplePdf } from '../lib/samplePdf';
 import type { StoredFile } from '../lib/fileVault';
+import { HomeworkScoringStore } from './homeworkScoringStore';
 
 export type TeacherHomeworkFile = { fileId: number; fileName: string; fileHash: string };
 export type FileList = 'attachFiles' | 'answerFiles';
@@ -85,11 +86,14 @@ function seedDetails(): Map<number, Detail> {
   return details;
 }
 
+// The other homework is given to 11-A and 8-B.
 function seedJoined(): Map<number, number[]> {
-  return new Map([
-    [FIRST_ID, [1101, 1102, 1201]],
-    [FIRST_ID + 1, [1101, 1102, 1103, 1104]],
-  ]);
+  const classes = TEACHER_STUDENTS.filter((entry) => entry.classId === '11-A' || entry.classId === '8-B').map((entry) => entry.stuNo);
+  const joined = new Map<number, number[]>();
+  for (let id = FIRST_ID + 2; id < FIRST_ID + 10; id++) joined.set(id, [...classes]);
+  joined.set(FIRST_ID, [1101, 1102, 1201]);
+  joined.set(FIRST_ID + 1, [1101, 1102, 1103, 1104]);
+  return joined;
 }
 
 export class TeacherHomeworkStore {
@@ -97,7 +101,9 @@ export class TeacherHomeworkStore {
   private joined = seedJoined();
   private deleted = new Set<number>();
   private nextFileId = 9500;
+  private scored = new Set<number>();
   readonly notifications = new Map<number, NotificationRecord>();
+  readonly scoring = new HomeworkScoringStore();
 
   has(id: number): boolean {
     return this.details.has(id) && !this.deleted.has(id);
@@ -116,7 +122,13 @@ export class TeacherHomeworkStore {
       ...structuredClone(detail),
       hasAttachFile: detail.attachFiles.length > 0,
       hasAnswerFile: detail.answerFiles.length > 0,
+      ...(this.scored.has(Number(item.id)) ? { analysed: true } : {}),
     };
+  }
+
+  // A saved scoring makes the homework analysed in the home data and the detail.
+  markScored(id: number): void {
+    this.scored.add(id);
   }
 
   remove(id: number): boolean {
@@ -128,6 +140,11 @@ export class TeacherHomeworkStore {
   joinedStudents(id: number): SampleStudent[] {
     const numbers = new Set(this.joined.get(id) ?? []);
     return TEACHER_STUDENTS.filter((entry) => numbers.has(entry.stuNo));
+  }
+
+  // The joined students with their marks and solution files, for the scoring screen.
+  scoredStudents(id: number) {
+    return this.scoring.students(id, this.joinedStudents(id));
   }
 
   saveStudents(id: number, numbers: number[], notification: NotificationRecord): void {

@@ -7,13 +7,13 @@ import type { DevState } from '../lib/state';
 import type { UploadFeature } from './uploads';
 
 // The teacher's homework operations under "/homework/teacher/": the detail, the delete, the
-// students, the files. Only teachers reach them.
+// students, the files. Only teachers reach them. The scoring is in homeworkScoring.ts.
 
 const TEACHER = 3;
 
 type TeacherContext = SessionContext & { id: number };
 
-function teacherOnly(handler: (ctx: TeacherContext) => ReturnType<Parameters<typeof requireSession>[0]>) {
+export function teacherOnly(handler: (ctx: TeacherContext) => ReturnType<Parameters<typeof requireSession>[0]>) {
   return requireSession((ctx) => {
     if (ctx.account.user.userType !== TEACHER) return fail('Bu işlem için yetkiniz yok.');
     const id = intParam(ctx.params, 'id') ?? intParam(ctx.params, 'homeworkId');
@@ -74,18 +74,20 @@ export function registerHomeworkRoutes(routes: RouteTable): void {
     '/homework/teacher/deleteHomework',
     teacherOnly(({ state, id }) => (state.teacherHomework.remove(id) ? ok(undefined, { msg: 'Ödev silindi.' }) : fail('Ödev bulunamadı.'))),
   );
-  // Both lists in every answer, whichever tree was asked for.
+  // Both lists in every answer, whichever tree was asked for; the scoring screen asks for the
+  // joined students alone, with their marks.
   routes.get(
     '/homework/teacher/loadHomeworkStudentList',
-    teacherOnly(({ state, id }) =>
-      ok(undefined, {
+    teacherOnly(({ state, id, params }) => {
+      if (textParam(params, 'onlyJoined') === 'true') return ok(undefined, { data: { joinedStudents: state.teacherHomework.scoredStudents(id) } });
+      return ok(undefined, {
         data: {
           teacherStudents: TEACHER_STUDENTS,
           joinedStudents: state.teacherHomework.joinedStudents(id),
           lessonLevelStudents: COURSE_STUDENTS,
         },
-      }),
-    ),
+      });
+    }),
   );
   routes.get(
     '/homework/teacher/updateStudentList',

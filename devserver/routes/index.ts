@@ -13,6 +13,7 @@ import { registerEtudeFormRoutes } from './etudeForm';
 import { registerFileRoutes } from './files';
 import { registerHomeRoutes } from './home';
 import { registerHomeworkRoutes } from './homework';
+import { registerHomeworkScoringRoutes } from './homeworkScoring';
 import { registerMailRoutes } from './mail';
 import { registerMessengerRoutes } from './messenger';
 import { registerNewsletterRoutes } from './newsletter';
@@ -52,6 +53,7 @@ const features = [
   registerDefinesRoutes,
   registerEtudeFormRoutes,
   registerTeacherStudyRoutes,
+  registerHomeworkScoringRoutes,
 ];
 
 export function buildRouteTable(): RouteTable {

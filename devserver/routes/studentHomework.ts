@@ -4,6 +4,7 @@ import { fail, type HandlerResult, ok } from '../lib/reply';
 import { intParam, textParam } from '../lib/request';
 import { requireSession, type RouteTable, type SessionContext } from '../lib/router';
 import { htmlPage } from './announcements';
+import { isTeacher, teacherStudentFileToken } from './homeworkScoring';
 import type { UploadFeatureContext } from './uploads';
 
 export const studentHomeworkMessages = Object.freeze({
@@ -57,9 +58,11 @@ export function registerStudentHomeworkRoutes(routes: RouteTable): void {
     }),
   );
 
+  // A teacher asks for a file of a student who joined the homework (the scoring screen).
   routes.get(
     '/homework/getStudentFileToken',
     requireSession((ctx) => {
+      if (isTeacher(ctx)) return teacherStudentFileToken(ctx);
       const item = homeworkOf(ctx, 'homeworkId');
       if (!item) return { success: false, error: studentHomeworkMessages.notFound };
       const fileId = intParam(ctx.params, 'fileId');

@@ -9,6 +9,7 @@ import type { AnnouncementOpenProps } from '@/screens/announcements/announcement
 import type { ReadMailProps, SendMailProps } from '@/screens/mail/mailScreenProps';
 import type { AttendanceEditProps } from '@/screens/attendance/AttendanceEdit';
 import type { TeacherHomeworkDetailProps } from '@/screens/homework/TeacherHomeworkDetail';
+import type { HomeworkScoreProps } from '@/screens/homework/HomeworkScore';
 import type { TeacherHomeworkListProps } from '@/screens/homework/TeacherHomeworkList';
 import type { HomeworkDetailProps } from '@/screens/homework/StudentHomeworkDetail';
 import type { HomeworkListProps } from '@/screens/homework/StudentHomeworkList';
@@ -190,6 +191,7 @@ export type AliasParams = {
   'kyb.main.AnnouncementForm': AnnouncementFormProps;
   'kyb.main.AnnouncementSurvey': AnnouncementSurveyProps;
   'kyb.main.SharePost': SharePostProps;
+  'kyb.teacher.HomeworkScore': HomeworkScoreProps;
 };
 
 export type PassPropsOf<A extends Alias> = A extends keyof AliasParams ? AliasParams[A] : Record<string, unknown>;

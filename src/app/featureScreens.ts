@@ -15,6 +15,7 @@ export { AttendanceEdit } from '@/screens/attendance/AttendanceEdit';
 export { Main } from '@/screens/home/Main';
 export { HomeworkDetail } from '@/screens/homework/StudentHomeworkDetail';
 export { HomeworkList } from '@/screens/homework/StudentHomeworkList';
+export { HomeworkScore } from '@/screens/homework/HomeworkScore';
 export { TeacherHomeworkDetail } from '@/screens/homework/TeacherHomeworkDetail';
 export { TeacherHomeworkList } from '@/screens/homework/TeacherHomeworkList';
 export { MailInbox } from '@/screens/mail/MailInbox';

@@ -108,6 +108,9 @@ const TeacherHomeworkList = lazyScreen(() => featureScreens().then((m) => m.Teac
 const TeacherHomeworkDetail = lazyScreen(() => featureScreens().then((m) => m.TeacherHomeworkDetail), {
   navigatorStyle: { navBarHidden: true, tabBarHidden: true, statusBarTextColorScheme: 'light' },
 });
+const HomeworkScore = lazyScreen(() => featureScreens().then((m) => m.HomeworkScore), {
+  navigatorStyle: { tabBarHidden: true, statusBarTextColorScheme: 'dark', navBarNoBorder: true },
+});
 // The teacher's study screens draw their own bars.
 const teacherStudyFrame = { navigatorStyle: { navBarHidden: true, tabBarHidden: true, statusBarTextColorScheme: 'light' as const } };
 const StudyOtoListTeacher = lazyScreen(
@@ -200,6 +203,7 @@ export const screenRegistrations: readonly ScreenRegistration[] = Object.freeze(
   row('kyb.teacher.HomeworkList.asMain', TeacherHomeworkList),
   row('kyb.teacher.HomeworkList', TeacherHomeworkList),
   row('kyb.teacher.HomeworkDetail', TeacherHomeworkDetail),
+  row('kyb.teacher.HomeworkScore', HomeworkScore),
   row('kyb.main.HomeworkList', StudentHomeworkList),
   row('kyb.main.HomeworkList.asMain', StudentHomeworkList),
   row('kyb.main.HomeworkDetail', StudentHomeworkDetail),

@@ -47,7 +47,7 @@ export function MarkingList<T>({ rows, keyOf, groupOf, headingOf, renderRow, sea
 function HeadingBand({ heading }: { heading: MarkingHeading }) {
   return (
     <View style={[styles.heading, { backgroundColor: heading.color }]} testID="marking.heading">
-      <StyledText h4 center color="#fff" style={styles.headingText} numberOfLines={1}>
+      <StyledText h4 center color={heading.textColor ?? '#fff'} style={styles.headingText} numberOfLines={1}>
         {heading.text}
       </StyledText>
     </View>
@@ -56,7 +56,10 @@ function HeadingBand({ heading }: { heading: MarkingHeading }) {
 
 export type MarkingRowProps = {
   title: string;
-  color: string;
+  // The band's or badge's colour; none leaves the band empty.
+  color?: string;
+  // The edited mark's colour, when it differs from `color` (a row without a colour).
+  markColor?: string;
   // A badge with this text (the class), or a plain band without one.
   badgeText?: string;
   edited: boolean;
@@ -67,7 +70,8 @@ export type MarkingRowProps = {
 };
 
 // One student: a coloured band or badge, the name, and a check while the row was changed.
-export const MarkingRow = memo(function MarkingRow({ title, color, badgeText, edited, extra, onPress, testID }: MarkingRowProps) {
+// A screen that passes a stable `onPress` (and no fresh `extra`) redraws only the rows it changed.
+export const MarkingRow = memo(function MarkingRow({ title, color = 'transparent', markColor, badgeText, edited, extra, onPress, testID }: MarkingRowProps) {
   return (
     <Pressable style={styles.row} onPress={onPress} accessibilityRole="button" testID={testID}>
       {badgeText === undefined ? (
@@ -79,7 +83,7 @@ export const MarkingRow = memo(function MarkingRow({ title, color, badgeText, ed
         {title}
       </StyledText>
       {extra}
-      <View style={styles.mark}>{edited ? <Icon name="md-checkmark" size={22} color={color} testID={testID ? `${testID}.edited` : undefined} /> : null}</View>
+      <View style={styles.mark}>{edited ? <Icon name="md-checkmark" size={22} color={markColor ?? color} testID={testID ? `${testID}.edited` : undefined} /> : null}</View>
     </Pressable>
   );
 });

@@ -26,7 +26,8 @@ export type MarkingSheetProps = {
   isVisible: boolean;
   name: string;
   options: readonly MarkingOption[];
-  selected: number;
+  // The chosen option's id; a value no option has selects none.
+  selected: number | string;
   onSelect: (id: number) => void;
   note: string;
   onNoteChange: (note: string) => void;
@@ -35,8 +36,10 @@ export type MarkingSheetProps = {
   onConfirm: () => void;
   // Asked first; the screen applies the sheet to every student of the list.
   onApplyToAll: () => void;
-  // Drawn above the choices (a student's files, a score field).
+  // Drawn above the choices (a student's files).
   children?: ReactNode;
+  // Drawn above the comment, beside the choices (a score field).
+  beforeNote?: ReactNode;
 };
 
 // The sheet of one student: a choice among coloured options and a short comment, for this
@@ -54,6 +57,7 @@ export function MarkingSheet({
   onConfirm,
   onApplyToAll,
   children,
+  beforeNote,
 }: MarkingSheetProps) {
   const askApplyToAll = () =>
     alerts.show(MARKING_TEXTS.applyTitle, MARKING_TEXTS.applyQuestion, [
@@ -100,6 +104,7 @@ export function MarkingSheet({
           </RadioButton.Group>
         </View>
         <View style={styles.side}>
+          {beforeNote}
           <TextInput
             style={styles.note}
             value={note}
@@ -118,6 +123,9 @@ export function MarkingSheet({
     </BottomSheetModal>
   );
 }
+
+// The comment's look, for other fields of the sheet.
+export const markingInputStyle = () => styles.note;
 
 const styles = StyleSheet.create({
   topBar: {

@@ -1,5 +1,6 @@
 // A list of students split into runs of one group, each run led by a heading band.
-export type MarkingHeading = Readonly<{ text: string; color: string }>;
+// `color` fills the band; the text is white unless `textColor` is given.
+export type MarkingHeading = Readonly<{ text: string; color: string; textColor?: string }>;
 
 export type MarkingItem<T> =
   | Readonly<{ kind: 'heading'; key: string; heading: MarkingHeading }>

@@ -1,0 +1,188 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { isRecord, readText, readWholeNumber } from '@/app/http/read';
+import { useAppDispatch, useLatestCallback } from '@/app/hooks';
+import type { MarkingOption } from '@/components/marking/MarkingSheet';
+import type { NavButton, ScreenProps } from '@/navigation';
+import type { HomeworkStatusEntry } from './definesSlice';
+import { homeworkActions } from './homeworkSlice';
+import {
+  allowsStudentFiles,
+  fullName,
+  HOMEWORK_SCORE_TEXTS,
+  markEveryStudent,
+  markStudent,
+  parseScore,
+  searchStudents,
+  statusColor,
+  updateList,
+  type HomeworkScoreStudent,
+  type ScoreChoice,
+} from './homeworkScoring';
+import { homeworkScoringRequests } from './homeworkScoringRequests';
+import { HomeworkScoreRow } from './HomeworkScoreRow';
+import { HomeworkScoreView, type ScoreSheet } from './HomeworkScoreView';
+
+export type HomeworkScoreProps = {
+  id: number;
+  homeworkStatus?: readonly HomeworkStatusEntry[];
+  // Set when students may send solution files: true from the detail's record, or 1.
+  stuCanAttachFile?: boolean | number;
+};
+
+export const SAVE_SCORES_BUTTON_ID = 'saveHomeworkScores';
+const SAVE_BUTTON: NavButton = { id: SAVE_SCORES_BUTTON_ID, title: HOMEWORK_SCORE_TEXTS.save };
+const POP_DELAY_MS = 500;
+const NO_STATUS_COLOR = '#757575';
+
+const CLOSED: ScoreSheet = { visible: false, stuNo: 0, name: '', status: '-1', score: '', comment: '', files: [] };
+
+// The statuses of the lookup list, each coloured by its id; unreadable entries are left out.
+function statusOptions(entries: readonly unknown[]): MarkingOption[] {
+  return entries.flatMap((entry) => {
+    const id = isRecord(entry) ? readWholeNumber(entry.id) : null;
+    if (!isRecord(entry) || id === null) return [];
+    return [{ id, label: readText(entry.statusname), color: statusColor(id) ?? NO_STATUS_COLOR }];
+  });
+}
+
+// A teacher gives each joined student a status, a score and a comment, sees the solution files,
+// and saves the students that were changed.
+export function HomeworkScore({
+  id,
+  homeworkStatus = [],
+  stuCanAttachFile,
+  navigator,
+  pop,
+  showInAppNotification,
+  showLightBox,
+  dismissLightBox,
+}: ScreenProps<HomeworkScoreProps>) {
+  const dispatch = useAppDispatch();
+  const [students, setStudents] = useState<readonly HomeworkScoreStudent[]>([]);
+  const [loading, setLoading] = useState(true);
+  const [failure, setFailure] = useState<string | null>(null);
+  const [attempt, setAttempt] = useState(0);
+  const [searchText, setSearchText] = useState('');
+  const [sheet, setSheet] = useState<ScoreSheet>(CLOSED);
+
+  const banner = useLatestCallback((message: string, kind: string) => showInAppNotification(message, kind, 2, 'bottom'));
+
+  useEffect(() => {
+    let live = true;
+    void homeworkScoringRequests.students(id).then((outcome) => {
+      if (!live) return;
+      setLoading(false);
+      if (outcome.ok) {
+        setStudents(outcome.value);
+        setFailure(null);
+      } else {
+        setFailure(outcome.message);
+        banner(outcome.message, 'error');
+      }
+    });
+    return () => {
+      live = false;
+    };
+  }, [id, attempt, banner]);
+
+  const onRetry = () => {
+    setLoading(true);
+    setAttempt((count) => count + 1);
+  };
+
+  const saving = useRef(false);
+  const popTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (popTimer.current) clearTimeout(popTimer.current);
+    },
+    [],
+  );
+
+  const onSaveList = useLatestCallback(async () => {
+    if (saving.current) return;
+    const list = updateList(students);
+    if (list.length === 0) {
+      banner(HOMEWORK_SCORE_TEXTS.unchanged, 'warning');
+      return;
+    }
+    saving.current = true;
+    showLightBox('');
+    const outcome = await homeworkScoringRequests.save(id, list);
+    dismissLightBox();
+    if (!outcome.ok) {
+      saving.current = false;
+      banner(outcome.message, 'error');
+      return;
+    }
+    dispatch(homeworkActions.homeworkScored(id));
+    banner(HOMEWORK_SCORE_TEXTS.saved, 'success');
+    popTimer.current = setTimeout(() => {
+      popTimer.current = null;
+      pop();
+    }, POP_DELAY_MS);
+  });
+
+  useEffect(() => {
+    navigator.setButtons({ rightButtons: [SAVE_BUTTON] });
+    return navigator.addListener((event) => {
+      if (event.type === 'ScreenChangedEvent' && event.id === 'willAppear') navigator.setButtons({ rightButtons: [SAVE_BUTTON] });
+      else if (event.type === 'NavBarButtonPress' && event.id === SAVE_SCORES_BUTTON_ID) void onSaveList();
+    });
+  }, [navigator, onSaveList]);
+
+  const rows = useMemo(() => searchStudents(students, searchText), [students, searchText]);
+  const options = useMemo(() => statusOptions(homeworkStatus), [homeworkStatus]);
+
+  const onRowPress = useLatestCallback((student: HomeworkScoreStudent) =>
+    setSheet({
+      visible: true,
+      stuNo: student.stuNo,
+      name: fullName(student),
+      status: student.status,
+      score: student.score,
+      comment: student.comment,
+      files: student.attachFiles,
+    }),
+  );
+  const renderRow = useCallback((student: HomeworkScoreStudent) => <HomeworkScoreRow student={student} onPress={onRowPress} />, [onRowPress]);
+
+  const choice = (): ScoreChoice => ({ status: sheet.status, score: sheet.score, comment: sheet.comment });
+  // The sheet keeps its content while it slides away.
+  const closeSheet = () => setSheet((held) => ({ ...held, visible: false }));
+  const onConfirm = () => {
+    const stuNo = sheet.stuNo;
+    const chosen = choice();
+    setStudents((list) => markStudent(list, stuNo, chosen));
+    closeSheet();
+  };
+  const onApplyToAll = () => {
+    const chosen = choice();
+    setStudents((list) => markEveryStudent(list, chosen));
+    closeSheet();
+    setSearchText('');
+  };
+
+  return (
+    <HomeworkScoreView
+      homeworkId={id}
+      loading={loading}
+      failure={failure}
+      onRetry={onRetry}
+      students={students}
+      rows={rows}
+      renderRow={renderRow}
+      searchText={searchText}
+      onSearchChange={setSearchText}
+      sheet={sheet}
+      options={options}
+      showFiles={allowsStudentFiles(stuCanAttachFile)}
+      onSelect={(status) => setSheet((held) => ({ ...held, status: String(status) }))}
+      onScoreChange={(text) => setSheet((held) => ({ ...held, score: parseScore(text) }))}
+      onCommentChange={(comment) => setSheet((held) => ({ ...held, comment }))}
+      onClose={closeSheet}
+      onConfirm={onConfirm}
+      onApplyToAll={onApplyToAll}
+    />
+  );
+}
