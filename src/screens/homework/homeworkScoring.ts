@@ -43,7 +43,7 @@ export const HOMEWORK_SCORE_TEXTS = Object.freeze({
 // 0 not evaluated, then the evaluation statuses; every id from 3 on shares orange.
 export function statusColor(status: unknown): string | undefined {
   const id = readWholeNumber(status);
-  if (id === null) return undefined;
+  if (id === null || id < 0) return undefined;
   if (id === 0) return palette.blue10;
   if (id === 1) return palette.green10;
   if (id === 2) return palette.red10;
