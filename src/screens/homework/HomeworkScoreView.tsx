@@ -6,7 +6,7 @@ import { LoadStateView } from '@/components/lists/LoadStateView';
 import { MarkingList } from '@/components/marking/MarkingList';
 import { markingInputStyle, MarkingSheet, type MarkingOption } from '@/components/marking/MarkingSheet';
 import type { HomeworkFile } from './homeworkSlice';
-import { HOMEWORK_SCORE_TEXTS, scoringFileTokenUrl, type HomeworkScoreStudent, type ScoreValue } from './homeworkScoring';
+import { HOMEWORK_SCORE_TEXTS, scoringFileTokenUrl, storedSolutionName, type HomeworkScoreStudent, type ScoreValue } from './homeworkScoring';
 
 export const SHEET_HEIGHT = 370;
 
@@ -61,7 +61,7 @@ function SolutionFiles({ homeworkId, files }: { homeworkId: number; files: reado
           key={file.fileId}
           title={`${HOMEWORK_SCORE_TEXTS.file} ${index + 1}`}
           fileUrl={scoringFileTokenUrl(file.fileId, homeworkId)}
-          fileName={file.fileName}
+          fileName={storedSolutionName(file)}
           getTokenFirst
           category="HomeworkScore"
         />

@@ -8,6 +8,7 @@ import {
   readScoringStudents,
   searchStudents,
   statusColor,
+  storedSolutionName,
   updateList,
 } from './homeworkScoring';
 
@@ -116,4 +117,10 @@ it('holds only the edited students in updateList, in list order, and keeps the o
   ]);
   expect(updateList(list)).toEqual([]);
   expect(updateList(markEveryStudent(list, choice)).map((entry) => entry.stuNo)).toEqual([1, 2, 3]);
+});
+
+it('keeps two students\' files of one name apart in the download folder', () => {
+  expect(storedSolutionName({ fileId: 5, fileName: 'cozum.pdf' })).not.toBe(storedSolutionName({ fileId: 6, fileName: 'cozum.pdf' }));
+  expect(storedSolutionName({ fileId: 5, fileName: 'cozum.pdf' })).toMatch(/cozum\.pdf$/);
+  expect(storedSolutionName({ fileId: 5, fileName: '' })).toBe('');
 });

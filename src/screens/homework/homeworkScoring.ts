@@ -140,6 +140,12 @@ export function updateList(students: readonly HomeworkScoreStudent[]): ScoreUpda
   return students.filter((student) => student.edited).map(({ stuNo, status, score, comment }) => ({ stuNo, status, score, comment }));
 }
 
+// Downloads are kept by name, and students often send files of one name: the file's id keeps
+// one student's file from opening as another's.
+export function storedSolutionName(file: Pick<HomeworkFile, 'fileId' | 'fileName'>): string {
+  return file.fileName ? `${file.fileId}-${file.fileName}` : '';
+}
+
 // The token address of a student's solution file, its query in the order the server reads it.
 export function scoringFileTokenUrl(fileId: number, homeworkId: number): string {
   return `${getBaseUrl()}/homework/getStudentFileToken?${serializeParams({ fileId, homeworkId })}`;
