@@ -17,6 +17,9 @@ import type { EtudeFormProps, TeacherSessionDetailProps } from '@/screens/study/
 import type { AnnouncementFormProps } from '@/screens/announcements/announcementForm';
 import type { AnnouncementSurveyProps } from '@/screens/announcements/AnnouncementSurvey';
 import type { SharePostProps } from '@/screens/timeline/timelineTypes';
+import type { EventOpenProps } from '@/screens/events/eventRecords';
+import type { EventEditProps } from '@/screens/events/EventEdit';
+import type { EventFormProps } from '@/screens/events/EventForm';
 
 const plain = 0;
 const root = 1;
@@ -192,6 +195,11 @@ export type AliasParams = {
   'kyb.main.AnnouncementSurvey': AnnouncementSurveyProps;
   'kyb.main.SharePost': SharePostProps;
   'kyb.teacher.HomeworkScore': HomeworkScoreProps;
+  'kyb.main.EventList': { isSystemManager?: boolean };
+  'kyb.main.EventList.asMain': { isSystemManager?: boolean };
+  'kyb.main.EventDetail': EventOpenProps;
+  'kyb.main.EventEdit': EventEditProps;
+  'kyb.main.EventForm': EventFormProps;
 };
 
 export type PassPropsOf<A extends Alias> = A extends keyof AliasParams ? AliasParams[A] : Record<string, unknown>;

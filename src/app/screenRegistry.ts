@@ -91,6 +91,16 @@ const AnnouncementForm = lazyScreen(() => featureScreens().then((m) => m.Announc
 const AnnouncementSurvey = lazyScreen(() => featureScreens().then((m) => m.AnnouncementSurvey), {
   navigatorStyle: { tabBarHidden: true },
 });
+const EventList = lazyScreen(() => featureScreens().then((m) => m.EventList));
+const EventDetail = lazyScreen(() => featureScreens().then((m) => m.EventDetail), {
+  navigatorStyle: { tabBarHidden: true },
+});
+const EventEdit = lazyScreen(() => featureScreens().then((m) => m.EventEdit), {
+  navigatorStyle: { tabBarHidden: true },
+});
+const EventForm = lazyScreen(() => featureScreens().then((m) => m.EventForm), {
+  navigatorStyle: { tabBarHidden: true, statusBarTextColorScheme: 'dark' },
+});
 const Newsletter = lazyScreen(() => featureScreens().then((m) => m.Newsletter));
 const AgendaScreen = lazyScreen(() => featureScreens().then((m) => m.AgendaScreen));
 const Attendance = lazyScreen(() => featureScreens().then((m) => m.Attendance));
@@ -211,6 +221,11 @@ export const screenRegistrations: readonly ScreenRegistration[] = Object.freeze(
   row('kyb.main.StudyOtoDetailTeacher', StudyOtoDetailTeacher),
   row('kyb.main.EtudeDetailTeacher', EtudeDetailTeacher),
   row('kyb.main.EtudeForm', EtudeForm),
+  row('kyb.main.EventList', EventList),
+  row('kyb.main.EventList.asMain', EventList),
+  row('kyb.main.EventDetail', EventDetail),
+  row('kyb.main.EventEdit', EventEdit),
+  row('kyb.main.EventForm', EventForm),
 ]);
 
 export function wrapScreen(entry: ScreenRegistration, store: AppStore): RegisteredScreen {

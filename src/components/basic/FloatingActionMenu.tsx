@@ -14,6 +14,8 @@ export type FloatingActionMenuProps = {
   items: readonly FloatingMenuItem[];
   visible?: boolean;
   color?: string;
+  // The closed button's icon.
+  icon?: string;
   testID?: string;
 };
 
@@ -23,14 +25,14 @@ const iconOf =
 
 // A round button at the bottom right that opens a column of labelled items over a dimmed
 // backdrop; an item closes the column and then acts.
-export function FloatingActionMenu({ items, visible = true, color = '#1976d2', testID = 'floatingMenu' }: FloatingActionMenuProps) {
+export function FloatingActionMenu({ items, visible = true, color = '#1976d2', icon = 'md-menu', testID = 'floatingMenu' }: FloatingActionMenuProps) {
   const [open, setOpen] = useState(false);
   return (
     <Portal>
       <FAB.Group
         open={open}
         visible={visible}
-        icon={iconOf(open ? 'md-close' : 'md-menu')}
+        icon={iconOf(open ? 'md-close' : icon)}
         fabStyle={{ backgroundColor: color }}
         color="#fff"
         onStateChange={({ open: next }) => setOpen(next)}

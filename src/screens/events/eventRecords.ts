@@ -1,0 +1,193 @@
+// What the event screens draw of the slice's items, where a row leads, and what the form sends.
+import { isRecord, readInteger, readRecordList, readText, readTextOrNumber, readWholeNumber } from '@/app/http/read';
+import { getBaseUrl } from '@/app/urlHelpers';
+import type { TreeSelectNode, TreeSelectValue } from '@/components/treeSelect/treeSelectTypes';
+import { canPublish, isOwnRow, readViewer, type Viewer } from '@/screens/announcements/announcementRows';
+import { USER_TYPES } from '@/session/userInfo';
+import type { EventFields, EventItem } from './eventSlice';
+
+export { readViewer, type Viewer };
+
+// School managers create events, and teachers who hold the share right.
+export const canCreateEvents = canPublish;
+
+// One event as the screens show it; every field read so that a malformed item draws empty.
+export type EventView = Readonly<{
+  id: number;
+  title: string;
+  // "YYYY-MM-DD".
+  date: string;
+  time: string;
+  location: string;
+  content: string;
+  fileName: string;
+  fileHash: string;
+  userType: number | null;
+  userId: number | null;
+  isApproved: number;
+  consentText: string;
+  approvedStatus: string | number | null;
+}>;
+
+export function readEventView(item: EventItem | unknown): EventView | null {
+  if (!isRecord(item)) return null;
+  const id = readInteger(item.id);
+  if (id === null) return null;
+  const status = item.approvedStatus;
+  return Object.freeze({
+    id,
+    title: readTextOrNumber(item.title),
+    date: readText(item.date),
+    time: readTextOrNumber(item.time),
+    location: readTextOrNumber(item.location),
+    content: readText(item.content),
+    fileName: readText(item.fileName),
+    fileHash: readText(item.fileHash),
+    userType: readWholeNumber(item.userType),
+    userId: readWholeNumber(item.userId),
+    isApproved: readWholeNumber(item.isApproved) ?? 0,
+    consentText: readText(item.consentText),
+    approvedStatus: typeof status === 'string' || typeof status === 'number' ? status : null,
+  });
+}
+
+// Newest date first, compared as text; equal dates keep the slice's order.
+export function eventRows(items: readonly unknown[]): readonly EventView[] {
+  const rows = items.map(readEventView).filter((row): row is EventView => row !== null);
+  return Object.freeze(rows.sort((a, b) => (a.date === b.date ? 0 : a.date < b.date ? 1 : -1)));
+}
+
+export const isOwnEvent = (row: Pick<EventView, 'userType' | 'userId'>, viewer: Viewer): boolean => isOwnRow(row, viewer);
+
+// Only the text "2" means the server waits for the user's answer.
+export const awaitsAnswer = (approvedStatus: unknown): boolean => approvedStatus === '2';
+
+// A file name of blanks is no attachment.
+export const attachmentName = (fileName: unknown): string => (typeof fileName === 'string' && fileName.trim() !== '' ? fileName : '');
+
+export function attachmentTokenUrl(id: number, isSystemManager: boolean): string {
+  return `${getBaseUrl()}/event/${isSystemManager ? 'sm/' : ''}getAttachmentDownloadToken?id=${encodeURIComponent(String(id))}`;
+}
+
+export const EVENT_SCREEN_TITLE = 'Etkinlik';
+
+// The properties the detail and the owner view are opened with.
+export type EventOpenProps = {
+  id: number;
+  title: string;
+  fileName: string;
+  fileHash: string;
+  date: string;
+  time: string;
+  location: string;
+  content: string;
+  isSystemManager: boolean;
+  isApproved: number;
+  consentText: string;
+  approvedStatus: string | number | null;
+  // "edit" for the user's own event.
+  type: 'edit' | '';
+};
+
+export type EventRowOpening = Readonly<{
+  alias: 'kyb.main.EventEdit' | 'kyb.main.EventDetail';
+  title: string;
+  passProps: EventOpenProps;
+}>;
+
+// Own events, and every event of the managers' view, open the owner view; the rest the detail.
+export function eventRowOpening(row: EventView, viewer: Viewer, isSystemManager: boolean): EventRowOpening {
+  const own = isOwnEvent(row, viewer);
+  const { id, title, fileName, fileHash, date, time, location, content, isApproved, consentText, approvedStatus } = row;
+  return {
+    alias: own || isSystemManager ? 'kyb.main.EventEdit' : 'kyb.main.EventDetail',
+    title: EVENT_SCREEN_TITLE,
+    passProps: { id, title, fileName, fileHash, date, time, location, content, isSystemManager, isApproved, consentText, approvedStatus, type: own ? 'edit' : '' },
+  };
+}
+
+// "YYYY-MM-DD" shown as "DD.MM.YYYY" and back; an empty text stays empty (null when sent).
+export const shownDate = (date: string): string => (date ? date.split('-').reverse().join('.') : '');
+export const sentDate = (shown: string): string | null => (shown ? shown.split('.').reverse().join('-') : null);
+
+export function dateOfShown(shown: string): Date | null {
+  const match = /^(\d{1,2})\.(\d{1,2})\.(\d{4})$/.exec(shown.trim());
+  if (!match) return null;
+  const date = new Date(Number(match[3]), Number(match[2]) - 1, Number(match[1]));
+  return Number.isNaN(date.getTime()) ? null : date;
+}
+
+const two = (n: number) => String(n).padStart(2, '0');
+export const shownOfDate = (date: Date): string => `${two(date.getDate())}.${two(date.getMonth() + 1)}.${date.getFullYear()}`;
+
+export type ParticipantKey = Readonly<{ key: string }>;
+
+// Participant entries keyed by their group digit, a hyphen and the id.
+export function participantKeys(selected: unknown): readonly ParticipantKey[] {
+  return Object.freeze(
+    readRecordList(selected).flatMap((entry) => {
+      const userType = readWholeNumber(entry.userType);
+      const userId = readWholeNumber(entry.userId);
+      return userType === null || userId === null ? [] : [Object.freeze({ key: `${userType}-${userId}` })];
+    }),
+  );
+}
+
+// "0" when the group's own node is chosen, else the chosen ids of the group joined by ",".
+export function groupValue(selection: TreeSelectValue, group: 1 | 2 | 3): string {
+  const keys = selection.map((node) => String(node.key));
+  if (keys.includes(`${group}-0`)) return '0';
+  const prefix = `${group}-`;
+  return keys.filter((key) => key.startsWith(prefix)).map((key) => key.slice(prefix.length)).join(',');
+}
+
+export type EventFormValues = {
+  title: string;
+  date: string;
+  time: string;
+  location: string;
+  content: string;
+  isApproved: boolean;
+  consentText: string;
+};
+
+export function eventFields(values: EventFormValues, selection: TreeSelectValue): EventFields {
+  return {
+    title: values.title,
+    date: sentDate(values.date),
+    time: values.time,
+    location: values.location,
+    content: values.content,
+    isApproved: values.isApproved ? 1 : 0,
+    consentText: values.consentText,
+    students: groupValue(selection, 1),
+    parents: groupValue(selection, 2),
+    teachers: groupValue(selection, 3),
+  };
+}
+
+export type ParticipantList = Readonly<{ tree: readonly TreeSelectNode[]; selected: readonly ParticipantKey[] }>;
+
+// The tree of "/event/edit/getParticipantList": students and parents over the classes, and the
+// teachers for a school manager only.
+export function participantTree(result: unknown, userType: number | null): ParticipantList {
+  const record = isRecord(result) ? result : {};
+  const classes = readRecordList(record.classList).flatMap((entry) => {
+    const id = readTextOrNumber(entry.id);
+    return id ? [{ id, label: readTextOrNumber(entry.classId) }] : [];
+  });
+  const groupOf = (digit: number, label: string): TreeSelectNode => ({
+    key: `${digit}-0`,
+    label,
+    children: classes.map((entry) => ({ key: `${digit}-${entry.id}`, label: entry.label })),
+  });
+  const tree: TreeSelectNode[] = [groupOf(1, 'ÖĞRENCİ'), groupOf(2, 'VELİ')];
+  if (userType === USER_TYPES.schoolManager) {
+    const teachers = readRecordList(record.teacherList).flatMap((entry) => {
+      const id = readTextOrNumber(entry.id);
+      return id ? [{ key: `3-${id}`, label: readTextOrNumber(entry.teaNameSurname) }] : [];
+    });
+    tree.push({ key: '3-0', label: 'ÖĞRETMEN', children: teachers });
+  }
+  return Object.freeze({ tree: Object.freeze(tree), selected: participantKeys(record.selected) });
+}
