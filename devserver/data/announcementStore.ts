@@ -12,7 +12,7 @@ function classIdOf(user: UserRecord): number | undefined {
 
 // Whether one of the participants names the user: the user's group, whole or by class (students,
 // parents) or by the teacher's own id.
-function isAddressedTo(a: AnnouncementSeed, user: UserRecord): boolean {
+export function isAddressedTo(a: Pick<AnnouncementSeed, 'bid' | 'selected'>, user: UserRecord): boolean {
   if (a.bid !== user.bid) return false;
   const own = user.userType === 3 ? user.userId : classIdOf(user);
   return a.selected.some((p) => p.userType === user.userType && (p.userId === 0 || p.userId === own));

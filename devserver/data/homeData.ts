@@ -1,9 +1,8 @@
 // Sample home data ("/common/loadIndex") per sample account: the dashboards' figures come from
-// the dashboard samples, the announcements from the announcement store; events and lookup lists
-// are laid here. Dates are relative to the day of the request, so the demo always shows current
+// the dashboard samples, the announcements and events from their stores; lookup lists are laid
+// here. Dates are relative to the day of the request, so the demo always shows current
 // homework and coming events.
 import {
-  isoDay,
   managerStats,
   parentExamHalls,
   parentExams,
@@ -17,26 +16,6 @@ import {
   teacherSchedule,
 } from './dashboardSamples';
 import type { UserRecord } from './types';
-
-const TEACHER = { userType: 3, userId: 3001 };
-const MANAGER = { userType: 4, userId: 4001 };
-
-function events(today: Date) {
-  return [
-    {
-      id: 601,
-      title: 'Bilim Şenliği',
-      date: isoDay(today, 6),
-      time: '10:00',
-      location: 'Konferans Salonu',
-      ...MANAGER,
-      isApproved: 1,
-      consentText: 'Öğrencimin bilim şenliğine katılmasına izin veriyorum.',
-      approvedStatus: '2',
-    },
-    { id: 602, title: 'Müze gezisi', date: isoDay(today, 13), time: '09:30', location: 'Anadolu Medeniyetleri Müzesi', ...TEACHER, isApproved: 0, approvedStatus: '2' },
-  ];
-}
 
 // Id 0 is present; every other id a kind of absence.
 export const absenceTypes = [
@@ -74,8 +53,9 @@ export type ModuleCount = { moduleType: number; count: number };
 export function homeDataFor(
   user: UserRecord,
   notificationCountByType: ModuleCount[],
-  // The account's announcements, from the announcement store.
+  // The account's announcements and events, from their stores.
   announcement: unknown[],
+  event: unknown[],
   today = new Date(),
 ): { success: boolean } & Record<string, unknown> {
   const common = {
@@ -86,7 +66,7 @@ export function homeDataFor(
     paymentMessage: '',
     notificationCountByType,
     announcement,
-    event: events(today),
+    event,
   };
   switch (user.userType) {
     case 1:

@@ -4,6 +4,7 @@ import type { SampleAccount } from '../data/types';
 import { AuthState } from './authState';
 import { FileVault } from './fileVault';
 import { AnnouncementStore } from '../data/announcementStore';
+import { EventStore } from '../data/eventStore';
 import { MailStore } from '../data/mailStore';
 import { MessengerStore } from '../data/messengerStore';
 import { StudyStore } from '../data/studyStore';
@@ -85,6 +86,7 @@ export class DevState {
   readonly messenger = new MessengerStore();
   readonly announcements = new AnnouncementStore();
   readonly studentHomework = new StudentHomeworkStore();
+  readonly events = new EventStore();
   readonly mail = new MailStore();
   readonly study = new StudyStore();
   readonly teacherStudy = new TeacherStudyStore();
@@ -111,6 +113,7 @@ export class DevState {
     this.messenger.clear();
     this.announcements.clear();
     this.studentHomework.clear();
+    this.events.clear();
     this.mail.clear();
     this.study.clear();
     this.teacherStudy.clear();

@@ -8,7 +8,7 @@ export function registerHomeRoutes(routes: RouteTable): void {
   routes.get(
     '/common/loadIndex',
     requireSession(({ account, state }) => {
-      const reply = homeDataFor(account.user, notificationCountsFor(account), state.announcements.listFor(account.user));
+      const reply = homeDataFor(account.user, notificationCountsFor(account), state.announcements.listFor(account.user), state.events.listFor(account.user));
       // The teacher's homework as the teacher screens left it: deleted ones gone, files current.
       if (account.user.userType === 3 && Array.isArray(reply.homework)) {
         return { ...reply, homework: state.teacherHomework.listed(reply.homework as Record<string, unknown>[]) };

@@ -10,6 +10,7 @@ import { registerCourseRoutes } from './course';
 import { registerDefinesRoutes } from './defines';
 import { registerDeviceRoutes } from './device';
 import { registerEtudeFormRoutes } from './etudeForm';
+import { registerEventRoutes } from './event';
 import { registerFileRoutes } from './files';
 import { registerHomeRoutes } from './home';
 import { registerHomeworkRoutes } from './homework';
@@ -46,6 +47,7 @@ const features = [
   registerAgendaRoutes,
   registerStudentHomeworkRoutes,
   registerTimelineRoutes,
+  registerEventRoutes,
   registerUploadRoutes,
   registerAttendanceRoutes,
   registerCourseRoutes,

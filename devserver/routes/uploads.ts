@@ -6,6 +6,7 @@ import { type HandlerResult, notFoundReply, ok, validationFailed } from '../lib/
 import type { RouteTable, UploadContext } from '../lib/router';
 import { intParam } from '../lib/request';
 import { type Session, SESSION_COOKIE } from '../lib/sessions';
+import { eventAttachAnswer } from './event';
 import { mailAttachAnswer } from './mail';
 import { studentSolutionUpload } from './studentHomework';
 import { timelineUpload } from './timeline';
@@ -39,6 +40,8 @@ export const uploadFeatures: Readonly<Record<string, UploadFeature>> = Object.fr
     }),
   homework: homeworkUpload,
   timeline: (ctx: UploadFeatureContext) => timelineUpload(ctx),
+  event: (ctx) =>
+    eventAttachAnswer(ctx.state, ctx.account, intParam(ctx.form.fields, 'id'), { name: ctx.file.name, contentType: ctx.file.mimeType, body: ctx.file.body }),
 });
 
 // Test mode only: tells what arrived, so tests see the form as the server read it.
