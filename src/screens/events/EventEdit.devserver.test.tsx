@@ -22,6 +22,8 @@ beforeEach(() => {
 afterEach(() => {
   unsubscribe();
   jest.restoreAllMocks();
+  // Ends the banners' timers.
+  act(() => overlays.reset());
 });
 
 const calls = async (path: string) => (await server.control.log()).filter((e) => e.path === `/kybapi${path}`).length;

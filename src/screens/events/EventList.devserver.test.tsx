@@ -15,7 +15,11 @@ beforeEach(() => {
   alerts = [];
   jest.spyOn(Alert, 'alert').mockImplementation((title, message, buttons, options) => void alerts.push({ title, message, buttons, options }));
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  // Ends the banners' timers.
+  act(() => overlays.reset());
+});
 
 const calls = async (path: string) => (await server.control.log()).filter((e) => e.path === `/kybapi${path}`);
 
