@@ -54,7 +54,7 @@ export const sampleEvents: EventSeed[] = [
       { userType: 1, userId: 0 },
       { userType: 2, userId: 0 },
     ],
-    file: { fileName: 'Bilim Senligi Programi.pdf', fileHash: 'e601aa', file: pdf('Bilim Senligi Programi.pdf', ['Bilim Senligi', '10:00 Acilis', 'Konferans Salonu']) },
+    file: null,
   },
   {
     id: 602,
@@ -72,7 +72,7 @@ export const sampleEvents: EventSeed[] = [
       { userType: 1, userId: 31 },
       { userType: 2, userId: 31 },
     ],
-    file: null,
+    file: { fileName: 'Muze Gezisi Plani.pdf', fileHash: 'e602aa', file: pdf('Muze Gezisi Plani.pdf', ['Muze Gezisi', '09:30 Okul onunde bulusma']) },
   },
   {
     id: 603,

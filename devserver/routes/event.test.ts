@@ -109,11 +109,12 @@ it('adds, changes, attaches to and deletes an event of its author, which reaches
 });
 
 it('hands attachment tokens to those who see the event, the "sm/" ones to managers only', async () => {
-  expect((await get('veli', '/event/getAttachmentDownloadToken?id=601')).token).toEqual(expect.any(String));
-  expect((await get('ogretmen', '/event/getAttachmentDownloadToken?id=601')).success).toBe(false);
+  expect((await get('veli', '/event/getAttachmentDownloadToken?id=602')).token).toEqual(expect.any(String));
+  expect((await get('ogrenci', '/event/getAttachmentDownloadToken?id=602')).success).toBe(false);
   expect((await get('ogretmen', '/event/sm/getAttachmentDownloadToken?id=602')).error).toBe('Bu işlem için yetkiniz yok.');
-  expect((await get('yonetici', '/event/sm/getAttachmentDownloadToken?id=601')).token).toEqual(expect.any(String));
-  expect((await get('yonetici', '/event/edit/deleteFile?id=601')).result).toMatchObject({ id: 601, fileName: '' });
+  expect((await get('yonetici', '/event/sm/getAttachmentDownloadToken?id=602')).token).toEqual(expect.any(String));
+  expect((await get('veli', '/event/edit/deleteFile?id=602')).success).toBe(false);
+  expect((await get('yonetici', '/event/edit/deleteFile?id=602')).result).toMatchObject({ id: 602, fileName: '' });
 });
 
 it('lists the branch’s classes for the participant tree, the teachers for a manager too, and the edited event’s participants', async () => {

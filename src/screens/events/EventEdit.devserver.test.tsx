@@ -81,8 +81,8 @@ it('a failed detail shows its fixed text once and keeps the view', async () => {
 });
 
 it('removes the attachment after its confirmation, and the panel says so', async () => {
-  await open('yonetici', 601, { isSystemManager: true });
-  expect(screen.getByText('Bilim Senligi Programi.pdf')).toBeTruthy();
+  await open('yonetici', 602, { isSystemManager: true });
+  expect(screen.getByText('Muze Gezisi Plani.pdf')).toBeTruthy();
   fireEvent.press(screen.getByTestId('eventEdit.removeFile'));
   expect(alerts[0]).toMatchObject({ title: 'Etkinlik eki silinecek', message: 'Dikkat! Bu işlem geri alınamaz.' });
   expect(alerts[0].buttons?.map((b) => b.text)).toEqual(['Vazgeç', 'Sil']);

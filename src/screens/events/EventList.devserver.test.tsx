@@ -60,7 +60,6 @@ it('"veli" has no add button; the consent question comes once, is recorded when 
   expect(alerts[0]).toMatchObject({ title: 'Etkinlik onay', message: 'Öğrencimin bilim şenliğine katılmasına izin veriyorum.', options: { cancelable: false } });
   expect(alerts[0].buttons?.map((b) => b.text)).toEqual(['Onayla', 'Reddet']);
   expect(screen.getByText('Konferans Salonu')).toBeTruthy();
-  expect(screen.getByText('Bilim Senligi Programi.pdf')).toBeTruthy();
   expect(screen.getByText('Etkinlik Açıklaması')).toBeTruthy();
 
   await act(async () => alerts[0].buttons?.[0].onPress?.());
@@ -79,6 +78,7 @@ it('an answer the server refuses shows its text, is not recorded, and the questi
   await waitFor(() => expect(alerts).toHaveLength(1), { timeout: 10_000 });
   // Asked even without a text of its own.
   expect(alerts[0].message).toBe('');
+  expect(screen.getByText('Muze Gezisi Plani.pdf')).toBeTruthy();
   await act(async () => alerts[0].buttons?.[1].onPress?.());
   await waitFor(() => expect(overlays.get().banner).toMatchObject({ message: 'Yanıt süresi doldu.', kind: 'error', position: 'bottom' }));
   expect(store.getState().event.eventList.find((e) => e.id === 602)?.approvedStatus).toBe('2');
@@ -89,7 +89,7 @@ it('an answer the server refuses shows its text, is not recorded, and the questi
 
 it('in the managers’ view a row of another opens the owner view', async () => {
   await open('yonetici', { isSystemManager: true });
-  fireEvent.press(screen.getByTestId('events.row.602'));
+  fireEvent.press(screen.getByTestId('events.row.603'));
   expect(await screen.findByTestId('eventEdit.screen', {}, { timeout: 10_000 })).toBeTruthy();
   expect(await screen.findByText('Henüz dosya yüklenmemiş')).toBeTruthy();
   expect(alerts).toEqual([]);
