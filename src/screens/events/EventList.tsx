@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useAppDispatch, useAppSelector, useFlagFall, useLatestCallback } from '@/app/hooks';
 import type { ScreenProps } from '@/navigation';
 import { appIcons } from '@/navigation/appIcons';
@@ -69,8 +69,9 @@ export function EventList({ navigator, push, showInAppNotification, isSystemMana
     });
   }, [navigator, creator, onAdd]);
 
-  const isOwn = (row: EventView) => isOwnEvent(row, viewer);
-  const tokenUrlOf = (row: EventView) => attachmentTokenUrl(row.id, managersView);
+  // Stable, so that the memoised rows draw again only when their own event changes.
+  const isOwn = useCallback((row: EventView) => isOwnEvent(row, viewer), [viewer]);
+  const tokenUrlOf = useCallback((row: EventView) => attachmentTokenUrl(row.id, managersView), [managersView]);
   const onPressRow = useLatestCallback((row: EventView) => {
     const opening = eventRowOpening(row, viewer, managersView);
     push(opening.alias, opening.title, opening.passProps);
