@@ -143,3 +143,16 @@ it('edits: the tree’s selection replaces the record’s, the switch keeps the 
   const updated = store.getState().event.eventList.find((e) => e.id === 603);
   expect(updated).toMatchObject({ isApproved: 0, consentText: 'Onaylıyorum', selected: [{ userType: 1, userId: 32 }, { userType: 2, userId: 32 }] });
 });
+
+it('a refused update tells the slice’s text once and keeps the form open with its values', async () => {
+  const record = { id: 603, title: 'Satranç turnuvası', date: '2030-03-14', time: '13:30', location: 'Spor Salonu', content: 'Turnuva', isApproved: 0, consentText: '', selected: [{ userType: 1, userId: 32 }] };
+  await open('ogretmen', { type: 'edit', data: record }, 'Etkinlik Düzenle');
+  expect(screen.getByText('Seçildi')).toBeTruthy();
+  type('title', 'Satranç turnuvası (ertelendi)');
+  await server.control.failNext({ path: '/event/edit/updateEvent', body: { success: false, msg: 'Sunucunun metni' } });
+  fireEvent.press(screen.getByText('Kaydet'));
+  await waitFor(() => expect(banners).toEqual(['Bir hata oluştu. Etkinlik düzenlenemedi.']));
+  expect(screen.getByTestId('form.title').props.value).toBe('Satranç turnuvası (ertelendi)');
+  expect(await calls('/event/edit/updateEvent')).toHaveLength(1);
+  expect(store.getState().event.updateEventPending).toBe(false);
+});
