@@ -110,8 +110,12 @@ it('a failed delete closes the light box, tells its text once and keeps the view
 });
 
 it('"Düzenle" opens the form with the shown record', async () => {
-  await open('ogretmen', 603);
+  const { home } = await open('ogretmen', 603);
   await menu('eventEdit.edit');
   expect(await screen.findByDisplayValue('Satranç turnuvası', {}, { timeout: 10_000 })).toBeTruthy();
   expect(screen.getByText('Seçildi')).toBeTruthy();
+  // The owner view's floating menu does not cover the form.
+  await waitFor(() => expect(screen.queryByLabelText('Menü')).toBeNull());
+  await act(async () => home.pop());
+  expect(await screen.findByLabelText('Menü')).toBeTruthy();
 });

@@ -36,7 +36,7 @@ const EMPTY = Object.freeze({ title: '', date: '', time: '', location: '', conte
 
 // An event as its creator (or a manager in the managers' view) sees it: the slice's record, its
 // one attachment, and the ways to change or delete it.
-export function EventEdit({ id, isSystemManager = false, push, pop, showInAppNotification, showLightBox, dismissLightBox }: ScreenProps<EventEditProps>) {
+export function EventEdit({ id, isSystemManager = false, navigator, push, pop, showInAppNotification, showLightBox, dismissLightBox }: ScreenProps<EventEditProps>) {
   const dispatch = useAppDispatch();
   const event = useAppSelector((state) => state.event);
   const item = event.eventList.find((entry) => entry.id === id);
@@ -44,6 +44,17 @@ export function EventEdit({ id, isSystemManager = false, push, pop, showInAppNot
   const fileName = attachmentName(shown.fileName);
   const [isUploading, setUploading] = useState(false);
   const [isDeleting, setDeleting] = useState(false);
+  // The menu floats over the whole window, so it goes while another screen (the form) is in front.
+  const [inFront, setInFront] = useState(true);
+  useEffect(
+    () =>
+      navigator.addListener((navEvent) => {
+        if (navEvent.type !== 'ScreenChangedEvent') return;
+        if (navEvent.id === 'willAppear' || navEvent.id === 'didAppear') setInFront(true);
+        else if (navEvent.id === 'willDisappear') setInFront(false);
+      }),
+    [navigator],
+  );
 
   // Once per opening: a record not held, or held without its participants, is loaded in full.
   const needsDetail = !item || item.selected === undefined;
@@ -157,7 +168,7 @@ export function EventEdit({ id, isSystemManager = false, push, pop, showInAppNot
         </FormContainer>
       </ScrollView>
       <FloatingActionMenu
-        visible={!event.detailLoadingPending}
+        visible={!event.detailLoadingPending && inFront}
         color="#f44336"
         icon="ios-more"
         items={[
