@@ -1,4 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
+import dayjs from 'dayjs';
+import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { useAppDispatch, useAppSelector, useFlagFall, useLatestCallback } from '@/app/hooks';
 import { isRecord, readWholeNumber } from '@/app/http/read';
 import {
@@ -15,19 +17,22 @@ import {
   type FormValues,
   type SubmitHandler,
 } from '@/components/form/FormKit';
+import { isoToShortDate, participantKeysOf, participantTexts } from '@/components/form/participants';
+import { useParticipantTree } from '@/components/form/useParticipantTree';
 import { DateTimeDialog } from '@/components/pickers/DateTimeDialog';
-import { TreeSelectModal, type TreeSelectModalHandle } from '@/components/treeSelect/TreeSelectModal';
-import type { TreeSelectNode, TreeSelectValue } from '@/components/treeSelect/treeSelectTypes';
+import { TreeSelectModal } from '@/components/treeSelect/TreeSelectModal';
 import type { ScreenProps } from '@/navigation';
-import { now } from '@/platform/clock';
-import { dateOfShown, EVENT_SCREEN_TITLE, eventFields, participantKeys, participantTree, readEventView, shownDate, shownOfDate, type EventFormValues } from './eventRecords';
-import { loadParticipantList, resultOf } from './eventRequests';
+import { today } from '@/platform/clock';
+import { EVENT_SCREEN_TITLE, eventFields, readEventView, type EventFormValues } from './eventRecords';
 import { eventActions, eventTexts, type EventItem } from './eventSlice';
+
+dayjs.extend(customParseFormat);
+
+const SHORT_DATE = 'DD.MM.YYYY';
 
 export type EventFormProps = { type: 'insert' } | { type: 'edit'; data: EventItem | null };
 
 export const EVENT_FORM_NAME = 'addEvent';
-export const NO_PARTICIPANT_TEXT = 'Katılımcı seçmediniz.';
 // The owner view of a new event opens this long after the form has closed.
 export const OPEN_ADDED_DELAY_MS = 750;
 
@@ -44,7 +49,7 @@ function initialValuesOf(data: EventItem | null | undefined): EventFormValues {
   if (!record) return { title: '', date: '', time: '', location: '', content: '', isApproved: false, consentText: '' };
   return {
     title: record.title,
-    date: shownDate(record.date),
+    date: isoToShortDate(record.date),
     time: record.time,
     location: record.location,
     content: record.content,
@@ -57,6 +62,12 @@ const text = (values: FormValues, field: keyof EventFormValues) => {
   const value = values[field];
   return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 };
+
+// The picker starts at the form's day, else today.
+function pickerStart(text: string): Date {
+  const parsed = dayjs(text, SHORT_DATE, true);
+  return parsed.isValid() ? parsed.toDate() : today();
+}
 
 function formValuesOf(values: FormValues): EventFormValues {
   return {
@@ -83,43 +94,24 @@ export function EventForm(props: ScreenProps<EventFormProps>) {
 
   const [initialValues] = useState(() => initialValuesOf(data));
   const form = useKitForm({ name: EVENT_FORM_NAME, initialValues, rules: eventRules });
-  const [selection, setSelection] = useState<TreeSelectValue>(() => (data ? participantKeys(data.selected) : []));
-  const [tree, setTree] = useState<readonly TreeSelectNode[] | null>(null);
   const [datePicking, setDatePicking] = useState(false);
-  const treeSheet = useRef<TreeSelectModalHandle>(null);
 
   const notify = (message: string, kind: string, seconds = 2) => showInAppNotification(message, kind, seconds, 'bottom');
-
-  // The sheet takes its properties when it opens, so it opens once the loaded tree is drawn.
-  const [openings, setOpenings] = useState(0);
-  const opened = useRef(0);
-  useEffect(() => {
-    if (openings === opened.current || !tree) return;
-    opened.current = openings;
-    treeSheet.current?.open();
-  }, [openings, tree]);
-
-  const openTree = useLatestCallback(async () => {
-    if (tree) {
-      treeSheet.current?.open();
-      return;
-    }
-    showLightBox();
-    const outcome = await loadParticipantList(editing ? editedId : null);
-    dismissLightBox();
-    if (!outcome.ok) {
-      notify(outcome.message, 'error');
-      return;
-    }
-    const list = participantTree(resultOf(outcome.reply), userType);
-    setTree(list.tree);
-    setSelection(list.selected);
-    setOpenings((count) => count + 1);
+  const showError = useLatestCallback((message: string) => notify(message, 'error'));
+  const participants = useParticipantTree({
+    path: '/event/edit/getParticipantList',
+    id: editing && editedId !== null ? editedId : undefined,
+    userType,
+    initialKeys: participantKeysOf(data?.selected),
+    showLightBox,
+    dismissLightBox,
+    showError,
   });
+  const selection = participants.keys;
 
   const onSubmit: SubmitHandler = (values, done) => {
     if (selection.length === 0) {
-      done([NO_PARTICIPANT_TEXT]);
+      done([participantTexts.noneChosen]);
       return;
     }
     const fields = eventFields(formValuesOf(values), selection);
@@ -179,7 +171,7 @@ export function EventForm(props: ScreenProps<EventFormProps>) {
         <FormTextRow field="location" title="Yer/Mekan" maxLength={50} clearButton validityIcon showRuleMessage />
         <FormTextRow field="time" title="Zaman" maxLength={20} clearButton validityIcon showRuleMessage />
         <FormSeparator />
-        <FormValueRow title="Katılımcı listesi" icon="ios-people" text={selection.length > 0 ? 'Seçildi' : ''} onPress={() => void openTree()} testID="form.participants" />
+        <FormValueRow title="Katılımcı listesi" icon="ios-people" text={participants.text} onPress={participants.onPress} testID="form.participants" />
         <FormSeparator />
         <FormTextRow field="content" title="Etkinlik metni" icon="md-create" multiline placeholder="Lütfen etkinlik ile ilgili bir metin yazın..." showRuleMessage />
         <FormSeparator />
@@ -192,23 +184,15 @@ export function EventForm(props: ScreenProps<EventFormProps>) {
         <DateTimeDialog
           visible
           mode="date"
-          value={dateOfShown(shownDay) ?? new Date(now())}
+          value={pickerStart(shownDay)}
           onCancel={() => setDatePicking(false)}
           onConfirm={(date) => {
             setDatePicking(false);
-            form.setValue('date', shownOfDate(date));
+            form.setValue('date', dayjs(date).format(SHORT_DATE));
           }}
         />
       ) : null}
-      <TreeSelectModal
-        ref={treeSheet}
-        treeData={tree ?? []}
-        value={selection}
-        multiple
-        cancelText="Vazgeç"
-        confirmText="Onayla"
-        onConfirm={(nodes) => setSelection(nodes.map((node) => ({ key: node.key, label: node.label })))}
-      />
+      <TreeSelectModal {...participants.sheetProps} />
     </>
   );
 }

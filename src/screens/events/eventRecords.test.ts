@@ -1,5 +1,5 @@
 import { passes, failedMessages } from '@/components/form/formRules';
-import { awaitsAnswer, canCreateEvents, eventFields, eventRowOpening, eventRows, groupValue, participantTree, readEventView, sentDate, shownDate, type EventFormValues } from './eventRecords';
+import { awaitsAnswer, canCreateEvents, eventFields, eventRowOpening, eventRows, readEventView, type EventFormValues } from './eventRecords';
 import { eventRules } from './EventForm';
 
 const values: EventFormValues = { title: 'Gezi', date: '05.03.2024', time: '9:00', location: 'Müze', content: 'Metin', isApproved: false, consentText: 'Onay' };
@@ -20,9 +20,6 @@ it('sends the groups as "0", the chosen ids joined by ",", or nothing, and the d
     teachers: '7',
   });
   expect(eventFields({ ...values, date: '', isApproved: true }, [])).toMatchObject({ date: null, isApproved: 1, students: '', parents: '', teachers: '' });
-  // A whole group ticked with its children sends the group alone.
-  expect(groupValue([{ key: '2-0' }, { key: '2-12' }], 2)).toBe('0');
-  expect([shownDate('2024-03-05'), sentDate('05.03.2024'), shownDate('')]).toEqual(['05.03.2024', '2024-03-05', '']);
 });
 
 it.each<[string, string, boolean]>([
@@ -96,16 +93,4 @@ it.each([
   [{ userType: 1, canShare: 1 }, false],
 ])('may %p create events: %s', (userInfo, allowed) => {
   expect(canCreateEvents(userInfo)).toBe(allowed);
-});
-
-it('builds the participant tree over the classes, with the teachers for a school manager only', () => {
-  const result = { classList: [{ id: 12, classId: '11-A' }], teacherList: [{ id: 7, teaNameSurname: 'Ayşe Yıldız' }], selected: [{ userType: 2, userId: 12 }, { userType: 'x' }] };
-  const teacher = participantTree(result, 3);
-  expect(teacher.tree).toEqual([
-    { key: '1-0', label: 'ÖĞRENCİ', children: [{ key: '1-12', label: '11-A' }] },
-    { key: '2-0', label: 'VELİ', children: [{ key: '2-12', label: '11-A' }] },
-  ]);
-  expect(teacher.selected).toEqual([{ key: '2-12' }]);
-  expect(participantTree(result, 4).tree[2]).toEqual({ key: '3-0', label: 'ÖĞRETMEN', children: [{ key: '3-7', label: 'Ayşe Yıldız' }] });
-  expect(participantTree(null, 4).tree.map((node) => node.children)).toEqual([[], [], []]);
 });

@@ -1,9 +1,8 @@
 // What the event screens draw of the slice's items, where a row leads, and what the form sends.
-import { isRecord, readInteger, readRecordList, readText, readTextOrNumber, readWholeNumber } from '@/app/http/read';
+import { isRecord, readInteger, readText, readTextOrNumber, readWholeNumber } from '@/app/http/read';
 import { getBaseUrl } from '@/app/urlHelpers';
-import type { TreeSelectNode, TreeSelectValue } from '@/components/treeSelect/treeSelectTypes';
+import { participantFields, shortDateToIso, type ParticipantKey } from '@/components/form/participants';
 import { canPublish, isOwnRow, readViewer, type Viewer } from '@/screens/announcements/announcementRows';
-import { USER_TYPES } from '@/session/userInfo';
 import type { EventFields, EventItem } from './eventSlice';
 
 export { readViewer, type Viewer };
@@ -106,41 +105,6 @@ export function eventRowOpening(row: EventView, viewer: Viewer, isSystemManager:
   };
 }
 
-// "YYYY-MM-DD" shown as "DD.MM.YYYY" and back; an empty text stays empty (null when sent).
-export const shownDate = (date: string): string => (date ? date.split('-').reverse().join('.') : '');
-export const sentDate = (shown: string): string | null => (shown ? shown.split('.').reverse().join('-') : null);
-
-export function dateOfShown(shown: string): Date | null {
-  const match = /^(\d{1,2})\.(\d{1,2})\.(\d{4})$/.exec(shown.trim());
-  if (!match) return null;
-  const date = new Date(Number(match[3]), Number(match[2]) - 1, Number(match[1]));
-  return Number.isNaN(date.getTime()) ? null : date;
-}
-
-const two = (n: number) => String(n).padStart(2, '0');
-export const shownOfDate = (date: Date): string => `${two(date.getDate())}.${two(date.getMonth() + 1)}.${date.getFullYear()}`;
-
-export type ParticipantKey = Readonly<{ key: string }>;
-
-// Participant entries keyed by their group digit, a hyphen and the id.
-export function participantKeys(selected: unknown): readonly ParticipantKey[] {
-  return Object.freeze(
-    readRecordList(selected).flatMap((entry) => {
-      const userType = readWholeNumber(entry.userType);
-      const userId = readWholeNumber(entry.userId);
-      return userType === null || userId === null ? [] : [Object.freeze({ key: `${userType}-${userId}` })];
-    }),
-  );
-}
-
-// "0" when the group's own node is chosen, else the chosen ids of the group joined by ",".
-export function groupValue(selection: TreeSelectValue, group: 1 | 2 | 3): string {
-  const keys = selection.map((node) => String(node.key));
-  if (keys.includes(`${group}-0`)) return '0';
-  const prefix = `${group}-`;
-  return keys.filter((key) => key.startsWith(prefix)).map((key) => key.slice(prefix.length)).join(',');
-}
-
 export type EventFormValues = {
   title: string;
   date: string;
@@ -151,43 +115,15 @@ export type EventFormValues = {
   consentText: string;
 };
 
-export function eventFields(values: EventFormValues, selection: TreeSelectValue): EventFields {
+export function eventFields(values: EventFormValues, selection: readonly ParticipantKey[]): EventFields {
   return {
     title: values.title,
-    date: sentDate(values.date),
+    date: shortDateToIso(values.date),
     time: values.time,
     location: values.location,
     content: values.content,
     isApproved: values.isApproved ? 1 : 0,
     consentText: values.consentText,
-    students: groupValue(selection, 1),
-    parents: groupValue(selection, 2),
-    teachers: groupValue(selection, 3),
+    ...participantFields(selection),
   };
-}
-
-export type ParticipantList = Readonly<{ tree: readonly TreeSelectNode[]; selected: readonly ParticipantKey[] }>;
-
-// The tree of "/event/edit/getParticipantList": students and parents over the classes, and the
-// teachers for a school manager only.
-export function participantTree(result: unknown, userType: number | null): ParticipantList {
-  const record = isRecord(result) ? result : {};
-  const classes = readRecordList(record.classList).flatMap((entry) => {
-    const id = readTextOrNumber(entry.id);
-    return id ? [{ id, label: readTextOrNumber(entry.classId) }] : [];
-  });
-  const groupOf = (digit: number, label: string): TreeSelectNode => ({
-    key: `${digit}-0`,
-    label,
-    children: classes.map((entry) => ({ key: `${digit}-${entry.id}`, label: entry.label })),
-  });
-  const tree: TreeSelectNode[] = [groupOf(1, 'ÖĞRENCİ'), groupOf(2, 'VELİ')];
-  if (userType === USER_TYPES.schoolManager) {
-    const teachers = readRecordList(record.teacherList).flatMap((entry) => {
-      const id = readTextOrNumber(entry.id);
-      return id ? [{ key: `3-${id}`, label: readTextOrNumber(entry.teaNameSurname) }] : [];
-    });
-    tree.push({ key: '3-0', label: 'ÖĞRETMEN', children: teachers });
-  }
-  return Object.freeze({ tree: Object.freeze(tree), selected: participantKeys(record.selected) });
 }
