@@ -15,6 +15,7 @@ import type { HomeworkDetailProps } from '@/screens/homework/StudentHomeworkDeta
 import type { HomeworkListProps } from '@/screens/homework/StudentHomeworkList';
 import type { EtudeFormProps, TeacherSessionDetailProps } from '@/screens/study/teacher/teacherStudyTypes';
 import type { AnnouncementFormProps } from '@/screens/announcements/announcementForm';
+import type { HomeworkFormProps } from '@/screens/homework/homeworkForm';
 import type { AnnouncementSurveyProps } from '@/screens/announcements/AnnouncementSurvey';
 import type { SharePostProps } from '@/screens/timeline/timelineTypes';
 import type { EventOpenProps } from '@/screens/events/eventRecords';
@@ -185,6 +186,7 @@ export type AliasParams = {
   'kyb.teacher.attendanceEdit': AttendanceEditProps;
   'kyb.teacher.HomeworkList': TeacherHomeworkListProps;
   'kyb.teacher.HomeworkDetail': TeacherHomeworkDetailProps;
+  'kyb.teacher.HomeworkForm': HomeworkFormProps;
   'kyb.main.HomeworkList': HomeworkListProps;
   'kyb.main.HomeworkList.asMain': HomeworkListProps;
   'kyb.main.HomeworkDetail': HomeworkDetailProps;

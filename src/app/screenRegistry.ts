@@ -120,6 +120,8 @@ const TeacherHomeworkDetail = lazyScreen(() => featureScreens().then((m) => m.Te
 });
 const HomeworkScore = lazyScreen(() => featureScreens().then((m) => m.HomeworkScore), {
   navigatorStyle: { tabBarHidden: true, statusBarTextColorScheme: 'dark', navBarNoBorder: true },
+const HomeworkForm = lazyScreen(() => import('@/screens/homework/HomeworkForm').then((m) => m.HomeworkForm), {
+  navigatorStyle: { tabBarHidden: true },
 });
 // The teacher's study screens draw their own bars.
 const teacherStudyFrame = { navigatorStyle: { navBarHidden: true, tabBarHidden: true, statusBarTextColorScheme: 'light' as const } };
@@ -214,6 +216,7 @@ export const screenRegistrations: readonly ScreenRegistration[] = Object.freeze(
   row('kyb.teacher.HomeworkList', TeacherHomeworkList),
   row('kyb.teacher.HomeworkDetail', TeacherHomeworkDetail),
   row('kyb.teacher.HomeworkScore', HomeworkScore),
+  row('kyb.teacher.HomeworkForm', HomeworkForm),
   row('kyb.main.HomeworkList', StudentHomeworkList),
   row('kyb.main.HomeworkList.asMain', StudentHomeworkList),
   row('kyb.main.HomeworkDetail', StudentHomeworkDetail),
