@@ -25,7 +25,7 @@ export const absenceTypes = [
   { id: 3, description: 'İzinli' },
 ];
 
-const defines = {
+export const defines = {
   homeworkType: [
     { id: 1, type: 'Ödev' },
     { id: 2, type: 'Test' },
@@ -44,7 +44,7 @@ export const teacherClass = [
   { lessonId: 12, lesson: 'Matematik', type: 'YGS', lessonLevelId: 11, classId: '11-A' },
   { lessonId: 12, lesson: 'Matematik', type: 'YGS', lessonLevelId: 11, classId: '11-C' },
   { lessonId: 14, lesson: 'Matematik', type: 'SBS', lessonLevelId: 8, classId: '8-B' },
-  { lessonId: 19, lesson: 'Geometri', type: 'AYT', lessonLevelId: 11, classId: '11-C' },
+  { lessonId: 19, lesson: 'Geometri', type: 'AYT', lessonLevelId: 0, classId: '11-C' },
 ];
 
 export type ModuleCount = { moduleType: number; count: number };

@@ -13,7 +13,7 @@ export type CourseStudent = SampleStudent & { lessonLevelName: string };
 
 type Detail = {
   subjectName: string;
-  konuKod: string;
+  konuKod: string | number;
   comment: string;
   type: number;
   lessonId: number;
@@ -22,6 +22,22 @@ type Detail = {
 };
 
 export type NotificationRecord = { classes: unknown; students: unknown };
+
+// A homework as the form sends it, checked and completed with the names the lists show.
+export type HomeworkFields = {
+  title: string;
+  startDate: string;
+  endDate: string;
+  lessonId: number;
+  lesson: string;
+  type: number;
+  typeName: string;
+  willBeScored: boolean;
+  stuCanAttachFile: boolean;
+  konuKod: string | number;
+  subjectName: string;
+  comment: string;
+};
 
 const student = (stuNo: number, stuName: string, stuSurname: string, classId: string): SampleStudent => ({
   stuNo,
@@ -102,6 +118,10 @@ export class TeacherHomeworkStore {
   private deleted = new Set<number>();
   private nextFileId = 9500;
   private scored = new Set<number>();
+  private nextId = 901;
+  // The homework added by the form, after the home data's, and the list fields the form changed.
+  private added: Record<string, unknown>[] = [];
+  private changed = new Map<number, Record<string, unknown>>();
   readonly notifications = new Map<number, NotificationRecord>();
   readonly scoring = new HomeworkScoringStore();
 
@@ -109,9 +129,14 @@ export class TeacherHomeworkStore {
     return this.details.has(id) && !this.deleted.has(id);
   }
 
-  // The home data's items with the deleted ones left out and the detail fields merged in.
+  // The home data's items and the added ones, with the deleted ones left out and the detail fields merged in.
   listed(items: readonly Record<string, unknown>[]): Record<string, unknown>[] {
-    return items.filter((item) => this.has(Number(item.id))).map((item) => this.record(item));
+    return [...items, ...this.added].filter((item) => this.has(Number(item.id))).map((item) => this.record(item));
+  }
+
+  // A homework's list item: the home data's one, or one the form added.
+  itemOf(id: number, seeds: readonly Record<string, unknown>[]): Record<string, unknown> {
+    return seeds.find((entry) => entry.id === id) ?? this.added.find((entry) => entry.id === id) ?? { id };
   }
 
   record(item: Record<string, unknown>): Record<string, unknown> {
@@ -119,6 +144,7 @@ export class TeacherHomeworkStore {
     if (!detail) return { ...item };
     return {
       ...item,
+      ...this.changed.get(Number(item.id)),
       ...structuredClone(detail),
       hasAttachFile: detail.attachFiles.length > 0,
       hasAnswerFile: detail.answerFiles.length > 0,
@@ -129,6 +155,36 @@ export class TeacherHomeworkStore {
   // A saved scoring makes the homework analysed in the home data and the detail.
   markScored(id: number): void {
     this.scored.add(id);
+  }
+
+  add(fields: HomeworkFields, today: string): Record<string, unknown> {
+    const id = this.nextId++;
+    const { subjectName, konuKod, comment, type, lessonId, ...listFields } = fields;
+    this.details.set(id, { subjectName, konuKod, comment, type, lessonId, attachFiles: [], answerFiles: [] });
+    const item = {
+      id,
+      ...listFields,
+      status: 0,
+      statusName: '',
+      score: null,
+      isActive: fields.endDate >= today,
+      seen: false,
+      analysed: false,
+    };
+    this.added.push(item);
+    return this.record(item);
+  }
+
+  update(id: number, fields: HomeworkFields, today: string): void {
+    const detail = this.details.get(id);
+    if (!detail) return;
+    const { subjectName, konuKod, comment, type, lessonId, ...listFields } = fields;
+    Object.assign(detail, { subjectName, konuKod, comment, type, lessonId });
+    this.changed.set(id, { ...listFields, isActive: fields.endDate >= today });
+  }
+
+  konuKodOf(id: number): string | number | undefined {
+    return this.details.get(id)?.konuKod;
   }
 
   remove(id: number): boolean {
