@@ -285,7 +285,7 @@ export function SelectPage<V>({ options, selected, searchPlaceholder, onPick }: 
   const query = search.trim();
   const shown = searchPlaceholder && query ? options.filter((option) => turkishIncludes((option.label ?? '').trim(), query)) : options;
   return (
-    <View style={styles.page}>
+    <View style={styles.page} testID="form.selectPage">
       {searchPlaceholder ? <SearchBar value={search} onChange={setSearch} placeholder={searchPlaceholder} autoFocus /> : null}
       {shown.length === 0 && query ? (
         <StyledText center color="#757575" style={styles.noResult}>
