@@ -43,3 +43,35 @@ it('a deleted homework leaves the home data and its operations', async () => {
   expect(home.homework.find((item: { id: number }) => item.id === 801)).toMatchObject({ hasAttachFile: true, hasAnswerFile: true });
   expect(await get(teacher, 'getHomeworkDetail?id=803')).toMatchObject({ success: false });
 });
+
+const homework = { title: 'Olasılık', startDate: '2024-3-5', endDate: '2024-3-9', lessonId: 12, type: 2, willBeScored: true, stuCanAttachFile: false, konuKod: 1204, description: '' };
+const post = (cookie: string, path: string, body: unknown) => json({ method: 'POST', path: `/kybapi/homework/teacher/${path}`, cookie, body });
+
+it.each([
+  ['a short title', { title: 'ab' }],
+  ['an end before the start', { endDate: '2024-3-4' }],
+  ['no such day', { startDate: '2024-2-30' }],
+  ['a lesson the teacher does not teach', { lessonId: 99 }],
+  ['a subject of another lesson', { konuKod: 1901 }],
+  ['neither a subject nor a description', { konuKod: 0 }],
+  ['a switch that is no boolean', { willBeScored: 'evet' }],
+])('refuses an added homework with %s', async (_name, change) => {
+  const teacher = await session('ogretmen');
+  expect(await post(teacher, 'addHomework', { ...homework, ...change })).toMatchObject({ success: false });
+});
+
+it('stores an added homework for the list and the detail; an update resends every field', async () => {
+  expect(await post(await session('ogrenci'), 'addHomework', homework)).toMatchObject({ success: false, msg: 'Bu işlem için yetkiniz yok.' });
+  const teacher = await session('ogretmen');
+  const added = await post(teacher, 'addHomework', homework);
+  expect(added).toMatchObject({ success: true, data: { title: 'Olasılık', startDate: '2024-03-05', lesson: 'Matematik', typeName: 'Test', subjectName: 'Olasılık', konuKod: 1204 } });
+  const { id } = added.data as { id: number };
+  const home = await json({ path: '/kybapi/common/loadIndex', cookie: teacher });
+  expect(home.homework.at(-1)).toMatchObject({ id, title: 'Olasılık' });
+  expect(await post(teacher, 'updateHomework', { id, update: 'bozuk' })).toMatchObject({ success: false });
+  const update = JSON.stringify({ ...homework, title: 'Olasılık 2', konuKod: 0, description: 'Sayfa 12' });
+  expect(await post(teacher, 'updateHomework', { id, update })).toMatchObject({ success: true, data: { id, title: 'Olasılık 2', konuKod: 0, comment: 'Sayfa 12' } });
+  // A seeded homework keeps its own subject code and name.
+  const seeded = JSON.stringify({ ...homework, title: 'Türev problemleri', konuKod: 'K801' });
+  expect(await post(teacher, 'updateHomework', { id: 801, update: seeded })).toMatchObject({ success: true, data: { konuKod: 'K801', subjectName: 'Temel kavramlar' } });
+});
