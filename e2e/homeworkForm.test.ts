@@ -110,6 +110,12 @@ test('"Düzenle" opens the form with the record; a changed title is saved and sh
     assert.equal(await visible(page, 'form.title').inputValue(), 'Türev problemleri');
     await front(page, 'Temel kavramlar').waitFor();
     await visible(page, 'form.title').fill('Türev problemleri (tekrar)');
+    harness.control.failNext('/homework/teacher/updateHomework', { status: 500, body: 'x' });
+    await front(page, 'Kaydet').click();
+    await expectNotice(page, 'Bir hata oluştu. Ödev düzenlenemedi.');
+    // Shown once, by the form only; the form stays.
+    assert.equal(await page.locator('[data-testid^="overlay.banner"]').getByText('Bir hata oluştu. Ödev düzenlenemedi.', { exact: true }).count(), 1);
+    await visible(page, 'homeworkForm.screen').waitFor();
     await front(page, 'Kaydet').click();
     await expectNotice(page, 'Ödev başarıyla güncellendi.');
     await page.getByTestId('homeworkDetail.band').locator('visible=true').getByText('Türev problemleri (tekrar)', { exact: true }).waitFor({ timeout: 15_000 });
