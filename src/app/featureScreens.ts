@@ -18,6 +18,7 @@ export { EventForm } from '@/screens/events/EventForm';
 export { EventList } from '@/screens/events/EventList';
 export { Main } from '@/screens/home/Main';
 export { HomeworkScore } from '@/screens/homework/HomeworkScore';
+export { HomeworkForm } from '@/screens/homework/HomeworkForm';
 export { HomeworkDetail } from '@/screens/homework/StudentHomeworkDetail';
 export { HomeworkList } from '@/screens/homework/StudentHomeworkList';
 export { TeacherHomeworkDetail } from '@/screens/homework/TeacherHomeworkDetail';
