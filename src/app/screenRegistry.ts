@@ -120,7 +120,7 @@ const TeacherHomeworkDetail = lazyScreen(() => featureScreens().then((m) => m.Te
 });
 const HomeworkScore = lazyScreen(() => featureScreens().then((m) => m.HomeworkScore), {
   navigatorStyle: { tabBarHidden: true, statusBarTextColorScheme: 'dark', navBarNoBorder: true },
-const HomeworkForm = lazyScreen(() => import('@/screens/homework/HomeworkForm').then((m) => m.HomeworkForm), {
+});
 const HomeworkForm = lazyScreen(() => featureScreens().then((m) => m.HomeworkForm), {
   navigatorStyle: { tabBarHidden: true },
 });
