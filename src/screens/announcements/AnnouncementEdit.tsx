@@ -1,4 +1,5 @@
 import { useEffect, useEffectEvent, useState } from 'react';
+import { useInFront } from '@/navigation/useInFront';
 import { useAppDispatch, useAppSelector, useFlagFall, useLatestCallback } from '@/app/hooks';
 import { isRecord, readInteger, readRecordList, readText, readTextOrNumber, replyMessage } from '@/app/http/read';
 import type { ServerReply } from '@/app/http/serverReply';
@@ -31,21 +32,6 @@ function attachmentsOf(item: AnnouncementItem | undefined): readonly EditAttachm
   });
 }
 
-// Whether the screen is the one in sight: a screen pushed over it shows the slice's messages itself.
-function useInSight(navigator: ScreenProps['navigator']): boolean {
-  const [inSight, setInSight] = useState(true);
-  useEffect(
-    () =>
-      navigator.addListener((event) => {
-        if (event.type !== 'ScreenChangedEvent') return;
-        if (event.id === 'willAppear') setInSight(true);
-        else if (event.id === 'willDisappear') setInSight(false);
-      }),
-    [navigator],
-  );
-  return inSight;
-}
-
 // The author's (or the managers') view of one announcement: attachments, text, delete and edit.
 export function AnnouncementEdit({ id, isSystemManager = false, navigator, push, pop, showInAppNotification, showLightBox, dismissLightBox }: ScreenProps<Partial<AnnouncementOpenProps>>) {
   const dispatch = useAppDispatch();
@@ -56,7 +42,7 @@ export function AnnouncementEdit({ id, isSystemManager = false, navigator, push,
   const managersView = isSystemManager === true;
   const [uploading, setUploading] = useState(false);
   const [deletingFileId, setDeletingFileId] = useState(0);
-  const inSight = useInSight(navigator);
+  const inSight = useInFront(navigator);
 
   const loadOnce = useEffectEvent(() => {
     if (valid && !(item && 'selected' in item)) void dispatch(announcementActions.loadDetail(announcementId));

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { useInFront } from '@/navigation/useInFront';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { useAppDispatch, useAppSelector, useFlagFall, useLatestCallback } from '@/app/hooks';
@@ -45,16 +46,7 @@ export function EventEdit({ id, isSystemManager = false, navigator, push, pop, s
   const [isUploading, setUploading] = useState(false);
   const [isDeleting, setDeleting] = useState(false);
   // The menu floats over the whole window, so it goes while another screen (the form) is in front.
-  const [inFront, setInFront] = useState(true);
-  useEffect(
-    () =>
-      navigator.addListener((navEvent) => {
-        if (navEvent.type !== 'ScreenChangedEvent') return;
-        if (navEvent.id === 'willAppear' || navEvent.id === 'didAppear') setInFront(true);
-        else if (navEvent.id === 'willDisappear') setInFront(false);
-      }),
-    [navigator],
-  );
+  const inFront = useInFront(navigator);
 
   // Once per opening: a record not held, or held without its participants, is loaded in full.
   const needsDetail = !item || item.selected === undefined;

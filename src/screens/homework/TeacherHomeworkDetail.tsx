@@ -1,4 +1,5 @@
 import { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
+import { useInFront } from '@/navigation/useInFront';
 import { StyleSheet, View } from 'react-native';
 import { useAppDispatch, useAppSelector, useFlagFall, useLatestCallback, useShowOnce } from '@/app/hooks';
 import type { ServerReply } from '@/app/http/serverReply';
@@ -62,8 +63,10 @@ export function TeacherHomeworkDetail(props: ScreenProps<TeacherHomeworkDetailPr
   const notify = (message: string, kind: string, seconds = 2) => showInAppNotification(message, kind, seconds, 'bottom');
 
   useFlagFall(homework.detailLoadingPending, () => setMenuShown(true));
+  // A form pushed over the detail tells its own failures.
+  const inFront = useInFront(props.navigator);
   useShowOnce(
-    homework.errorMsg,
+    inFront && homework.errorMsg,
     (message) => notify(message, 'error'),
     () => dispatch(homeworkActions.clearMessages()),
   );

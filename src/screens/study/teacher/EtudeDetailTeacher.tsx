@@ -1,4 +1,5 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useInFront } from '@/navigation/useInFront';
 import { StyleSheet, View } from 'react-native';
 import { readTextOrNumber, replyMessage } from '@/app/http';
 import { useAppDispatch, useAppSelector, useAppStore, useFlagFall, useIsMounted, useLatestCallback } from '@/app/hooks';
@@ -8,7 +9,7 @@ import { ScrollContainer } from '@/components/basic/ScrollContainer';
 import { SpinnerButton } from '@/components/basic/SpinnerButton';
 import { StyledText } from '@/components/basic/StyledText';
 import { FormBaseItem, FormTextItem } from '@/components/form/FormRows';
-import type { NavigatorEvent, ScreenProps } from '@/navigation';
+import type { ScreenProps } from '@/navigation';
 import { alerts } from '@/navigation/alerts';
 import { palette } from '@/navigation/inAppNotificationStyles';
 import { studyOtoActions } from '../studyOtoSlice';
@@ -47,26 +48,14 @@ export function EtudeDetailTeacher({
   const isMounted = useIsMounted();
   // Whether this screen is the top of its stack: with the study-hall form above it, the form
   // keeps what the teacher entered and the session screen's banner tells of a failure.
-  const isTop = useRef(true);
   // The menu floats over the whole window, so it goes while another screen is in front.
-  const [inFront, setInFront] = useState(true);
+  const inFront = useInFront(navigator);
   const deleteAsked = useRef(false);
 
-  useEffect(
-    () =>
-      navigator.addListener((event: NavigatorEvent) => {
-        if (event.type !== 'ScreenChangedEvent') return;
-        if (event.id === 'willAppear' || event.id === 'didAppear') isTop.current = true;
-        else if (event.id === 'willDisappear') isTop.current = false;
-        else return;
-        setInFront(isTop.current);
-      }),
-    [navigator],
-  );
 
   const showError = useLatestCallback((text: string) => {
     if (!isMounted()) return;
-    if (isTop.current) alerts.show('Hata', text, [{ text: 'Tamam', onPress: () => pop() }]);
+    if (inFront) alerts.show('Hata', text, [{ text: 'Tamam', onPress: () => pop() }]);
     else showInAppNotification(text, 'error', 2, 'bottom');
   });
   const refused = useLatestCallback((reply: unknown) => {
@@ -83,7 +72,7 @@ export function EtudeDetailTeacher({
   }, [dispatch, store, id]);
 
   const onSliceError = useEffectEvent((text: string) => {
-    if (!isTop.current) return;
+    if (!inFront) return;
     showError(text);
     dispatch(studyOtoActions.clearMessages());
   });
