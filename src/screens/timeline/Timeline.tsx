@@ -166,7 +166,9 @@ export function Timeline({ navigator, push, customLog, showInAppNotification }: 
   });
   const onTouchEnd = useLatestCallback(() => setParentScrollState(true));
 
+  // The store, not the card's last drawing, says whether a toggle runs: two quick taps send one.
   const onToggleLike = useLatestCallback((postId: number, newState: boolean, moduleId: number, referenceId: number) => {
+    if (store.getState().timeline.posts.get(postId)?.isLikeActionPending) return;
     void dispatch(timelineActions.toggleLike(postId, newState, moduleId, referenceId));
   });
   const loadPostLikeList = useLatestCallback((postId: number, moduleId: number, referenceId: number) => {

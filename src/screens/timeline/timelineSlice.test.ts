@@ -97,7 +97,7 @@ describe('a post', () => {
     ['7 likes over 5', [plain(T.TIMELINE_SET_LIKE_LIST_LOADING_PENDING, 1), fulfilled(T.TIMELINE_LOAD_LIKE_LIST, { success: true, data: Array.from({ length: 7 }, (_, i) => ({ id: i, nameSurname: 'A', profilePhoto: '', userType: 1, ownLike: false })) }, likeMeta)], { likes: 7, isLikeListLoading: false }],
     ['a lost like list', [plain(T.TIMELINE_SET_LIKE_LIST_LOADING_PENDING, 1), rejected(T.TIMELINE_LOAD_LIKE_LIST, likeMeta)], { likes: 5, isLikeListLoading: false }],
     ['a comment list sets the count', [plain(T.TIMELINE_SET_COMMENT_LOADING_PENDING, 1), fulfilled(T.TIMELINE_LOAD_COMMENT_LIST, { success: true, data: { 4: comment(4), 5: comment(5) } }, likeMeta)], { comments: 2, isCommentsLoading: false }],
-    ['a first comment to an unloaded list raises the count and leaves it unloaded', [plain(T.TIMELINE_SET_COMMENT_POST_PENDING, { postId: 1 }), fulfilled(T.TIMELINE_POST_COMMENT, { success: true, data: comment(11) }, likeMeta)], { comments: 7, isCommentPosting: false }],
+    ['a first comment to an unloaded list raises the count and leaves it unloaded', [plain(T.TIMELINE_SET_COMMENT_POST_PENDING, { postId: 1 }), fulfilled(T.TIMELINE_POST_COMMENT, { success: true, data: comment(11) }, likeMeta)], { comments: 7, isCommentPosting: false, lastPostedCommentId: 11 }],
     ['a lost comment', [plain(T.TIMELINE_SET_COMMENT_POST_PENDING, { postId: 1 }), rejected(T.TIMELINE_POST_COMMENT, likeMeta)], { comments: 6, isCommentPosting: false }],
   ])('%s', (_name, actions, expected) => {
     const next = run(held, ...actions);
@@ -114,6 +114,7 @@ describe('a post', () => {
     const next = run(held, plain(mark, payload), fulfilled(type, { success: false, msg: 'Yorumlar kapalı.' }, { postId: 1 }));
     expect(next.errorMsg).toBe('Yorumlar kapalı.');
     expect(next.posts.get(1)?.[field]).toBe(false);
+    expect(next.posts.get(1)?.lastPostedCommentId).toBeUndefined();
   });
 
   it('adds a comment to a loaded list, leaves an unloaded one unloaded, and deletes the last one to an empty list', () => {

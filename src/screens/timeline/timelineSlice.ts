@@ -282,11 +282,12 @@ const postComment = postRequest(types.TIMELINE_POST_COMMENT, {
     withPost(state, postIdOf(action), (post) => {
       const comment = readTimelineComment(reply.data);
       if (!comment) return { ...post, isCommentPosting: false };
+      const taken = { isCommentPosting: false, lastPostedCommentId: comment.id };
       // A list never loaded stays unloaded (its thread loads it whole); only the count grows.
-      if (!post.commentList) return { ...post, comments: (post.comments || 0) + 1, isCommentPosting: false };
+      if (!post.commentList) return { ...post, ...taken, comments: (post.comments || 0) + 1 };
       const commentList = new Map(post.commentList);
       commentList.set(comment.id, comment);
-      return { ...post, commentList, comments: commentList.size, isCommentPosting: false };
+      return { ...post, ...taken, commentList, comments: commentList.size };
     }),
   lost: (state, action) => withPost(state, postIdOf(action), flag('isCommentPosting', false)),
 });

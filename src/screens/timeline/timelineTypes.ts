@@ -48,6 +48,8 @@ export type TimelinePost = Readonly<{
   // Keyed by comment id; shown in ascending id order.
   commentList?: ReadonlyMap<number, TimelineComment>;
   isCommentPosting?: boolean;
+  // Id of the last comment the server took from this user here: the input row empties only then.
+  lastPostedCommentId?: number;
 }>;
 
 // The reply of "/timeline/getPosts".
