@@ -92,6 +92,24 @@ it('likes, lists likes, and keeps comments', async () => {
   expect(await get(cookie, '/timeline/leaveComment', { postId: 1035, comment: 'x' })).toMatchObject({ success: false, msg: timelineMessages.closed });
 });
 
+it.each([
+  ['500 characters are taken', 'ş'.repeat(500), { success: true }],
+  ['501 are refused', 'ş'.repeat(501), { success: false, msg: timelineMessages.longComment }],
+  ['an empty comment is refused', '   ', { success: false, msg: timelineMessages.emptyComment }],
+])('a comment: %s', async (_case, comment, answer) => {
+  const { cookie } = await signIn('veli');
+  expect(await get(cookie, '/timeline/leaveComment', { postId: 1038, moduleId: 0, referenceId: 0, comment })).toMatchObject(answer);
+});
+
+it('records the like state asked, once per account, and takes it back', async () => {
+  const { cookie } = await signIn('ogrenci');
+  const like = (newState: boolean) => get(cookie, '/timeline/likePost', { postId: 1039, newState, moduleId: 0, referenceId: 0 });
+  expect(await like(true)).toEqual({ success: true, newState: true });
+  expect((await page(cookie, 'firstLoad', 2147483647)).data['1039']).toMatchObject({ liked: true, likes: 2 });
+  expect(await like(false)).toEqual({ success: true, newState: false });
+  expect((await page(cookie, 'firstLoad', 2147483647)).data['1039']).toMatchObject({ liked: false, likes: 1 });
+});
+
 describe('a photo upload', () => {
   const png = (filename: string): FormPart => ({ name: 'attachment', filename, content: Buffer.from('89504e47', 'hex'), type: 'image/png' });
   async function upload(username: string, postId: number, filename = 'sinif.png') {
