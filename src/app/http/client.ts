@@ -76,7 +76,7 @@ export function clearApiBaseForTest(): void {
   delete http.defaults.baseURL;
 }
 
-type SessionStore = {
+export type SessionStore = {
   getState(): { app: { root: string; isLoggingOut: boolean } };
   dispatch(action: ReturnType<typeof appActions.setLoggingout>): unknown;
   sessionEpoch(): number;
@@ -102,12 +102,19 @@ export function setupHttpClient(store: SessionStore): void {
     return config;
   });
   const check = http.interceptors.response.use((response: AxiosResponse) => {
-    const { root, isLoggingOut } = store.getState().app;
-    const current = sentIn.get(response.config) === store.sessionEpoch();
-    if (current && root === 'after-login' && !isLoggingOut && isSessionEndReply(response.data)) {
-      store.dispatch(appActions.setLoggingout(true));
-    }
+    endSessionOnReply(store, response.data, sentIn.get(response.config));
     return response;
   });
   sessionCheck = { stamp, check };
+}
+
+/**
+ * A session-end answer to a request of the current session starts the expiry alert once. Also
+ * for the answers that do not come through the client (uploads).
+ */
+export function endSessionOnReply(store: SessionStore, body: unknown, sentInEpoch: number | undefined): void {
+  const { root, isLoggingOut } = store.getState().app;
+  if (sentInEpoch === store.sessionEpoch() && root === 'after-login' && !isLoggingOut && isSessionEndReply(body)) {
+    store.dispatch(appActions.setLoggingout(true));
+  }
 }

@@ -76,7 +76,7 @@ function holder(props: Partial<FileUploadButtonProps> = {}) {
     />,
     { store },
   );
-  return calls;
+  return Object.assign(calls, { store });
 }
 
 const state = () => Number(screen.getByTestId(/^upload\.state\./).props.testID.split('.').pop());
@@ -226,6 +226,21 @@ describe('the upload', () => {
     await act(async () => jest.advanceTimersByTime(300));
     expect(state()).toBe(3);
     expect(screen.getByText('Ek yükle')).toBeTruthy();
+  });
+
+  it('ends the session when the server answers the upload that it has ended', async () => {
+    jest.useFakeTimers();
+    const calls = holder();
+    calls.store.dispatch(appActions.changeAppRoot('after-login'));
+    await pickAndConfirm();
+    await act(async () => jest.advanceTimersByTime(500));
+    const upload = uploader.lastUpload();
+    await act(async () => {
+      upload.begin();
+      upload.answer(200, { success: false, error: 'Session timeout' });
+    });
+    expect(calls.store.getState().app.isLoggingOut).toBe(true);
+    expect(events).toContain('error:Dosya yüklenemedi.');
   });
 
   it('stops on a press while uploading, once; the end shows the orange stopped icon', async () => {

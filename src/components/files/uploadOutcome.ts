@@ -17,7 +17,7 @@ export const uploadMessages = Object.freeze({
   server: (status: number) => `Server error (${status})`,
 });
 
-function parsed(body: string): { ok: true; value: unknown } | { ok: false } {
+export function parsed(body: string): { ok: true; value: unknown } | { ok: false } {
   try {
     return { ok: true, value: JSON.parse(body) };
   } catch {

@@ -1,7 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Platform } from 'react-native';
 import type { ServerReply } from '@/app/http';
-import { useAppSelector } from '@/app/hooks';
+import { endSessionOnReply } from '@/app/http/client';
+import { useAppSelector, useAppStore, useLatestCallback } from '@/app/hooks';
 import { alerts } from '@/navigation/alerts';
 import { overlays } from '@/navigation/overlays';
 import type { DocViewerDocument } from '@/platform/files/documentViewer';
@@ -11,7 +12,7 @@ import { filePickerMessages, type PickRequest } from '@/platform/files/filePicke
 import { multipartUploader } from '@/platform/files/uploader';
 import { usageAnalytics } from '@/platform/reporting';
 import { sizeRefusal, typeRefusal } from './uploadChecks';
-import { readUploadEnd, uploadMessages, type UploadOutcome } from './uploadOutcome';
+import { parsed, readUploadEnd, uploadMessages, type UploadOutcome } from './uploadOutcome';
 import { downloadTexts } from './useFileDownload';
 
 export const UploadState = Object.freeze({ idle: 0, starting: 1, uploading: 2, done: 3, failed: 4, stopped: 5 } as const);
@@ -92,17 +93,16 @@ export function useFileUpload(settings: FileUploadSettings) {
   const [sheetFile, setSheetFile] = useState<PickedFile | null>(null);
   const [modalVisible, setModalVisible] = useState(false);
   const userKey = useAppSelector(readUserKey);
-  const latest = useRef({ settings, userKey });
-  useEffect(() => {
-    latest.current = { settings, userKey };
-  });
+  const store = useAppStore();
+  // The holder's latest settings, read when the transfer reaches each step.
+  const latest = useLatestCallback(() => ({ settings, userKey }));
   const jobId = useRef(0);
   const cancelled = useRef(false);
   const shownProgress = useRef(0);
   const uploading = useRef(false);
 
   const pick = async (source: PickSource) => {
-    const { showDocument = true, imageMaxWidthHeight = 1024, imageQuality = 0.7 } = latest.current.settings;
+    const { showDocument = true, imageMaxWidthHeight = 1024, imageQuality = 0.7 } = latest().settings;
     const request: PickRequest = {
       source,
       picture: source === 'camera' ? { maxSide: imageMaxWidthHeight, quality: imageQuality } : source === 'gallery' ? GALLERY_PICTURE : undefined,
@@ -116,7 +116,7 @@ export function useFileUpload(settings: FileUploadSettings) {
       if (source === 'camera') alerts.show(outcome.kind === 'failed' ? outcome.message : filePickerMessages.noPhoto);
       return;
     }
-    const { onFileSelected, onError, maxFileSize = 0, allowedFileTypes = '' } = latest.current.settings;
+    const { onFileSelected, onError, maxFileSize = 0, allowedFileTypes = '' } = latest().settings;
     const file = outcome.file;
     setSheetFile(file);
     onFileSelected?.(selectedOf(file));
@@ -130,7 +130,7 @@ export function useFileUpload(settings: FileUploadSettings) {
 
   const finish = (outcome: UploadOutcome) => {
     uploading.current = false;
-    const { onUploadFinished, onError, fields = NO_FIELDS, category } = latest.current.settings;
+    const { onUploadFinished, onError, fields = NO_FIELDS, category } = latest().settings;
     logUpload(category, outcome);
     if (outcome.kind === 'uploaded') {
       onUploadFinished?.(outcome.reply, fields);
@@ -147,7 +147,7 @@ export function useFileUpload(settings: FileUploadSettings) {
   };
 
   const start = (file: PickedFile) => {
-    const { settings: current, userKey: key } = latest.current;
+    const { settings: current, userKey: key } = latest();
     const { url, fieldName = 'attachment', fields = NO_FIELDS } = current;
     // The session key is always the session's own, whatever the holder's fields hold.
     const parts = [['userKey', key] as const, ...Object.entries(fields).filter(([name]) => name !== 'userKey')];
@@ -163,7 +163,7 @@ export function useFileUpload(settings: FileUploadSettings) {
       onBegin: () => {
         cancelled.current = false;
         setStatus({ uploadState: UploadState.uploading, progress: 0 });
-        latest.current.settings.onUploadStarted?.(fields);
+        latest().settings.onUploadStarted?.(fields);
       },
       onProgress: ({ bytesSent, bytesExpected }) => {
         const progress = tenths(bytesSent, bytesExpected);
@@ -173,7 +173,15 @@ export function useFileUpload(settings: FileUploadSettings) {
       },
     });
     jobId.current = job.jobId;
-    void job.end.then((end) => finish(readUploadEnd(end, cancelled.current)));
+    const epoch = store.sessionEpoch();
+    void job.end.then((end) => {
+      // The server may answer an upload as any request that the session has ended.
+      if (end.kind === 'answered' && end.status === 200) {
+        const body = parsed(end.body);
+        if (body.ok) endSessionOnReply(store, body.value, epoch);
+      }
+      finish(readUploadEnd(end, cancelled.current));
+    });
   };
 
   const upload = () => {
