@@ -41,6 +41,7 @@ export { EtudeDetailTeacher } from '@/screens/study/teacher/EtudeDetailTeacher';
 export { StudyOtoDetailTeacher } from '@/screens/study/teacher/StudyOtoDetailTeacher';
 export { StudyOtoListTeacher } from '@/screens/study/teacher/StudyOtoListTeacher';
 export { Timeline } from '@/screens/timeline/Timeline';
+export { SharePost } from '@/screens/timeline/sharePost/SharePostIndex';
 export { FakeRegister } from '@/session/FakeRegister';
 export { ForgotPassword } from '@/session/ForgotPassword';
 export { Register } from '@/session/Register';

@@ -139,6 +139,7 @@ const EtudeDetailTeacher = lazyScreen(
   teacherStudyFrame,
 );
 const Timeline = lazyScreen(() => featureScreens().then((m) => m.Timeline));
+const SharePost = lazyScreen(() => featureScreens().then((m) => m.SharePost));
 const EtudeForm = lazyScreen(() => featureScreens().then((m) => m.EtudeForm), {
   navigatorStyle: { tabBarHidden: true },
 });
@@ -230,6 +231,7 @@ export const screenRegistrations: readonly ScreenRegistration[] = Object.freeze(
   row('kyb.main.EventDetail', EventDetail),
   row('kyb.main.EventEdit', EventEdit),
   row('kyb.main.EventForm', EventForm),
+  row('kyb.main.SharePost', SharePost),
 ]);
 
 export function wrapScreen(entry: ScreenRegistration, store: AppStore): RegisteredScreen {

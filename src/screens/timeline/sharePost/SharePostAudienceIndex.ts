@@ -1,0 +1,1 @@
+export { SharePostAudience } from './SharePostAudience';
