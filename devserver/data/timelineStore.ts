@@ -1,6 +1,7 @@
 import type { FileVault, StoredFile } from '../lib/fileVault';
 import { makeSamplePng } from '../lib/samplePng';
 import { sampleTimelinePosts, type TimelineActivitySeed, type TimelinePostSeed } from './timeline';
+import { reaches, type SharedAudience } from './timelineAudience';
 import type { SampleAccount, UserRecord } from './types';
 
 const MONTHS = ['Ocak', 'Şubat', 'Mart', 'Nisan', 'Mayıs', 'Haziran', 'Temmuz', 'Ağustos', 'Eylül', 'Ekim', 'Kasım', 'Aralık'];
@@ -23,6 +24,8 @@ interface StoredPost {
   canLeaveComment: boolean;
   likedBy: string[];
   comments: StoredComment[];
+  // A shared post's audience; a post without one is everyone's.
+  audience?: SharedAudience;
 }
 
 export type LoadType = 'firstLoad' | 'newer' | 'older';
@@ -33,6 +36,7 @@ export interface NewPost {
   images?: StoredFile[];
   pinned?: boolean;
   canLeaveComment?: boolean;
+  audience?: SharedAudience;
 }
 
 function formatted(date: Date): string {
@@ -132,7 +136,8 @@ export class TimelineStore {
    * just above ("newer"). `canLoadMore` tells whether posts older than the page remain.
    */
   page(user: UserRecord, loadType: LoadType, bound: number, size: number) {
-    const newestFirst = [...this.posts].sort((a, b) => b.id - a.id);
+    const me = partyOf(user);
+    const newestFirst = this.posts.filter((p) => !p.audience || p.author === me || reaches(p.audience, user)).sort((a, b) => b.id - a.id);
     const chosen =
       loadType === 'newer'
         ? newestFirst
@@ -141,7 +146,7 @@ export class TimelineStore {
             .slice(0, size)
         : newestFirst.filter((p) => p.id < bound).slice(0, size);
     const oldest = Math.min(...chosen.map((p) => p.id));
-    const canLoadMore = chosen.length > 0 && this.posts.some((p) => p.id < oldest);
+    const canLoadMore = chosen.length > 0 && newestFirst.some((p) => p.id < oldest);
     // Keyed by id, as the server sends its map.
     const data: Record<string, unknown> = {};
     for (const post of chosen) data[String(post.id)] = this.record(post, user);
@@ -163,6 +168,7 @@ export class TimelineStore {
       canLeaveComment: post.canLeaveComment ?? true,
       likedBy: [],
       comments: [],
+      ...(post.audience ? { audience: post.audience } : {}),
     });
     return id;
   }

@@ -25,6 +25,7 @@ import { registerSignUpRoutes } from './register';
 import { registerStudentHomeworkRoutes } from './studentHomework';
 import { registerTeacherStudyRoutes } from './teacherStudy';
 import { registerTimelineRoutes } from './timeline';
+import { registerTimelineShareRoutes } from './timelineShare';
 import { registerUploadRoutes } from './uploads';
 
 // Each feature registers its operations in its own file; add the new file's register function here.
@@ -48,6 +49,7 @@ const features = [
   registerStudentHomeworkRoutes,
   registerTimelineRoutes,
   registerEventRoutes,
+  registerTimelineShareRoutes,
   registerUploadRoutes,
   registerAttendanceRoutes,
   registerCourseRoutes,
