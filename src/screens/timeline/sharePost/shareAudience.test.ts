@@ -7,6 +7,7 @@ import {
   readShareParticipants,
   shareBody,
   type AudienceFields,
+  type NotificationParticipant,
   type ShareParticipants,
 } from './shareAudience';
 
@@ -73,7 +74,7 @@ it.each([
   expect(() => derive(['stu-11', 'par-21', 'tea-3001'], true, read)).not.toThrow();
 });
 
-const entry = (userType: number, userId: number | string, classId: string | 0) => ({ userType, userId, classId });
+const entry = (userType: 1 | 2 | 3, userId: number | string, classId: string | 0): NotificationParticipant => ({ userType, userId, classId });
 
 it.each<[string, string[], boolean, Partial<AudienceFields>]>([
   // A class without students counts as complete, so it always has its class entry.
