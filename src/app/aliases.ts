@@ -21,6 +21,7 @@ import type { SharePostProps } from '@/screens/timeline/timelineTypes';
 import type { EventOpenProps } from '@/screens/events/eventRecords';
 import type { EventEditProps } from '@/screens/events/EventEdit';
 import type { EventFormProps } from '@/screens/events/EventForm';
+import type { CourseFormProps } from '@/screens/study/manager/courseLogic';
 
 const plain = 0;
 const root = 1;
@@ -202,6 +203,7 @@ export type AliasParams = {
   'kyb.main.EventDetail': EventOpenProps;
   'kyb.main.EventEdit': EventEditProps;
   'kyb.main.EventForm': EventFormProps;
+  'kyb.sm.CourseForm': CourseFormProps;
 };
 
 export type PassPropsOf<A extends Alias> = A extends keyof AliasParams ? AliasParams[A] : Record<string, unknown>;

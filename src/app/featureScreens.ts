@@ -37,6 +37,8 @@ export { EtudeForm } from '@/screens/study/etudeForm/EtudeForm';
 export { StudyOtoForm } from '@/screens/study/request/StudyOtoFormIndex';
 export { StudyOtoDetail } from '@/screens/study/student/StudyOtoDetail';
 export { StudyOtoStudent } from '@/screens/study/student/studyOtoStudentIndex';
+export { Course } from '@/screens/study/manager/Course';
+export { CourseForm } from '@/screens/study/manager/CourseForm';
 export { EtudeDetailTeacher } from '@/screens/study/teacher/EtudeDetailTeacher';
 export { StudyOtoDetailTeacher } from '@/screens/study/teacher/StudyOtoDetailTeacher';
 export { StudyOtoListTeacher } from '@/screens/study/teacher/StudyOtoListTeacher';

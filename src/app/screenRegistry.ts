@@ -143,6 +143,10 @@ const SharePost = lazyScreen(() => featureScreens().then((m) => m.SharePost));
 const EtudeForm = lazyScreen(() => featureScreens().then((m) => m.EtudeForm), {
   navigatorStyle: { tabBarHidden: true },
 });
+const Course = lazyScreen(() => featureScreens().then((m) => m.Course));
+const CourseForm = lazyScreen(() => featureScreens().then((m) => m.CourseForm), {
+  navigatorStyle: { tabBarHidden: true },
+});
 
 const WEB_VIEW_ALIASES = [
   'kyb.teacher.sok',
@@ -232,6 +236,8 @@ export const screenRegistrations: readonly ScreenRegistration[] = Object.freeze(
   row('kyb.main.EventEdit', EventEdit),
   row('kyb.main.EventForm', EventForm),
   row('kyb.main.SharePost', SharePost),
+  row('kyb.sm.Course', Course),
+  row('kyb.sm.CourseForm', CourseForm),
 ]);
 
 export function wrapScreen(entry: ScreenRegistration, store: AppStore): RegisteredScreen {

@@ -9,7 +9,9 @@ export const palette = Object.freeze({
   red10: '#c62828',
   blue40: '#64b5f6',
   red20: '#e53935',
+  violet20: '#7d3c98',
   violet30: '#8e44ad',
+  violet40: '#a569bd',
   orange: '#ff792f',
   dark70: '#c7c7cc',
 });

@@ -150,11 +150,11 @@ export const studyOtoFailureTexts = Object.freeze({
 });
 
 // Only records with an id enter a list, so that keys and merges stay sound.
-function readSessions(value: unknown): readonly StudySession[] {
+export function readSessions(value: unknown): readonly StudySession[] {
   return Object.freeze(readList(value).filter((entry): entry is StudySession => isRecord(entry) && entry.id !== undefined && entry.id !== null));
 }
 
-function readConfig(value: unknown): StudyConfig {
+export function readConfig(value: unknown): StudyConfig {
   if (!isRecord(value)) return emptyStudyConfig;
   return Object.freeze({
     programList: Object.freeze(readList(value.programList).filter(isRecord)) as unknown as readonly StudyProgram[],

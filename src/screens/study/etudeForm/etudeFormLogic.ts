@@ -105,10 +105,31 @@ function marker(entry: Record<string, unknown>): string {
 
 export type StudentTree = Readonly<{ tree: TreeSelectNode[]; joined: TreeSelectItem[] }>;
 
+// The first flag that is not 0, of penalty, study hall and one-to-one in that order, is 1.
+export function isUntickable(entry: Record<string, unknown>): boolean {
+  const first = [entry.hasPenalty, entry.hasEtude, entry.hasOto].find((flag) => flag !== 0 && flag !== '0' && flag !== false && flag !== undefined && flag !== null);
+  return isSet(first);
+}
+
+export type StudentTreeOptions = Readonly<{
+  rootKey: string;
+  rootLabel: string;
+  // Which candidates can be neither ticked nor chosen, and how such a leaf says so.
+  untickable: (entry: Record<string, unknown>) => boolean;
+  untickableLeaf: Pick<TreeSelectNode, 'notCheckable' | 'disabled'>;
+}>;
+
+const TEACHER_TREE: StudentTreeOptions = Object.freeze({
+  rootKey: STUDENT_TREE_ROOT,
+  rootLabel: 'Sınıflar',
+  untickable: (entry: Record<string, unknown>) => isSet(entry.hasPenalty) || isSet(entry.hasEtude) || isSet(entry.hasOto),
+  untickableLeaf: { disabled: true },
+});
+
 // The classes in the order they first occur, each with its students in reply order; a student
 // who is penalised or has another session at the hour shows but cannot be ticked. Entries
 // without a number, and repeats of one, are left out.
-export function buildStudentTree(entries: readonly unknown[]): StudentTree {
+export function buildStudentTree(entries: readonly unknown[], options: StudentTreeOptions = TEACHER_TREE): StudentTree {
   const classes = new Map<string, TreeSelectNode[]>();
   const seen = new Set<string>();
   const joined: TreeSelectItem[] = [];
@@ -119,15 +140,16 @@ export function buildStudentTree(entries: readonly unknown[]): StudentTree {
     seen.add(key);
     const classId = textOrEmpty(entry.classId);
     const name = readText(entry.stuNameSurname);
-    const taken = isSet(entry.hasPenalty) || isSet(entry.hasEtude) || isSet(entry.hasOto);
-    const leaf: TreeSelectNode = taken ? { key, label: name + marker(entry), disabled: true } : { key, label: name };
+    const leaf: TreeSelectNode = options.untickable(entry)
+      ? { key, label: name + marker(entry), ...options.untickableLeaf }
+      : { key, label: name + marker(entry) };
     const students = classes.get(classId);
     if (students) students.push(leaf);
     else classes.set(classId, [leaf]);
     if (isSet(entry.isJoined)) joined.push({ key, label: name });
   }
   const children = [...classes].map(([classId, students]) => ({ key: classId, label: classId, children: students }));
-  return { tree: [{ key: STUDENT_TREE_ROOT, label: 'Sınıflar', children }], joined };
+  return { tree: [{ key: options.rootKey, label: options.rootLabel, children }], joined };
 }
 
 export type StudentTreeOutcome = { ok: true; value: StudentTree } | { ok: false; message: string };

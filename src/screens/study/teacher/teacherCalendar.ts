@@ -52,10 +52,12 @@ export type CalendarData = Readonly<{
   study: readonly StudySession[];
 }>;
 
-function closureOf(closedDays: readonly ClosedDay[], unitNo: number, courseType: number, day: string): ClosedDay | undefined {
+// The first closure of the hour on the day; with a null course type a closure of either kind counts.
+export function closureOf(closedDays: readonly ClosedDay[], unitNo: number, courseType: number | null, day: string): ClosedDay | undefined {
   const weekday = readDay(day)?.getDay();
   return closedDays.find((closure) => {
-    if (closure.courseType !== courseType || (closure.unitNo !== 0 && closure.unitNo !== unitNo)) return false;
+    if (courseType !== null && closure.courseType !== courseType) return false;
+    if (closure.unitNo !== 0 && closure.unitNo !== unitNo) return false;
     if (closure.closedDate === day) return true;
     // A weekly closure repeats on its weekday after its own date, never before it.
     if (closure.everyWeek !== true || typeof closure.closedDate !== 'string' || closure.closedDate >= day) return false;

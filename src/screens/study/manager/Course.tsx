@@ -1,0 +1,225 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useIsMounted, useLatestCallback } from '@/app/hooks';
+import { Icon } from '@/components/basic/Icon';
+import { SegmentedControl } from '@/components/basic/SegmentedControl';
+import { StyledText } from '@/components/basic/StyledText';
+import { TitledPanel } from '@/components/basic/TitledPanel';
+import { DateTimeField } from '@/components/pickers/DateTimeField';
+import { PickerField } from '@/components/pickers/PickerField';
+import type { PickerOption } from '@/components/pickers/pickerOption';
+import type { ScreenProps } from '@/navigation';
+import { palette } from '@/navigation/inAppNotificationStyles';
+import { now } from '@/platform/clock';
+import { StudyCalendarRow } from '../calendar/StudyCalendarRow';
+import { COURSE_TYPE, type StudyCalendarCell } from '../courseType';
+import { StudyOtoListRow, type StudyOtoRecord } from '../list/StudyOtoListRow';
+import type { StudySession } from '../studyOtoSlice';
+import { dayText } from '../teacher/teacherCalendar';
+import { courseApi } from './courseApi';
+import { hasValue, NO_CHOICE } from './courseFormLogic';
+import {
+  COURSE_TEXTS,
+  emptyTeacherData,
+  etudeHoursOf,
+  formOpening,
+  getEtudeCellData,
+  readInitialData,
+  readTeacherData,
+  type CourseInitialData,
+  type CourseTeacherData,
+} from './courseLogic';
+
+const TABS = Object.freeze([{ title: 'Takvim' }, { title: 'Liste' }]);
+const CALENDAR = 0;
+
+const shifted = (date: Date, days: number) => {
+  const next = new Date(date);
+  next.setDate(next.getDate() + days);
+  return next;
+};
+
+function pickerBounds() {
+  const today = new Date(now());
+  const min = new Date(today);
+  min.setFullYear(today.getFullYear() - 1);
+  const max = new Date(today);
+  max.setFullYear(today.getFullYear() + 1);
+  return { min, max };
+}
+
+// A school manager plans a teacher's study halls: the teacher's day as hour rows, or the list of
+// the teacher's study halls; a free hour or a study hall opens the study-hall form.
+export function Course({ push, showInAppNotification }: ScreenProps) {
+  const isMounted = useIsMounted();
+  const [initial, setInitial] = useState<CourseInitialData | null>(null);
+  const [initialBusy, setInitialBusy] = useState(true);
+  const [teacher, setTeacher] = useState<PickerOption<number>>(NO_CHOICE);
+  const [teacherData, setTeacherData] = useState<CourseTeacherData>(emptyTeacherData);
+  const [teacherBusy, setTeacherBusy] = useState(false);
+  const [date, setDate] = useState(() => new Date(now()));
+  const [tab, setTab] = useState(CALENDAR);
+  const [bounds] = useState(pickerBounds);
+  // Only the answer to the latest teacher request is applied: an earlier one belongs to another
+  // teacher, or to data the form has since changed.
+  const latestTeacherRequest = useRef(0);
+
+  const showError = useLatestCallback((message: string) => showInAppNotification(message, 'error', 2, 'top'));
+
+  useEffect(() => {
+    void (async () => {
+      const answer = await courseApi.initialData();
+      if (!isMounted()) return;
+      setInitialBusy(false);
+      const outcome = answer.ok ? readInitialData(answer.value) : answer;
+      if (outcome.ok) setInitial(outcome.value);
+      else showError(outcome.message);
+    })();
+  }, [isMounted, showError]);
+
+  const loadTeacherData = useLatestCallback(async (teacherId: number) => {
+    const ticket = ++latestTeacherRequest.current;
+    setTeacherBusy(true);
+    const answer = await courseApi.getTeacherData({ teacherId });
+    if (!isMounted() || ticket !== latestTeacherRequest.current) return;
+    setTeacherBusy(false);
+    const outcome = answer.ok ? readTeacherData(answer.value) : answer;
+    if (outcome.ok) {
+      setTeacherData(outcome.value);
+    } else {
+      setTeacherData(emptyTeacherData);
+      showError(outcome.message);
+    }
+  });
+
+  const onTeacherChange = (option: PickerOption<number>) => {
+    if (option.value === teacher.value) return;
+    setTeacher(option);
+    if (typeof option.value === 'number') void loadTeacherData(option.value);
+  };
+
+  const onEtudeModify = useLatestCallback(() => {
+    if (typeof teacher.value === 'number') void loadTeacherData(teacher.value);
+  });
+
+  const busy = initialBusy || teacherBusy;
+  const teacherChosen = hasValue(teacher);
+  const hours = useMemo(() => (initial ? etudeHoursOf(initial.config, date) : []), [initial, date]);
+  const day = dayText(date);
+
+  const onEtudeCellPress = (cell: StudyCalendarCell) => {
+    if (!initial || typeof teacher.value !== 'number') return;
+    const opening = formOpening(cell, teacher.value, date, initial, onEtudeModify);
+    if (opening) push('kyb.sm.CourseForm', opening.title, opening.props);
+  };
+  const onListRowPress = (record: StudyOtoRecord) => onEtudeCellPress({ ...record, dataType: record.courseType + 1 });
+
+  const dayControlsDisabled = busy || !teacherChosen;
+  return (
+    <View style={styles.screen} testID="course.screen">
+      <View style={styles.controls}>
+        <SegmentedControl segments={TABS} selectedIndex={tab} onChange={setTab} testID="course.tab" />
+        <PickerField
+          value={teacher}
+          data={initial?.teachers ?? []}
+          onChange={onTeacherChange}
+          placeholder="Lütfen öğretmen seçiniz."
+          topBarProps={{ title: 'Öğretmen Seçimi' }}
+          textAlign="center"
+          baseColor={palette.violet30}
+          textColor={palette.violet30}
+          isLoading={busy}
+          disabled={busy}
+          testID="course.teacher"
+        />
+      </View>
+      {tab === CALENDAR ? (
+        <ScrollView style={styles.fill} contentContainerStyle={styles.content} testID="course.calendar">
+          <View style={styles.dayLine}>
+            <Arrow icon="ios-arrow-back" label="Önceki gün" testID="course.prev" disabled={dayControlsDisabled} onPress={() => setDate(shifted(date, -1))} />
+            <View style={styles.dayField}>
+              <DateTimeField
+                value={date}
+                onChange={setDate}
+                placeholder="Tarih seçiniz"
+                mode="date"
+                displayFormat="long"
+                titleIOS="Tarih"
+                minimumDate={bounds.min}
+                maximumDate={bounds.max}
+                disabled={dayControlsDisabled}
+                testID="course.date"
+              />
+            </View>
+            <Arrow icon="ios-arrow-forward" label="Sonraki gün" testID="course.next" disabled={dayControlsDisabled} onPress={() => setDate(shifted(date, 1))} />
+          </View>
+          <TitledPanel title="Etüt Programı">
+            {teacherChosen && initial
+              ? hours.map((hour) => (
+                  <StudyCalendarRow
+                    key={hour.unitNo}
+                    unitNo={hour.unitNo}
+                    unitLabel={hour.unitLabel}
+                    data={getEtudeCellData(teacherData, hour, day)}
+                    onPress={onEtudeCellPress}
+                    disabledCell={busy}
+                  />
+                ))
+              : []}
+            {hours.length > 0 ? (
+              <StyledText color={palette.orange} center style={styles.hint} testID="course.hint">
+                {teacherChosen ? COURSE_TEXTS.hint : COURSE_TEXTS.noTeacher}
+              </StyledText>
+            ) : null}
+          </TitledPanel>
+        </ScrollView>
+      ) : (
+        <FlatList
+          style={styles.fill}
+          contentContainerStyle={styles.content}
+          data={teacherData.etude}
+          keyExtractor={(entry) => String(entry.id)}
+          ListHeaderComponent={<PanelTitle title="Etüt Listesi" />}
+          renderItem={({ item }: { item: StudySession }) => (
+            <StudyOtoListRow {...item} type={COURSE_TYPE.ETUDE} isTeacher disabled={busy} onPress={onListRowPress} />
+          )}
+        />
+      )}
+    </View>
+  );
+}
+
+// The panel's title bar alone: the rows scroll in the list below it.
+function PanelTitle({ title }: { title: string }) {
+  return <TitledPanel title={title} style={styles.panelTitle} bodyStyle={styles.noBody} />;
+}
+
+function Arrow({ icon, label, testID, disabled, onPress }: { icon: string; label: string; testID: string; disabled: boolean; onPress: () => void }) {
+  return (
+    <Pressable
+      onPress={onPress}
+      disabled={disabled}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled }}
+      style={[styles.arrow, disabled ? styles.arrowDisabled : null]}
+      testID={testID}
+    >
+      <Icon name={icon} size={28} color={palette.violet30} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  controls: { paddingHorizontal: 10, paddingTop: 10 },
+  fill: { flex: 1 },
+  content: { padding: 10 },
+  dayLine: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
+  dayField: { flex: 1 },
+  arrow: { paddingHorizontal: 10, paddingVertical: 6 },
+  arrowDisabled: { opacity: 0.3 },
+  hint: { paddingVertical: 8 },
+  panelTitle: { marginBottom: 0 },
+  noBody: { padding: 0 },
+});
