@@ -15,6 +15,7 @@ import { TimelineStore } from '../data/timelineStore';
 import { OAuthLinks, type ProviderId } from './oauthLinks';
 import { RecoveryState } from './recoveryState';
 import { AttendanceStore } from '../data/attendanceData';
+import { ManagerCourseStore } from '../data/managerCourseStore';
 import { SessionStore } from './sessions';
 
 export interface LogEntry {
@@ -90,6 +91,7 @@ export class DevState {
   readonly mail = new MailStore();
   readonly study = new StudyStore();
   readonly teacherStudy = new TeacherStudyStore();
+  readonly managerCourse = new ManagerCourseStore();
   readonly auth = new AuthState();
   readonly files = new FileVault();
   teacherHomework = new TeacherHomeworkStore();
@@ -117,6 +119,7 @@ export class DevState {
     this.mail.clear();
     this.study.clear();
     this.teacherStudy.clear();
+    this.managerCourse.clear();
     this.auth.clear();
     this.files.clear();
     this.teacherHomework = new TeacherHomeworkStore();

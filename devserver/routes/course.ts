@@ -10,12 +10,17 @@ import {
 } from '../data/studyData';
 import { lessonName, subjectName, teacherName, type OwnStudy } from '../data/studyStore';
 import { etudeRecord } from './teacherStudy';
-import { fail, ok } from '../lib/reply';
+import { etudeHours, offsetFromToday, readDay as readFormDay, readStudents, studentName } from './etudeForm';
+import { lessonSubjects, sampleHalls } from '../data/definesData';
+import { etudeCandidates } from '../data/etudeFormData';
+import { courseLessons, courseTeachers, MEHMET_KAYA, otherTeacherClosures, otherTeacherStudies, type ManagerEtude } from '../data/managerCourseData';
+import { teacherClosures, teacherStudents, teacherStudyConfig, type SampleEtude } from '../data/teacherStudyData';
+import { fail, ok, type ServerReply } from '../lib/reply';
 import { intParam, textParam } from '../lib/request';
 import { requireSession, type RouteTable, type SessionContext } from '../lib/router';
 
 // Study hours of students and parents: their lists, a study hall's detail, and the one-to-one
-// calendar with its requests and withdrawals.
+// calendar with its requests and withdrawals; and the managers' planning of teachers' study halls.
 
 const STUDENT = 1;
 const PARENT = 2;
@@ -175,7 +180,163 @@ function etudeDetail(ctx: SessionContext) {
   return { success: true, data: found };
 }
 
+// The managers' planning: a teacher's hours, study halls and one-to-ones, and the study halls
+// they plan for the teacher. Mehmet Kaya's study halls are "ogretmen"'s own store.
+
+const MANAGER = 4;
+
+const forManagers = (handler: (ctx: SessionContext) => ServerReply) =>
+  requireSession((ctx) => (ctx.account.user.userType === MANAGER ? handler(ctx) : fail('Bu işlem yalnızca yöneticiler içindir.')));
+
+const knownTeacher = (id: number | undefined) => courseTeachers.some((teacher) => teacher.id === id);
+
+function initialData() {
+  return ok({
+    teachers: courseTeachers,
+    config: teacherStudyConfig,
+    lessons: courseLessons,
+    hallList: sampleHalls,
+    subjects: Object.entries(lessonSubjects)
+      .filter(([lessonId]) => courseLessons.some((lesson) => lesson.id === Number(lessonId)))
+      .flatMap(([lessonId, list]) => list.map((subject) => ({ lessonId: Number(lessonId), ...subject }))),
+  });
+}
+
+function etudesOf(ctx: SessionContext, teacherId: number): readonly SampleEtude[] {
+  return teacherId === MEHMET_KAYA ? ctx.state.teacherStudy.allEtudes() : ctx.state.managerCourse.of(teacherId);
+}
+
+function teacherEtude(ctx: SessionContext, teacherId: number | undefined, etudeId: number | undefined): SampleEtude | undefined {
+  if (teacherId === undefined) return undefined;
+  return etudesOf(ctx, teacherId).find((entry) => entry.id === etudeId);
+}
+
+function teacherData(ctx: SessionContext) {
+  const teacherId = intParam(ctx.params, 'teacherId');
+  if (teacherId === undefined || !knownTeacher(teacherId)) return fail('Öğretmen bulunamadı.');
+  const name = teacherName(teacherId);
+  const etude = etudesOf(ctx, teacherId).map((entry) => ({ ...etudeRecord(entry, false), teaNameSurname: name }));
+  const own = teacherId === MEHMET_KAYA;
+  const samples = own
+    ? ctx.state.teacherStudy.allStudyOtos().map(({ students: _students, day, ...entry }) => ({ ...entry, studyDate: dayFromToday(day) }))
+    : otherTeacherStudies.filter((entry) => entry.teacherId === teacherId).map(({ day, teacherId: _teacher, ...entry }) => ({ ...entry, studyDate: dayFromToday(day) }));
+  const booked = ctx.state.study.ofTeacher(teacherId).map(ownStudyRecord);
+  const closures = own ? teacherClosures : otherTeacherClosures.filter((entry) => entry.teacherId === teacherId).map(({ teacherId: _t, ...entry }) => entry);
+  return ok({
+    closedDays: closures.map(({ day, ...closure }) => ({ ...closure, closedDate: dayFromToday(day) })),
+    etude,
+    study: [...samples.map((entry) => ({ ...entry, courseType: STUDY_OTO, teaNameSurname: name })), ...booked],
+  });
+}
+
+function studentList(ctx: SessionContext) {
+  const { params } = ctx;
+  const teacherId = intParam(params, 'teacherId');
+  const etudeId = intParam(params, 'etudeId');
+  const timeId = intParam(params, 'timeId');
+  if (!knownTeacher(teacherId)) return fail('Öğretmen bulunamadı.');
+  if (!readFormDay(textParam(params, 'studyDate')) || timeId === undefined || !etudeHours().has(timeId)) return fail('Geçersiz etüt saati.');
+  if (etudeId !== -1 && !teacherEtude(ctx, teacherId, etudeId)) return fail('Etüt bulunamadı.');
+  return ok(
+    etudeCandidates.map((candidate) => ({
+      stuNo: candidate.stuNo,
+      stuNameSurname: studentName(candidate.stuNo),
+      classId: teacherStudents.find((entry) => entry.stuNo === candidate.stuNo)?.classId ?? '',
+      hasPenalty: candidate.hasPenalty,
+      hasEtude: candidate.hasEtude,
+      hasOto: candidate.hasOto,
+    })),
+  );
+}
+
+type EtudeFields = Pick<SampleEtude, 'lesson' | 'lessonId' | 'konuAd' | 'subjectId' | 'hallId' | 'hallName' | 'note'> & { students: number[] };
+
+// The fields add and update share, or the refusal: a lesson of the teacher, a subject of that
+// lesson or none, a known hall or none (0), and students free at the hour.
+function readEtudeFields(params: SessionContext['params'], teacherId: number): EtudeFields | ServerReply {
+  const lessonId = intParam(params, 'lessonId');
+  const lesson = courseLessons.find((entry) => entry.id === lessonId && entry.teacherId === teacherId);
+  if (!lesson) return fail('Ders seçiniz.');
+  const subjectId = intParam(params, 'subjectId') ?? 0;
+  const subject = (lessonSubjects[lesson.id] ?? []).find((entry) => entry.konuKod === subjectId);
+  if (subjectId !== 0 && !subject) return fail('Konu bu derse ait değil.');
+  const hallId = intParam(params, 'hallId') ?? 0;
+  const hall = sampleHalls.find((entry) => entry.id === hallId);
+  if (hallId !== 0 && !hall) return fail('Salon bulunamadı.');
+  const text = textParam(params, 'students') ?? '';
+  const students = text.trim() === '' ? null : readStudents(text);
+  if (!students) return fail('Öğrenci seçiniz.');
+  return {
+    lesson: lesson.lesson,
+    lessonId: lesson.id,
+    konuAd: subject?.konuAd ?? '',
+    subjectId,
+    hallId,
+    hallName: hall?.hallName ?? '',
+    note: textParam(params, 'note') ?? '',
+    students,
+  };
+}
+
+const isReply = (value: unknown): value is ServerReply => typeof value === 'object' && value !== null && 'success' in value;
+
+function addManagerEtude(ctx: SessionContext) {
+  const { params, state } = ctx;
+  const teacherId = intParam(params, 'teacherId');
+  if (teacherId === undefined || !knownTeacher(teacherId)) return fail('Öğretmen bulunamadı.');
+  const date = readFormDay(textParam(params, 'studyDate'));
+  const timeId = intParam(params, 'timeId');
+  const unitLabel = timeId === undefined ? undefined : etudeHours().get(timeId);
+  if (!date || timeId === undefined || unitLabel === undefined) return fail('Geçersiz etüt saati.');
+  const day = offsetFromToday(date);
+  if (etudesOf(ctx, teacherId).some((entry) => entry.day === day && entry.unitNo === timeId)) return fail('Öğretmenin bu saatte başka bir etüdü var.');
+  const fields = readEtudeFields(params, teacherId);
+  if (isReply(fields)) return fields;
+  const entry = { ...fields, day, unitNo: timeId, unitLabel, students: fields.students.map((stuNo) => ({ stuNo, joined: false })) };
+  const stored = teacherId === MEHMET_KAYA ? state.teacherStudy.addEtude(entry) : state.managerCourse.add({ ...entry, teacherId } as Omit<ManagerEtude, 'id'>);
+  return ok(undefined, { msg: 'Etüt eklendi.', id: stored.id });
+}
+
+function updateManagerEtude(ctx: SessionContext) {
+  const teacherId = intParam(ctx.params, 'teacherId');
+  const found = teacherEtude(ctx, teacherId, intParam(ctx.params, 'etudeId'));
+  if (teacherId === undefined || !found) return fail('Etüt bulunamadı.');
+  const fields = readEtudeFields(ctx.params, teacherId);
+  if (isReply(fields)) return fields;
+  const { students, ...rest } = fields;
+  Object.assign(found, rest);
+  found.students = students.map((stuNo) => ({ stuNo, joined: found.students.find((entry) => entry.stuNo === stuNo)?.joined ?? false }));
+  return ok(undefined, { msg: 'Etüt güncellendi.' });
+}
+
+function managerEtudeDetail(ctx: SessionContext) {
+  const etudeId = intParam(ctx.params, 'etudeId');
+  const found = ctx.state.teacherStudy.etude(etudeId) ?? ctx.state.managerCourse.find(etudeId);
+  if (!found) return fail('Etüt bulunamadı.');
+  return ok({
+    etude: { lessonId: found.lessonId, subjectId: found.subjectId, hallId: found.hallId, note: found.note },
+    studentList: found.students.map((entry) => ({ stuNo: entry.stuNo, stuNameSurname: studentName(entry.stuNo) })),
+  });
+}
+
+function deleteManagerEtude(ctx: SessionContext) {
+  const teacherId = intParam(ctx.params, 'teacherId');
+  const etudeId = intParam(ctx.params, 'etudeId');
+  const found = teacherEtude(ctx, teacherId, etudeId);
+  if (!found || etudeId === undefined) return fail('Etüt bulunamadı.');
+  if (teacherId === MEHMET_KAYA) ctx.state.teacherStudy.deleteEtude(etudeId);
+  else ctx.state.managerCourse.delete(etudeId);
+  return ok(undefined, { msg: 'Etüt silindi.' });
+}
+
 export function registerCourseRoutes(routes: RouteTable): void {
+  routes.get('/course/sm/initialData', forManagers(initialData));
+  routes.post('/course/sm/getTeacherData', forManagers(teacherData));
+  routes.post('/course/sm/getStudentList', forManagers(studentList));
+  routes.post('/course/sm/addEtude', forManagers(addManagerEtude));
+  routes.post('/course/sm/updateEtude', forManagers(updateManagerEtude));
+  routes.post('/course/sm/getEtudeDetail', forManagers(managerEtudeDetail));
+  routes.post('/course/sm/deleteEtude', forManagers(deleteManagerEtude));
   routes.get('/course/etudeList', forStudents((ctx) => ({ success: true, data: etudeList(ctx) })));
   routes.get('/course/studyOtoList', forStudents((ctx) => ({ success: true, data: studyList(ctx) })));
   routes.get('/course/etudeDetail', forStudents(etudeDetail));

@@ -23,7 +23,7 @@ const forPlanners = (handler: (ctx: SessionContext) => ServerReply) =>
     return handler(ctx);
   });
 
-function readDay(text: string | undefined): Date | null {
+export function readDay(text: string | undefined): Date | null {
   const match = text ? /^(\d{4})-(\d{2})-(\d{2})$/.exec(text) : null;
   if (!match) return null;
   const date = new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
@@ -31,19 +31,19 @@ function readDay(text: string | undefined): Date | null {
 }
 
 // Sample records keep their day as an offset from today.
-function offsetFromToday(date: Date): number {
+export function offsetFromToday(date: Date): number {
   const today = new Date();
   today.setHours(0, 0, 0, 0);
   return Math.round((date.getTime() - today.getTime()) / 86_400_000);
 }
 
-const etudeHours = () => {
+export const etudeHours = () => {
   const seen = new Map<number, string>();
   for (const hour of teacherStudyConfig.hours) if (hour.courseType === ETUDE && !seen.has(hour.unitNo)) seen.set(hour.unitNo, hour.unitLabel);
   return seen;
 };
 
-const studentName = (stuNo: number) => {
+export const studentName = (stuNo: number) => {
   const found = teacherStudents.find((entry) => entry.stuNo === stuNo);
   return found ? `${found.stuName} ${found.stuSurname}` : '';
 };
@@ -104,7 +104,7 @@ function readFields(params: Params, kept?: SampleEtude): Fields | ServerReply {
 }
 
 // "1453,1460": each a candidate that is free at the hour. Null when one is not.
-function readStudents(text: string): number[] | null {
+export function readStudents(text: string): number[] | null {
   const numbers = text.split(',').map((part) => part.trim());
   if (numbers.some((part) => !/^\d+$/.test(part))) return null;
   const chosen = [...new Set(numbers.map(Number))];
