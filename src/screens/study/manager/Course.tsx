@@ -129,7 +129,8 @@ export function Course({ push, showInAppNotification }: ScreenProps) {
           baseColor={palette.violet30}
           textColor={palette.violet30}
           isLoading={busy}
-          disabled={busy}
+          // Another teacher can be chosen while one's data loads; only the latest answer counts.
+          disabled={initialBusy}
           testID="course.teacher"
         />
       </View>
