@@ -195,7 +195,7 @@ it('leaves the choices empty after a failed detail and stays usable; a refused a
 
   await server.control.failNext({ path: '/course/sm/addEtude', status: 200, body: { success: false, msg: 'Reddedildi' } });
   await act(async () => fireEvent.press(screen.getByTestId('courseForm.save')));
-  const buttons = alert.mock.calls[0]![2] as { text: string; onPress?: () => void }[];
+  const buttons = alert.mock.calls[0]![2] as { text: string; style?: string; onPress?: () => void }[];
   expect(buttons.map((button) => [button.text, button.style])).toEqual([['Vazgeç', 'cancel'], ['Ekle', 'destructive']]);
   await act(async () => buttons[1]!.onPress?.());
   await eventually(() => expect(banner()).toMatchObject({ message: 'Etüt eklenirken hata oluştu.', kind: 'error' }));
