@@ -99,6 +99,7 @@ describe('a post', () => {
     ['a comment list sets the count', [plain(T.TIMELINE_SET_COMMENT_LOADING_PENDING, 1), fulfilled(T.TIMELINE_LOAD_COMMENT_LIST, { success: true, data: { 4: comment(4), 5: comment(5) } }, likeMeta)], { comments: 2, isCommentsLoading: false }],
     ['a first comment to an unloaded list raises the count and leaves it unloaded', [plain(T.TIMELINE_SET_COMMENT_POST_PENDING, { postId: 1 }), fulfilled(T.TIMELINE_POST_COMMENT, { success: true, data: comment(11) }, likeMeta)], { comments: 7, isCommentPosting: false, lastPostedCommentId: 11 }],
     ['a lost comment', [plain(T.TIMELINE_SET_COMMENT_POST_PENDING, { postId: 1 }), rejected(T.TIMELINE_POST_COMMENT, likeMeta)], { comments: 6, isCommentPosting: false }],
+    ['a comment taken while the thread loads outlives the list that predates it', [plain(T.TIMELINE_SET_COMMENT_LOADING_PENDING, 1), plain(T.TIMELINE_SET_COMMENT_POST_PENDING, { postId: 1 }), fulfilled(T.TIMELINE_POST_COMMENT, { success: true, data: comment(11) }, likeMeta), fulfilled(T.TIMELINE_LOAD_COMMENT_LIST, { success: true, data: { 4: comment(4) } }, likeMeta)], { comments: 2, isCommentsLoading: false, commentPostedDuringLoad: undefined }],
   ])('%s', (_name, actions, expected) => {
     const next = run(held, ...actions);
     expect(next.posts.get(1)).toMatchObject(expected);

@@ -258,10 +258,13 @@ const loadLikeList = postRequest(types.TIMELINE_LOAD_LIKE_LIST, {
 const loadCommentList = postRequest(types.TIMELINE_LOAD_COMMENT_LIST, {
   done: (state, reply, action) =>
     withPost(state, postIdOf(action), (post) => {
-      const commentList = readCommentMap(reply.data);
-      return { ...post, commentList, comments: commentList.size, isCommentsLoading: false };
+      const loaded = readCommentMap(reply.data);
+      const posted = post.commentPostedDuringLoad;
+      const commentList = posted && !loaded.has(posted.id) ? new Map([...loaded, [posted.id, posted]]) : loaded;
+      return { ...post, commentList, comments: commentList.size, isCommentsLoading: false, commentPostedDuringLoad: undefined };
     }),
-  lost: (state, action) => withPost(state, postIdOf(action), flag('isCommentsLoading', false)),
+  lost: (state, action) =>
+    withPost(state, postIdOf(action), (post) => ({ ...post, isCommentsLoading: false, commentPostedDuringLoad: undefined })),
 });
 
 const deleteComment = postRequest(types.TIMELINE_DELETE_COMMENT, {
@@ -282,7 +285,11 @@ const postComment = postRequest(types.TIMELINE_POST_COMMENT, {
     withPost(state, postIdOf(action), (post) => {
       const comment = readTimelineComment(reply.data);
       if (!comment) return { ...post, isCommentPosting: false };
-      const taken = { isCommentPosting: false, lastPostedCommentId: comment.id };
+      const taken = {
+        isCommentPosting: false,
+        lastPostedCommentId: comment.id,
+        commentPostedDuringLoad: post.isCommentsLoading ? comment : post.commentPostedDuringLoad,
+      };
       // A list never loaded stays unloaded (its thread loads it whole); only the count grows.
       if (!post.commentList) return { ...post, ...taken, comments: (post.comments || 0) + 1 };
       const commentList = new Map(post.commentList);

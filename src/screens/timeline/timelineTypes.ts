@@ -50,6 +50,8 @@ export type TimelinePost = Readonly<{
   isCommentPosting?: boolean;
   // Id of the last comment the server took from this user here: the input row empties only then.
   lastPostedCommentId?: number;
+  // A comment the server took while the thread was loading: the list that arrives may predate it.
+  commentPostedDuringLoad?: TimelineComment;
 }>;
 
 // The reply of "/timeline/getPosts".
