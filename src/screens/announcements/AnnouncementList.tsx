@@ -1,5 +1,7 @@
-import { useEffect, useMemo, useState } from 'react';
-import { useAppDispatch, useAppSelector, useFlagFall, useLatestCallback } from '@/app/hooks';
+import { useMemo } from 'react';
+import { useRightButtons } from '@/navigation/useRightButtons';
+import { useAppDispatch, useAppSelector, useLatestCallback } from '@/app/hooks';
+import { useSliceListLoad } from '@/components/lists/useSliceListLoad';
 import type { ScreenProps } from '@/navigation';
 import { appIcons } from '@/navigation/appIcons';
 import type { NavButton } from '@/navigation/types';
@@ -37,39 +39,23 @@ export function AnnouncementList({ navigator, push, showInAppNotification, isSys
   const publisher = canPublish(userInfo);
   const managersView = isSystemManager === true;
   const rows = useMemo(() => announcementRows(announcement.announcementList), [announcement.announcementList]);
-  const [failure, setFailure] = useState<string | null>(null);
-
-  const load = useLatestCallback(() => {
-    setFailure(null);
-    void dispatch(announcementActions.loadAnnouncementList());
+  const { failure, load } = useSliceListLoad({
+    request: () => void dispatch(announcementActions.loadAnnouncementList()),
+    pending: announcement.listLoadingPending,
+    errorMsg: announcement.errorMsg,
+    clearMessages: () => dispatch(announcementActions.clearMessages()),
+    isEmpty: announcement.announcementList.length === 0,
+    notify: (text) => showInAppNotification(text, 'error', 2, 'bottom'),
   });
 
-  useEffect(() => {
-    const timer = setTimeout(load, 1);
-    return () => clearTimeout(timer);
-  }, [load]);
-
-  // A failed load that leaves no rows is told in their place; one that keeps the rows, in a notice.
-  useFlagFall(announcement.listLoadingPending, () => {
-    const text = announcement.errorMsg;
-    if (!text) return;
-    dispatch(announcementActions.clearMessages());
-    if (announcement.announcementList.length === 0) setFailure(text);
-    else showInAppNotification(text, 'error', 2, 'bottom');
-  });
-
-  // The frame takes the right buttons away whenever the screen is covered; they come back as it
-  // appears again. The screen's module may arrive after its first appearance, hence the mount.
-  const onAdd = useLatestCallback(() => push('kyb.main.AnnouncementForm', NEW_ANNOUNCEMENT_TITLE, { type: 'insert' }));
-  useEffect(() => {
-    if (!publisher) return undefined;
-    const show = () => navigator.setButtons({ rightButtons: [addButton()], animated: true });
-    show();
-    return navigator.addListener((event) => {
-      if (event.type === 'ScreenChangedEvent' && event.id === 'willAppear') show();
-      else if (event.type === 'NavBarButtonPress' && event.id === ADD_BUTTON_ID) onAdd();
-    });
-  }, [navigator, publisher, onAdd]);
+  useRightButtons(
+    navigator,
+    publisher ? [addButton()] : null,
+    (id) => {
+      if (id === ADD_BUTTON_ID) push('kyb.main.AnnouncementForm', NEW_ANNOUNCEMENT_TITLE, { type: 'insert' });
+    },
+    true,
+  );
 
   const markOf = (row: AnnouncementRow) => rowMark(row, viewer, managersView);
   const onPressRow = useLatestCallback((row: AnnouncementRow) => {

@@ -1,4 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
+import { useRightButtons } from '@/navigation/useRightButtons';
 import { StyleSheet, View } from 'react-native';
 import { useAppSelector, useLatestCallback } from '@/app/hooks';
 import { StyledText } from '@/components/basic/StyledText';
@@ -118,13 +119,9 @@ export function AttendanceEdit({
     }, POP_DELAY_MS);
   });
 
-  useEffect(() => {
-    navigator.setButtons({ rightButtons: [SAVE_BUTTON] });
-    return navigator.addListener((event) => {
-      if (event.type === 'ScreenChangedEvent' && event.id === 'willAppear') navigator.setButtons({ rightButtons: [SAVE_BUTTON] });
-      else if (event.type === 'NavBarButtonPress' && event.id === SAVE_BUTTON_ID) void onSaveList();
-    });
-  }, [navigator, onSaveList]);
+  useRightButtons(navigator, [SAVE_BUTTON], (id) => {
+    if (id === SAVE_BUTTON_ID) void onSaveList();
+  });
 
   const rows = useMemo(() => sortStudents(searchStudents(studentList, filterText)), [studentList, filterText]);
   const options = useMemo<MarkingOption[]>(

@@ -1,5 +1,7 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
-import { useAppDispatch, useAppSelector, useFlagFall, useLatestCallback } from '@/app/hooks';
+import { useCallback, useMemo } from 'react';
+import { useRightButtons } from '@/navigation/useRightButtons';
+import { useAppDispatch, useAppSelector, useLatestCallback } from '@/app/hooks';
+import { useSliceListLoad } from '@/components/lists/useSliceListLoad';
 import type { ScreenProps } from '@/navigation';
 import { appIcons } from '@/navigation/appIcons';
 import type { NavButton } from '@/navigation/types';
@@ -34,40 +36,23 @@ export function EventList({ navigator, push, showInAppNotification, isSystemMana
   const creator = canCreateEvents(userInfo);
   const managersView = isSystemManager === true;
   const rows = useMemo(() => eventRows(event.eventList), [event.eventList]);
-  const [failure, setFailure] = useState<string | null>(null);
-
-  const load = useLatestCallback(() => {
-    setFailure(null);
-    void dispatch(eventActions.loadEventList());
+  const { failure, load } = useSliceListLoad({
+    request: () => void dispatch(eventActions.loadEventList()),
+    pending: event.listLoadingPending,
+    errorMsg: event.errorMsg,
+    clearMessages: () => dispatch(eventActions.clearMessages()),
+    isEmpty: event.eventList.length === 0,
+    notify: (text) => showInAppNotification(text, 'error', 2, 'bottom'),
   });
 
-  // After the first drawing.
-  useEffect(() => {
-    const timer = setTimeout(load, 1);
-    return () => clearTimeout(timer);
-  }, [load]);
-
-  // A failed load that leaves no rows is told in their place; one that keeps the rows, in a notice.
-  useFlagFall(event.listLoadingPending, () => {
-    const text = event.errorMsg;
-    if (!text) return;
-    dispatch(eventActions.clearMessages());
-    if (event.eventList.length === 0) setFailure(text);
-    else showInAppNotification(text, 'error', 2, 'bottom');
-  });
-
-  // The frame takes the right buttons away whenever the screen is covered; they come back as it
-  // appears again.
-  const onAdd = useLatestCallback(() => push('kyb.main.EventForm', NEW_EVENT_TITLE, { type: 'insert' }));
-  useEffect(() => {
-    if (!creator) return undefined;
-    const show = () => navigator.setButtons({ rightButtons: [addButton()], animated: true });
-    show();
-    return navigator.addListener((navEvent) => {
-      if (navEvent.type === 'ScreenChangedEvent' && navEvent.id === 'willAppear') show();
-      else if (navEvent.type === 'NavBarButtonPress' && navEvent.id === ADD_BUTTON_ID) onAdd();
-    });
-  }, [navigator, creator, onAdd]);
+  useRightButtons(
+    navigator,
+    creator ? [addButton()] : null,
+    (id) => {
+      if (id === ADD_BUTTON_ID) push('kyb.main.EventForm', NEW_EVENT_TITLE, { type: 'insert' });
+    },
+    true,
+  );
 
   // Stable, so that the memoised rows draw again only when their own event changes.
   const isOwn = useCallback((row: EventView) => isOwnEvent(row, viewer), [viewer]);

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useRightButtons } from '@/navigation/useRightButtons';
 import { isRecord, readText, readWholeNumber } from '@/app/http/read';
 import { useAppDispatch, useLatestCallback } from '@/app/hooks';
 import type { MarkingOption } from '@/components/marking/MarkingSheet';
@@ -123,13 +124,9 @@ export function HomeworkScore({
     }, POP_DELAY_MS);
   });
 
-  useEffect(() => {
-    navigator.setButtons({ rightButtons: [SAVE_BUTTON] });
-    return navigator.addListener((event) => {
-      if (event.type === 'ScreenChangedEvent' && event.id === 'willAppear') navigator.setButtons({ rightButtons: [SAVE_BUTTON] });
-      else if (event.type === 'NavBarButtonPress' && event.id === SAVE_SCORES_BUTTON_ID) void onSaveList();
-    });
-  }, [navigator, onSaveList]);
+  useRightButtons(navigator, [SAVE_BUTTON], (id) => {
+    if (id === SAVE_SCORES_BUTTON_ID) void onSaveList();
+  });
 
   const rows = useMemo(() => searchStudents(students, searchText), [students, searchText]);
   const options = useMemo(() => statusOptions(homeworkStatus), [homeworkStatus]);

@@ -1,10 +1,11 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
+import { useRightButtons } from '@/navigation/useRightButtons';
 import { StyleSheet, View } from 'react-native';
 import { useAppSelector, useLatestCallback } from '@/app/hooks';
 import { WebViewModal } from '@/components/modals/WebViewModal';
 import type { ScreenProps } from '@/navigation';
 import { appIcons } from '@/navigation/appIcons';
-import type { NavButton, NavigatorEvent } from '@/navigation/types';
+import type { NavButton } from '@/navigation/types';
 import type { HomeworkListRecord } from './studentHomeworkRows';
 import { Homework } from './StudentHomeworkListView';
 
@@ -39,16 +40,14 @@ export function HomeworkList({ navigator, push, onHomeworkPress, showInAppNotifi
   const userType = useAppSelector((state) => userTypeOf(state.app.userInfo));
   const [analysisShown, setAnalysisShown] = useState(false);
 
-  // The frame takes the buttons away while the screen is covered; they come back as it appears.
-  // The module may arrive after the first appearance, hence the mount too.
-  const onEvent = useLatestCallback((event: NavigatorEvent) => {
-    if (event.type === 'ScreenChangedEvent' && event.id === 'willAppear') navigator.setButtons({ rightButtons: [analysisButton()], animated: true });
-    else if (event.type === 'NavBarButtonPress' && event.id === ANALYSIS_BUTTON_ID) setAnalysisShown(true);
-  });
-  useEffect(() => {
-    navigator.setButtons({ rightButtons: [analysisButton()], animated: true });
-    return navigator.addListener(onEvent);
-  }, [navigator, onEvent]);
+  useRightButtons(
+    navigator,
+    [analysisButton()],
+    (id) => {
+      if (id === ANALYSIS_BUTTON_ID) setAnalysisShown(true);
+    },
+    true,
+  );
 
   const onPress = useLatestCallback((record: HomeworkListRecord) => {
     if (onHomeworkPress) onHomeworkPress(record);

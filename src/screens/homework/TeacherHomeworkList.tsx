@@ -1,9 +1,10 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
+import { useRightButtons } from '@/navigation/useRightButtons';
 import { StyleSheet, View } from 'react-native';
-import { useAppSelector, useLatestCallback } from '@/app/hooks';
+import { useAppSelector } from '@/app/hooks';
 import { WebViewModal } from '@/components/modals/WebViewModal';
 import { appIcons } from '@/navigation/appIcons';
-import type { NavigatorEvent, ScreenProps } from '@/navigation/types';
+import type { ScreenProps } from '@/navigation/types';
 import { HomeworkSegmentedList } from '@/screens/home/dashboards/HomeworkSegmentedList';
 import type { HomeworkItem } from './homeworkSlice';
 import { HOMEWORK_FORM_ALIAS } from './TeacherHomeworkDetail';
@@ -17,28 +18,17 @@ export function TeacherHomeworkList({ navigator, push, onHomeworkPress, showInAp
   const homeworkList = useAppSelector((state) => state.homework.homeworkList);
   const [analysisShown, setAnalysisShown] = useState(false);
 
-  const setButtons = useLatestCallback(() =>
-    navigator.setButtons({
-      rightButtons: [
-        { id: 'addHomework', icon: appIcons.icons.add, accessibilityLabel: 'Yeni Ödev', testID: 'addHomework' },
-        { id: 'homeworkDashboard', icon: appIcons.icons.pie, accessibilityLabel: 'Ödev Analizi', testID: 'homeworkDashboard' },
-      ],
-    }),
+  useRightButtons(
+    navigator,
+    [
+      { id: 'addHomework', icon: appIcons.icons.add, accessibilityLabel: 'Yeni Ödev', testID: 'addHomework' },
+      { id: 'homeworkDashboard', icon: appIcons.icons.pie, accessibilityLabel: 'Ödev Analizi', testID: 'homeworkDashboard' },
+    ],
+    (id) => {
+      if (id === 'addHomework') push(HOMEWORK_FORM_ALIAS, 'Yeni Ödev', { type: 'insert' });
+      else if (id === 'homeworkDashboard') setAnalysisShown(true);
+    },
   );
-  const onEvent = useLatestCallback((event: NavigatorEvent) => {
-    if (event.type === 'ScreenChangedEvent' && event.id === 'willAppear') {
-      setButtons();
-    } else if (event.type === 'NavBarButtonPress' && event.id === 'addHomework') {
-      push(HOMEWORK_FORM_ALIAS, 'Yeni Ödev', { type: 'insert' });
-    } else if (event.type === 'NavBarButtonPress' && event.id === 'homeworkDashboard') {
-      setAnalysisShown(true);
-    }
-  });
-  // The screen's module may arrive after its first appearance, so mounting counts as one.
-  useEffect(() => {
-    setButtons();
-    return navigator.addListener(onEvent);
-  }, [navigator, onEvent, setButtons]);
 
   const onPress = (record: HomeworkItem) =>
     onHomeworkPress ? onHomeworkPress(record) : push('kyb.teacher.HomeworkDetail', 'Ödev Detayı', { data: record });
