@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { expectAlert, pressAlertButton, setUpHarness } from './harness';
+import { expectAlert, pressAlertButton, settled, setUpHarness } from './harness';
 
 const harness = setUpHarness('timelineLikes');
 
@@ -47,6 +47,8 @@ test('"ogrenci" likes a post, sees "Siz" among those who like it, and finds the 
       await openTimeline(again.page, 'ogrenci');
       const kept = post(again.page, 1038);
       assert.equal(await likeColour(again.page, 1038), BLUE);
+      // The card may still be moving as the page lays out its images.
+      await settled(again.page, kept.getByTestId('timeline.likeCount'), 'the like counter');
       await kept.getByTestId('timeline.likeCount').click();
       await again.page.getByText('Beğenenler', { exact: true }).waitFor();
       const list = again.page.getByTestId('likeList.1038');
@@ -69,6 +71,8 @@ test('"ogrenci" comments on a post and deletes the comment; the last one takes t
     await card.getByTestId('timeline.commentButton').click();
     await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'timeline.commentInput', undefined, { timeout: 5_000 });
     await page.keyboard.type('Tanıtım filmi çok güzel olmuş.');
+    // The list scrolls the field into view as the thread opens; a tap waits until it stops.
+    await settled(page, card.getByTestId('timeline.commentSend'), 'the send control');
     await card.getByTestId('timeline.commentSend').click();
     await comments(card).getByText('Tanıtım filmi çok güzel olmuş.', { exact: true }).waitFor({ timeout: 15_000 });
     assert.equal(await card.getByTestId('timeline.commentInput').inputValue(), '');
