@@ -23,7 +23,8 @@ const STEPS: Step[] = [
   { name: 'lint', script: 'lint', patient: true },
   { name: 'unit tests', script: 'test:unit', args: [`--maxWorkers=${jestWorkers}`, `--testTimeout=${JEST_TEST_TIMEOUT_MS}`] },
   { name: 'web export', script: 'build:web', patient: true },
-  { name: 'browser tests', script: 'test:browser', after: ['web export'] },
+  // The browser suites time real taps and animations: they wait for Jest, the busiest step.
+  { name: 'browser tests', script: 'test:browser', after: ['web export', 'unit tests'] },
   { name: 'phone exports', script: 'build:phones', patient: true },
 ];
 
