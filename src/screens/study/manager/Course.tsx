@@ -15,7 +15,7 @@ import { StudyCalendarRow } from '../calendar/StudyCalendarRow';
 import { COURSE_TYPE, type StudyCalendarCell } from '../courseType';
 import { StudyOtoListRow, type StudyOtoRecord } from '../list/StudyOtoListRow';
 import type { StudySession } from '../studyOtoSlice';
-import { dayText } from '../teacher/teacherCalendar';
+import { dayText, pickerBounds, shifted } from '../teacher/teacherCalendar';
 import { courseApi } from './courseApi';
 import { hasValue, NO_CHOICE } from './courseFormLogic';
 import {
@@ -32,21 +32,6 @@ import {
 
 const TABS = Object.freeze([{ title: 'Takvim' }, { title: 'Liste' }]);
 const CALENDAR = 0;
-
-const shifted = (date: Date, days: number) => {
-  const next = new Date(date);
-  next.setDate(next.getDate() + days);
-  return next;
-};
-
-function pickerBounds() {
-  const today = new Date(now());
-  const min = new Date(today);
-  min.setFullYear(today.getFullYear() - 1);
-  const max = new Date(today);
-  max.setFullYear(today.getFullYear() + 1);
-  return { min, max };
-}
 
 // A school manager plans a teacher's study halls: the teacher's day as hour rows, or the list of
 // the teacher's study halls; a free hour or a study hall opens the study-hall form.

@@ -12,7 +12,7 @@ import { now } from '@/platform/clock';
 import { StudyCalendarRow } from '../calendar/StudyCalendarRow';
 import { CELL, COURSE_TYPE, type StudyCalendarCell } from '../courseType';
 import type { StudyConfig, StudyHour, StudyOtoState } from '../studyOtoSlice';
-import { dayArrows, dayText, getRowData, hoursOfDay, isRowDisabled } from './teacherCalendar';
+import { dayArrows, dayText, getRowData, hoursOfDay, isRowDisabled, pickerBounds, shifted } from './teacherCalendar';
 import type { OnGotoDetail } from './teacherStudyTypes';
 
 export type StudyCalendarProps = {
@@ -28,21 +28,6 @@ const PANEL_TITLES = ['Etüt Programı', 'Birebir Programı'];
 const NO_RIGHT = 'Etüt tanımlama yetkiniz bulunmamakta.';
 
 type Day = Readonly<{ date: Date; hours: readonly StudyHour[] }>;
-
-const shifted = (date: Date, days: number) => {
-  const next = new Date(date);
-  next.setDate(next.getDate() + days);
-  return next;
-};
-
-function pickerBounds() {
-  const today = new Date(now());
-  const min = new Date(today);
-  min.setFullYear(today.getFullYear() - 1);
-  const max = new Date(today);
-  max.setFullYear(today.getFullYear() + 1);
-  return { min, max };
-}
 
 // One day of the teacher's programme as hour rows, in the study-hall or the one-to-one view.
 function StudyCalendarView({ studyOto, canPlanEtut, push, showInAppNotification, onGotoDetail }: StudyCalendarProps) {

@@ -103,3 +103,20 @@ export function statusFromDate(studyDate: unknown, at = now()): number {
   const today = new Date(current.getFullYear(), current.getMonth(), current.getDate());
   return day.getTime() < today.getTime() ? STATUS.COMPLETED : STATUS.COMING;
 }
+
+// The day `days` after `date` (before it, for a negative count).
+export const shifted = (date: Date, days: number): Date => {
+  const next = new Date(date);
+  next.setDate(next.getDate() + days);
+  return next;
+};
+
+// The date field's range: a year either side of today.
+export function pickerBounds(): { min: Date; max: Date } {
+  const today = new Date(now());
+  const min = new Date(today);
+  min.setFullYear(today.getFullYear() - 1);
+  const max = new Date(today);
+  max.setFullYear(today.getFullYear() + 1);
+  return { min, max };
+}
