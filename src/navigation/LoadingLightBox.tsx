@@ -1,5 +1,5 @@
 import { ActivityIndicator, Platform, StyleSheet, Text, View } from 'react-native';
-import { palette } from './inAppNotificationStyles';
+import { palette } from '@/app/palette';
 
 export type LoadingLightBoxProps = { message?: string };
 

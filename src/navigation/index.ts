@@ -3,7 +3,7 @@
 export * from './types';
 export { appIcons, iconShapes, populateIcons, type AppIconName, type IconDescriptor } from './appIcons';
 export { envTheme, envThemes, type EnvTheme } from './envThemes';
-export { inAppNotificationStyles, palette, type InAppNotificationStyle } from './inAppNotificationStyles';
+export { inAppNotificationStyles, type InAppNotificationStyle } from './inAppNotificationStyles';
 export { ioniconName, legacyIconNames, type IoniconName } from './legacyIconNames';
 export { LoadingLightBox, type LoadingLightBoxProps } from './LoadingLightBox';
 export { createNavigationMethods } from './navigationMethods';

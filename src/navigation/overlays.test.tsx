@@ -4,7 +4,7 @@ import { act, screen, within } from '@testing-library/react-native';
 import type { ScreenRegistration } from '@/app/screenRegistry';
 import { renderApp } from '@/testing/render';
 import { rootController } from './rootController';
-import { palette } from './inAppNotificationStyles';
+import { palette } from '@/app/palette';
 import type { ScreenProps } from './types';
 
 type Props = ScreenProps<Record<string, unknown>>;

@@ -5,7 +5,7 @@ import { SpinnerButton } from '@/components/basic/SpinnerButton';
 import { FormBaseItem, FormContainer, FormHeader } from '@/components/form/FormRows';
 import { alerts } from '@/navigation/alerts';
 import type { ScreenProps } from '@/navigation/types';
-import { requestReply } from './signInRequests';
+import { requestReply } from '@/app/http';
 
 const FIELDS = [
   { key: 'username', label: 'Kullanıcı adı' },

@@ -9,7 +9,7 @@ import type { ScreenProps } from '@/navigation/types';
 import { usageAnalytics } from '@/platform/reporting';
 import { LoginField } from './LoginField';
 import { registerFormProblem, registerRefusalMessage, signUpAttributes } from './registration';
-import { requestReply } from './signInRequests';
+import { requestReply } from '@/app/http';
 
 export type RegisterProps = {
   // The login screen's field texts of the refused sign-in.

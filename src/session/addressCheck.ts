@@ -2,7 +2,7 @@ import { http, isServerReply } from '@/app/http';
 import { toTransferFailure } from '@/app/requestAction';
 import { hasQueryOrBlank, hasUserInfo, toServerAddress, verifyAddressText, verifyRequestUrl } from '@/app/serverAddress';
 import { base64Text, calcHash } from './calcHash';
-import { LIGHT_BOX_TIMEOUT_MS } from './signInRequests';
+import { LIGHT_BOX_TIMEOUT_MS } from '@/app/http';
 
 export const NOT_VERIFIED_TEXT = 'Adres doğrulanamadı.';
 export const USER_INFO_TEXT = 'Sunucu adresi kullanıcı adı veya şifre içeremez.';

@@ -1,30 +1,5 @@
-import type { AxiosRequestConfig } from 'axios';
-import { http, isServerReply, type ServerReply } from '@/app/http';
-import { toTransferFailure, transferFailureMessages } from '@/app/requestAction';
+import { asServerReply as asReply, http, LIGHT_BOX_TIMEOUT_MS, sendRequest as send, type ServerReply, type Transfer } from '@/app/http';
 import { readLoginResponse, type LoginResponse } from '@/session/userInfo';
-
-// Requests made under the blocking light box give up, so a hung server never locks the screen.
-export const LIGHT_BOX_TIMEOUT_MS = 30000;
-
-export type Transfer<T> = { ok: true; value: T } | { ok: false; message: string };
-
-async function send<T>(request: () => Promise<{ data: unknown }>, read: (body: unknown) => T | null): Promise<Transfer<T>> {
-  try {
-    const response = await request();
-    const value = read(response.data);
-    return value === null ? { ok: false, message: transferFailureMessages.invalidBody } : { ok: true, value };
-  } catch (error) {
-    return { ok: false, message: toTransferFailure(error).message };
-  }
-}
-
-const asReply = (body: unknown): ServerReply | null => (isServerReply(body) ? body : null);
-
-// A direct call whose screen shows the outcome itself: the reply, or the failure's text (a body
-// that is no server reply counts as a failure).
-export function requestReply(config: AxiosRequestConfig): Promise<Transfer<ServerReply>> {
-  return send(() => http.request(config), asReply);
-}
 
 export type LoginAs = 'standard' | 'token';
 

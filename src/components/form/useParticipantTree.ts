@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { replyMessage } from '@/app/http/read';
 import { useIsMounted, useLatestCallback } from '@/app/hooks';
-import { requestReply } from '@/session/signInRequests';
+import { requestReply } from '@/app/http';
 import type { TreeSelectModalHandle } from '../treeSelect/TreeSelectModal';
 import type { TreeSelectItem, TreeSelectNode } from '../treeSelect/treeSelectTypes';
 import { keysOfItems, participantTexts, readParticipantList, type ParticipantKey } from './participants';

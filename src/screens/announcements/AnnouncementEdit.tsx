@@ -5,7 +5,7 @@ import { isRecord, readInteger, readRecordList, readText, readTextOrNumber, repl
 import type { ServerReply } from '@/app/http/serverReply';
 import type { ScreenProps } from '@/navigation';
 import { alerts } from '@/navigation/alerts';
-import { requestReply } from '@/session/signInRequests';
+import { requestReply } from '@/app/http';
 import { announcementActions, type AnnouncementItem } from './announcementSlice';
 import type { AnnouncementOpenProps } from './announcementRows';
 import { AnnouncementEditView, type EditAttachment } from './AnnouncementEditView';

@@ -6,7 +6,7 @@ import { useIsMounted, useLatestCallback } from '@/app/hooks';
 import { Icon } from '@/components/basic/Icon';
 import type { ScreenProps } from '@/navigation';
 import { alerts } from '@/navigation/alerts';
-import { requestReply } from '@/session/signInRequests';
+import { requestReply } from '@/app/http';
 import type { AnnouncementSurveyQuestion } from './announcementSlice';
 import { readSurvey } from './announcementForm';
 import { SurveyQuestionCard } from './SurveyQuestionCard';

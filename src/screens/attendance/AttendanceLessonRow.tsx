@@ -4,7 +4,7 @@ import { Icon } from '@/components/basic/Icon';
 import { StyledText } from '@/components/basic/StyledText';
 import { LessonHourCell } from '@/components/lessonSchedule/LessonHourCell';
 import type { LessonEntry, LessonHour } from '@/components/lessonSchedule/lessonScheduleTypes';
-import { palette } from '@/navigation/inAppNotificationStyles';
+import { palette } from '@/app/palette';
 import { cutLessonName } from './attendanceLogic';
 
 export type AttendanceLessonRowProps = {

@@ -1,4 +1,4 @@
-import { palette } from '@/navigation/inAppNotificationStyles';
+import { palette } from '@/app/palette';
 import { withHeadings } from '@/components/marking/markingRuns';
 import type { AttendanceStudent } from './attendanceReplies';
 import { absenceTypeColors, absentList, markEveryStudent, markStudent, searchStudents, sortStudents } from './attendanceStudents';

@@ -1,5 +1,5 @@
 import { turkishCompare, turkishIncludes } from '@/app/text/turkish';
-import { palette } from '@/navigation/inAppNotificationStyles';
+import { palette } from '@/app/palette';
 import type { AbsenceTypeEntry } from '@/screens/homework/definesSlice';
 import type { AttendanceStudent } from './attendanceReplies';
 import type { AbsentEntry } from './attendanceRequests';

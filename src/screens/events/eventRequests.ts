@@ -1,7 +1,7 @@
 // The event requests the screens send themselves and whose outcome they show.
 import { replyMessage } from '@/app/http/read';
 import type { ServerReply } from '@/app/http/serverReply';
-import { requestReply } from '@/session/signInRequests';
+import { requestReply } from '@/app/http';
 
 export const eventRequestTexts = Object.freeze({
   answerRefused: 'Katılım yanıtınız kaydedilemedi.',

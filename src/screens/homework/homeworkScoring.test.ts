@@ -1,4 +1,4 @@
-import { palette } from '@/navigation/inAppNotificationStyles';
+import { palette } from '@/app/palette';
 import {
   allowsStudentFiles,
   markEveryStudent,

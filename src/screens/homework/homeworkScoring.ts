@@ -3,7 +3,7 @@ import { isRecord, isServerReply, readNonBlankText, readRecordList, readText, re
 import { turkishIncludes } from '@/app/text/turkish';
 import { getBaseUrl } from '@/app/urlHelpers';
 import { flattenErrorMessages } from '@/app/utils';
-import { palette } from '@/navigation/inAppNotificationStyles';
+import { palette } from '@/app/palette';
 import type { HomeworkFile } from './homeworkSlice';
 
 export type ScoreValue = number | '';

@@ -1,6 +1,6 @@
 import { http } from '@/app/http';
 import { toTransferFailure } from '@/app/requestAction';
-import { LIGHT_BOX_TIMEOUT_MS } from '@/session/signInRequests';
+import { LIGHT_BOX_TIMEOUT_MS } from '@/app/http';
 import { readSaveReply, readScoringStudents, type HomeworkScoreStudent, type Outcome, type ScoreUpdate } from './homeworkScoring';
 
 async function send<T>(request: () => Promise<{ data: unknown }>, read: (body: unknown) => Outcome<T>): Promise<Outcome<T>> {

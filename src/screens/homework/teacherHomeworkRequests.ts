@@ -1,6 +1,6 @@
 import { serializeParams } from '@/app/http';
 import { getBaseUrl } from '@/app/urlHelpers';
-import { requestReply } from '@/session/signInRequests';
+import { requestReply } from '@/app/http';
 
 export type HomeworkFileList = 'attachFiles' | 'answerFiles';
 

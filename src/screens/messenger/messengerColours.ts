@@ -1,4 +1,4 @@
-import { palette } from '@/navigation/inAppNotificationStyles';
+import { palette } from '@/app/palette';
 
 // The steps of the control kit's palette that the messenger draws with.
 export const messengerColours = Object.freeze({

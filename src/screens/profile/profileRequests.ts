@@ -1,4 +1,4 @@
-import { requestReply } from '@/session/signInRequests';
+import { requestReply } from '@/app/http';
 
 // The profile's own requests; each screen part shows their outcome itself.
 export const profileRequests = {

@@ -1,4 +1,4 @@
-import { LIGHT_BOX_TIMEOUT_MS, requestReply } from '@/session/signInRequests';
+import { LIGHT_BOX_TIMEOUT_MS, requestReply } from '@/app/http';
 
 // The study-hall form asks for its students itself, under the light box.
 export const etudeFormRequests = {

@@ -1,5 +1,5 @@
 import { now } from '@/platform/clock';
-import { palette } from '@/navigation/inAppNotificationStyles';
+import { palette } from '@/app/palette';
 
 export const SESSION_STATUS = Object.freeze({ UPCOMING: 0, ATTENDED: 1, MISSED: 2 } as const);
 

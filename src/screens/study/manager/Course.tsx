@@ -9,7 +9,7 @@ import { DateTimeField } from '@/components/pickers/DateTimeField';
 import { PickerField } from '@/components/pickers/PickerField';
 import type { PickerOption } from '@/components/pickers/pickerOption';
 import type { ScreenProps } from '@/navigation';
-import { palette } from '@/navigation/inAppNotificationStyles';
+import { palette } from '@/app/palette';
 import { now } from '@/platform/clock';
 import { StudyCalendarRow } from '../calendar/StudyCalendarRow';
 import { COURSE_TYPE, type StudyCalendarCell } from '../courseType';

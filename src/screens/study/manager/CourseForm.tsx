@@ -10,8 +10,8 @@ import { TreeSelectModal, type TreeSelectModalHandle } from '@/components/treeSe
 import type { TreeSelectItem, TreeSelectNode } from '@/components/treeSelect/treeSelectTypes';
 import type { ScreenProps } from '@/navigation';
 import { alerts } from '@/navigation/alerts';
-import { palette } from '@/navigation/inAppNotificationStyles';
-import type { Transfer } from '@/session/signInRequests';
+import { palette } from '@/app/palette';
+import { type Transfer } from '@/app/http';
 import type { ServerReply } from '@/app/http/serverReply';
 import { courseApi } from './courseApi';
 import {

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { StyledText } from '@/components/basic/StyledText';
 import { PickerField } from '@/components/pickers/PickerField';
 import type { PickerOption } from '@/components/pickers/pickerOption';
-import { palette } from '@/navigation/inAppNotificationStyles';
+import { palette } from '@/app/palette';
 import { hasValue } from './courseFormLogic';
 
 export type LabeledSelectProps<V> = {

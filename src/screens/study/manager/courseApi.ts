@@ -1,4 +1,4 @@
-import { requestReply } from '@/session/signInRequests';
+import { requestReply } from '@/app/http';
 
 type Value = string | number | null | undefined;
 

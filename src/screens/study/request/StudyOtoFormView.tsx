@@ -10,7 +10,7 @@ import { TitledPanel } from '@/components/basic/TitledPanel';
 import { DateTimeField } from '@/components/pickers/DateTimeField';
 import type { PickerFieldHandle } from '@/components/pickers/PickerField';
 import type { PickerOption } from '@/components/pickers/pickerOption';
-import { palette } from '@/navigation/inAppNotificationStyles';
+import { palette } from '@/app/palette';
 import { today } from '@/platform/clock';
 import { StudyCalendarRow } from '../calendar/StudyCalendarRow';
 import type { StudyCalendarCell } from '../courseType';

@@ -1,4 +1,4 @@
-import { requestReply } from '@/session/signInRequests';
+import { requestReply } from '@/app/http';
 
 // The one-to-one tab's own requests; the tab shows each outcome itself.
 export const studyOtoRequests = {

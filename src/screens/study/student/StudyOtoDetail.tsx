@@ -10,8 +10,8 @@ import { StyledText } from '@/components/basic/StyledText';
 import { FormTextItem, FormVerticalTextItem } from '@/components/form/FormRows';
 import type { ScreenProps } from '@/navigation';
 import { alerts } from '@/navigation/alerts';
-import { palette } from '@/navigation/inAppNotificationStyles';
-import { requestReply } from '@/session/signInRequests';
+import { palette } from '@/app/palette';
+import { requestReply } from '@/app/http';
 import { COURSE_TYPE } from '../courseType';
 import type { StudyOtoRecord } from '../list/StudyOtoListRow';
 

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { SceneRendererProps } from 'react-native-tab-view';
 import { NavHeader } from '@/components/basic/NavHeader';
 import { TabViewWrapper, type TabRoute } from '@/components/tabView/TabViewWrapper';
-import { palette } from '@/navigation/inAppNotificationStyles';
+import { palette } from '@/app/palette';
 
 export type StudyOtoStudentLayoutProps = {
   navigationState: { index: number; routes: TabRoute[] };

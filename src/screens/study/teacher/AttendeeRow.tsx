@@ -4,7 +4,7 @@ import { isRecord, readTextOrNumber } from '@/app/http';
 import { getAssetUrl } from '@/app/urlHelpers';
 import { Icon } from '@/components/basic/Icon';
 import { StyledText } from '@/components/basic/StyledText';
-import { palette } from '@/navigation/inAppNotificationStyles';
+import { palette } from '@/app/palette';
 
 export type Attendee = Readonly<{
   id?: unknown;

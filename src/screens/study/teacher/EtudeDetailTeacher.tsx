@@ -11,7 +11,7 @@ import { StyledText } from '@/components/basic/StyledText';
 import { FormBaseItem, FormTextItem } from '@/components/form/FormRows';
 import type { ScreenProps } from '@/navigation';
 import { alerts } from '@/navigation/alerts';
-import { palette } from '@/navigation/inAppNotificationStyles';
+import { palette } from '@/app/palette';
 import { studyOtoActions } from '../studyOtoSlice';
 import { EtudeAttendeeRow, readAttendees } from './AttendeeRow';
 import { TeacherDetailHeader, statusLook } from './TeacherDetailHeader';

@@ -7,7 +7,7 @@ import { StyledText } from '@/components/basic/StyledText';
 import { TitledPanel } from '@/components/basic/TitledPanel';
 import { DateTimeField } from '@/components/pickers/DateTimeField';
 import type { NavigationMethods } from '@/navigation';
-import { palette } from '@/navigation/inAppNotificationStyles';
+import { palette } from '@/app/palette';
 import { now } from '@/platform/clock';
 import { StudyCalendarRow } from '../calendar/StudyCalendarRow';
 import { CELL, COURSE_TYPE, type StudyCalendarCell } from '../courseType';

@@ -5,7 +5,7 @@ import { useAppDispatch, useAppSelector, useAppStore, useLatestCallback, useShow
 import { NavHeader } from '@/components/basic/NavHeader';
 import { TabViewWrapper, type TabRoute } from '@/components/tabView/TabViewWrapper';
 import type { ScreenProps } from '@/navigation';
-import { palette } from '@/navigation/inAppNotificationStyles';
+import { palette } from '@/app/palette';
 import { COURSE_TYPE } from '../courseType';
 import { StudyOto } from '../list/studyOtoIndex';
 import { studyOtoActions } from '../studyOtoSlice';

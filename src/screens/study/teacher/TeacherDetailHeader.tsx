@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { Icon } from '@/components/basic/Icon';
 import { NavHeader } from '@/components/basic/NavHeader';
 import { StyledText } from '@/components/basic/StyledText';
-import { palette } from '@/navigation/inAppNotificationStyles';
+import { palette } from '@/app/palette';
 import { STATUS } from './teacherCalendar';
 
 export type StatusLook = Readonly<{ color: string; icon: string; text: string }>;

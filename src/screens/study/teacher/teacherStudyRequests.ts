@@ -1,4 +1,4 @@
-import { requestReply } from '@/session/signInRequests';
+import { requestReply } from '@/app/http';
 
 // The teacher's detail screens ask the server themselves and show each outcome.
 export const teacherStudyRequests = {

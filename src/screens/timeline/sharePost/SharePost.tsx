@@ -5,7 +5,7 @@ import { useRequest } from '@/app/useRequest';
 import type { PickerOption } from '@/components/pickers/pickerOption';
 import type { TreeSelectItem, TreeSelectValue } from '@/components/treeSelect/treeSelectTypes';
 import type { ScreenProps } from '@/navigation';
-import { requestReply } from '@/session/signInRequests';
+import { requestReply } from '@/app/http';
 import type { SharePostProps } from '../timelineTypes';
 import {
   deriveAudience,

@@ -4,7 +4,7 @@ import { useIsMounted, useLatestCallback } from '@/app/hooks';
 import type { PickerOption } from '@/components/pickers/pickerOption';
 import type { TreeSelectModalHandle } from '@/components/treeSelect/TreeSelectModal';
 import type { TreeSelectItem, TreeSelectNode, TreeSelectValue } from '@/components/treeSelect/treeSelectTypes';
-import { requestReply } from '@/session/signInRequests';
+import { requestReply } from '@/app/http';
 import { buildShareTree, readShareParticipants, type RoleSwitches, type SelectionMode, type ShareParticipants } from './shareAudience';
 import { SharePostAudienceView, type DetailedState } from './SharePostAudienceView';
 
