@@ -66,6 +66,22 @@ test('"ogrenci" reads "Veli toplantısı": its link, an attachment, the survey; 
     assert.deepEqual(errors, []);
   }));
 
+test('a link already in an announcement shows as its own text and opens its page; nothing of its tag is shown', () =>
+  harness.run('html-link', async ({ page, errors }) => {
+    await harness.signIn(page, 'ogrenci');
+    await openFromMenu(page, 'kyb.main.AnnouncementList.asMain');
+    await visible(page, 'announcements.row.502').click({ timeout: 15_000 });
+    await page.getByText(/Bu dönemin deneme sınavı/).waitFor({ timeout: 15_000 });
+    const link = page.getByText('Sınav takvimi', { exact: true }).locator('visible=true').first();
+    await link.waitFor();
+    assert.equal(await page.getByText("'>", { exact: false }).count(), 0);
+    assert.equal(await page.getByText(`${harness.origin}/duyuru/gundem`).count(), 0);
+    await link.click();
+    await page.getByText('Duyuru Eki', { exact: true }).locator('visible=true').first().waitFor({ timeout: 15_000 });
+    await page.locator(`iframe[src="${harness.origin}/duyuru/gundem"]`).waitFor({ state: 'attached' });
+    assert.deepEqual(errors, []);
+  }));
+
 test('"ogretmen" sees the add button and the green arrow on its own announcement', () =>
   harness.run('teacher', async ({ page }) => {
     await harness.signIn(page, 'ogretmen');
