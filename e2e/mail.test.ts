@@ -20,7 +20,7 @@ async function openMailTab(page: Page): Promise<void> {
 }
 
 async function back(page: Page): Promise<void> {
-  await page.getByLabel(/back$/i).locator('visible=true').first().click();
+  await page.getByLabel(/geri$/i).locator('visible=true').first().click();
 }
 
 test('"ogrenci" reads the box: nothing before the tab, the badge, the filter, the whole box and a read mail', () =>
