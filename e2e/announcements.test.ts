@@ -110,7 +110,9 @@ test('"veli" opens "Bülten ve Günce": a document in the PDF frame, a page in t
     await sheet.getByText('Ata Bilim Bülteni - Mayıs', { exact: true }).waitFor();
     const pdf = sheet.getByTestId('pdf.frame');
     await pdf.waitFor({ state: 'attached' });
-    assert.ok((await pdf.getAttribute('src'))?.startsWith(`${harness.origin}/kybapi/public/downloadFileByToken?f=`));
+    // The frame shows the checked body under its own address; the token's address is where it came from.
+    assert.match((await pdf.getAttribute('src')) ?? '', /^blob:/);
+    assert.ok((await pdf.getAttribute('data-source'))?.startsWith(`${harness.origin}/kybapi/public/downloadFileByToken?f=`));
     await page.getByTestId('newsletter.sheet.close').click();
     await sheet.waitFor({ state: 'detached' });
 

@@ -11,7 +11,7 @@ import { PickerField } from '@/components/pickers/PickerField';
 import type { PickerOption } from '@/components/pickers/pickerOption';
 import type { ScreenProps } from '@/navigation';
 import { today } from '@/platform/clock';
-import { entrySubtitle, hourOf, hoursOf, isoDate, latestAttendanceDay, lessonsOfDate, periodOptions, type Channels } from './attendanceLogic';
+import { entrySubtitle, hourOf, hoursOf, isoDate, latestAttendanceDay, lessonsOfDate, openingPeriod, periodOptions, type Channels } from './attendanceLogic';
 import type { AttendanceFiche } from './attendanceReplies';
 import { attendanceRequests } from './attendanceRequests';
 import { AttendanceLessonRow } from './AttendanceLessonRow';
@@ -43,11 +43,12 @@ export function Attendance({ push, showInAppNotification, showLightBox, dismissL
   const schedule = useAppSelector((state) => state.main.lessonSchedule);
   // The periods are those of the opening; a period's lessons are read anew each time.
   const [periodList] = useState(() => periodOptions(schedule));
-  const [period, setPeriod] = useState<PickerOption<number>>(() => periodList[0] ?? NO_PERIOD);
-  const [hours, setHours] = useState<readonly LessonHour[]>(() => hoursOf(schedule, periodList[0]?.value));
+  // The period of today, as the home schedule opens on the current one.
+  const [period, setPeriod] = useState<PickerOption<number>>(() => openingPeriod(schedule, periodList, today()) ?? NO_PERIOD);
+  const [hours, setHours] = useState<readonly LessonHour[]>(() => hoursOf(schedule, period.value));
   const [lessons, setLessons] = useState<readonly LessonEntry[]>([]);
   // With a period, the day of the opening.
-  const [date, setDate] = useState<Date | null>(() => (periodList[0]?.value === undefined ? null : today()));
+  const [date, setDate] = useState<Date | null>(() => (period.value === undefined ? null : today()));
   const [fiches, setFiches] = useState<readonly AttendanceFiche[]>(EMPTY_FICHES);
   const [isLoading, setLoading] = useState(false);
   const [noticeVisible, setNoticeVisible] = useState(false);
