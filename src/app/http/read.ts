@@ -9,6 +9,9 @@ export function isRecord(value: unknown): value is UnknownRecord {
   return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
+/** Flags travel as booleans, as 0/1 or as their texts. */
+export const readFlag = (value: unknown): boolean => value === true || value === 1 || value === '1' || value === 'true';
+
 /** Text only: anything else is the fallback. */
 export function readText(value: unknown, fallback = ''): string {
   return typeof value === 'string' ? value : fallback;

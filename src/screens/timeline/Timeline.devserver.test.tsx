@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, RefreshControl, Text, type AlertButton } from 'react-native';
+import { appActions } from '@/app/appSlice';
 import { createAppStore, type AppStore } from '@/app/createAppStore';
 import { http, setupHttpClient } from '@/app/http';
 import { ScreenType } from '@/app/screenRegistry';
@@ -9,6 +10,7 @@ import { renderApp, settle } from '@/testing/render';
 import { FileUploadButton } from '@/components/files/FileUploadButton';
 import { timelineScreenTexts } from './Timeline';
 import { timelineTexts } from './timelineSlice';
+import type { UserInfo } from '@/session/userInfo';
 
 const { server, signIn } = setUpTestServer({ apiBase: 'devserver' });
 let store: AppStore;
@@ -202,6 +204,30 @@ describe('"ogretmen"', () => {
     expect(await screen.findByText('Fotoğraf gönderiye eklendi.')).toBeTruthy();
     expect(store.getState().timeline.posts.get(1039)?.hashList).toHaveLength(2);
     expect(screen.getByTestId('timeline.post.1039').findAllByProps({ testID: 'timeline.carousel' }).length).toBeGreaterThan(0);
+    unmount();
+  });
+
+  it('clears the deletion spinner when its answer is dropped after an account switch', async () => {
+    const { unmount } = await open('ogretmen');
+    await chooseTab(2);
+    await firstPage();
+    // Refused late, so the post is there again for the account switched to.
+    await server.control.failNext({ path: '/timeline/deletePost', body: { success: false, msg: 'Silme yetkiniz yok.' } });
+    await server.control.delayNext('/timeline/deletePost', 600);
+    fireEvent.press(screen.getAllByTestId('timeline.delete')[0]);
+    await act(async () => alerts[0].buttons?.[1].onPress?.());
+    expect(screen.getByTestId('timeline.deleting')).toBeTruthy();
+    await act(async () => {
+      // Another branch of the same person: a switch that starts a new session.
+      store.dispatch(appActions.switchUser({ ...(store.getState().app.userInfo as UserInfo), bid: 99 }));
+    });
+    // The same posts again for the account switched to, after the dropped answer came.
+    await chooseTab(0);
+    await chooseTab(2);
+    await firstPage();
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 800)));
+    expect(shownIds()).toContain(1039);
+    expect(screen.queryByTestId('timeline.deleting')).toBeNull();
     unmount();
   });
 

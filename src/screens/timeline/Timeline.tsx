@@ -118,8 +118,10 @@ export function Timeline({ navigator, push, customLog, showInAppNotification }: 
     const sentIn = store.sessionEpoch();
     setIsDeleting(postId);
     const settle = (reply: ServerReply | null, failure: string | null) => {
-      if (!isMounted() || store.sessionEpoch() !== sentIn) return;
+      if (!isMounted()) return;
+      // An answer of the account before a switch is dropped, its spinner too.
       endDeletion(postId);
+      if (store.sessionEpoch() !== sentIn) return;
       if (reply?.success) {
         dispatch(timelineActions.deletePost(postId));
         showInAppNotification(timelineScreenTexts.deleted, 'success', 2, 'bottom');
