@@ -1,9 +1,10 @@
-import { memo, useCallback } from 'react';
-import { ActivityIndicator, Platform, Pressable, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+import { memo, useCallback, useRef } from 'react';
+import { ActivityIndicator, Platform, Pressable, StyleSheet, View, type FlatList, type ListRenderItemInfo } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Icon } from '@/components/basic/Icon';
 import { NoDataView } from '@/components/basic/NoDataView';
 import { RefreshableList } from '@/components/lists/RefreshableList';
+import { KeyboardFieldContext, useFieldAboveKeyboard } from '@/components/lists/useFieldAboveKeyboard';
 import { useKeyboardHeight } from '@/platform/useKeyboardHeight';
 import { Post } from './post/Post';
 import type { PostHandlers } from './post/postTypes';
@@ -59,6 +60,9 @@ function TimelineViewInner(props: TimelineViewProps) {
   const { posts, isLoading, isLoaded, isRefreshing, isLoadingMore, canLoadMore, isDeleting, scrollEnabled, handlers } = props;
   const keyboard = useKeyboardHeight();
   const insets = useSafeAreaInsets();
+  const extra = keyboardExtra(insets.bottom);
+  const list = useRef<FlatList<TimelinePost>>(null);
+  const aboveKeyboard = useFieldAboveKeyboard(list, extra);
   const lastId = posts.length > 0 ? posts[posts.length - 1].id : null;
 
   const renderItem = useCallback(
@@ -81,6 +85,7 @@ function TimelineViewInner(props: TimelineViewProps) {
   } else {
     body = (
       <RefreshableList
+        ref={list}
         testID="timeline.list"
         data={posts}
         keyExtractor={keyOf}
@@ -89,10 +94,11 @@ function TimelineViewInner(props: TimelineViewProps) {
         onRefresh={props.onRefresh}
         scrollEnabled={scrollEnabled}
         onTouchEnd={props.onTouchEnd}
+        onScroll={aboveKeyboard.onScroll}
         keyboardShouldPersistTaps="handled"
         ListEmptyComponent={<View style={styles.emptyBox}>{empty}</View>}
         ListFooterComponent={canLoadMore ? <MoreButton loading={isLoadingMore} onPress={props.onLoadMore} /> : null}
-        contentContainerStyle={keyboard > 0 ? { paddingBottom: keyboard + keyboardExtra(insets.bottom) } : undefined}
+        contentContainerStyle={keyboard > 0 ? { paddingBottom: keyboard + extra } : undefined}
         initialNumToRender={5}
         maxToRenderPerBatch={5}
         windowSize={7}
@@ -101,9 +107,11 @@ function TimelineViewInner(props: TimelineViewProps) {
     );
   }
   return (
-    <View style={styles.screen} testID="timeline.screen">
-      {body}
-    </View>
+    <KeyboardFieldContext.Provider value={aboveKeyboard.field}>
+      <View style={styles.screen} testID="timeline.screen">
+        {body}
+      </View>
+    </KeyboardFieldContext.Provider>
   );
 }
 
