@@ -123,12 +123,15 @@ test('"veli" opens "Bülten ve Günce": a document in the PDF frame, a page in t
     assert.deepEqual(errors, []);
   }));
 
-test('a refused newsletter list shows the server’s message', () =>
+test('a refused newsletter list shows the server’s message with "Tekrar dene", which loads the list', () =>
   harness.run('newsletter-refused', async ({ page }) => {
     await harness.signIn(page, 'veli');
     harness.control.failNext('/newsletter/getList', { body: { success: false, msg: 'Bülten listesi şu an alınamıyor.' } });
     await openFromMenu(page, 'kyb.main.Newsletter');
-    await page.getByText('Bülten listesi şu an alınamıyor.', { exact: true }).waitFor({ timeout: 15_000 });
+    const failure = visible(page, 'newsletter.failure');
+    await failure.getByText('Bülten listesi şu an alınamıyor.', { exact: true }).waitFor({ timeout: 15_000 });
     await visible(page, 'newsletter.screen').waitFor();
     assert.equal(await page.getByTestId('newsletter.loading').count(), 0);
+    await failure.getByText('Tekrar dene', { exact: true }).click();
+    await visible(page, 'newsletter.row.1').waitFor({ timeout: 15_000 });
   }));

@@ -129,6 +129,9 @@ it('without a schedule: no period, the date field disabled and nothing sent', as
   store = createAppStore();
   setupHttpClient(store);
   await signIn('ogretmen', { store });
+  // Home data that came without a lesson schedule.
+  await server.control.failNext({ path: '/common/loadIndex', body: { success: true } });
+  await store.dispatch(mainActions.loadIndex());
   const { unmount } = await openScreen();
   expect(screen.getByText('Ders programı bulunamadı')).toBeTruthy();
   expect(screen.getByText('Lütfen dönem seçiniz...')).toBeTruthy();

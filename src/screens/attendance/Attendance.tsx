@@ -11,6 +11,7 @@ import { PickerField } from '@/components/pickers/PickerField';
 import type { PickerOption } from '@/components/pickers/pickerOption';
 import type { ScreenProps } from '@/navigation';
 import { today } from '@/platform/clock';
+import { HomeDataLoadState } from '@/screens/home/HomeDataLoadState';
 import { entrySubtitle, hourOf, hoursOf, isoDate, latestAttendanceDay, lessonsOfDate, openingPeriod, periodOptions, type Channels } from './attendanceLogic';
 import type { AttendanceFiche } from './attendanceReplies';
 import { attendanceRequests } from './attendanceRequests';
@@ -37,9 +38,20 @@ const NO_PERIOD: PickerOption<number> = { label: '' };
 const NONE: Channels = { sms: false, notification: false };
 const EMPTY_FICHES: readonly AttendanceFiche[] = Object.freeze([]);
 
+export const SCHEDULE_LOAD_FAILED = 'Ders programı yüklenemedi.';
+
+// The lessons come with the home data: the screen opens on them once they have come.
+export function Attendance(props: ScreenProps) {
+  return (
+    <HomeDataLoadState failure={SCHEDULE_LOAD_FAILED} testID="attendance">
+      <AttendanceLessons {...props} />
+    </HomeDataLoadState>
+  );
+}
+
 // The teacher's lessons of a chosen day, marked where the day's attendance sheet is saved; a
 // lesson opens the attendance entry, and a saved sheet offers to inform the parents.
-export function Attendance({ push, showInAppNotification, showLightBox, dismissLightBox }: ScreenProps) {
+function AttendanceLessons({ push, showInAppNotification, showLightBox, dismissLightBox }: ScreenProps) {
   const schedule = useAppSelector((state) => state.main.lessonSchedule);
   // The periods are those of the opening; a period's lessons are read anew each time.
   const [periodList] = useState(() => periodOptions(schedule));

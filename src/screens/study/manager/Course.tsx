@@ -5,6 +5,7 @@ import { Icon } from '@/components/basic/Icon';
 import { SegmentedControl } from '@/components/basic/SegmentedControl';
 import { StyledText } from '@/components/basic/StyledText';
 import { TitledPanel } from '@/components/basic/TitledPanel';
+import { LoadStateView } from '@/components/lists/LoadStateView';
 import { DateTimeField } from '@/components/pickers/DateTimeField';
 import { PickerField } from '@/components/pickers/PickerField';
 import type { PickerOption } from '@/components/pickers/pickerOption';
@@ -39,6 +40,9 @@ export function Course({ push, showInAppNotification }: ScreenProps) {
   const isMounted = useIsMounted();
   const [initial, setInitial] = useState<CourseInitialData | null>(null);
   const [initialBusy, setInitialBusy] = useState(true);
+  // A failed load is told with "Tekrar dene" where its data would show, never as free hours.
+  // `teacherId` null: the lists of the opening failed; else that teacher's data.
+  const [failure, setFailure] = useState<{ message: string; teacherId: number | null } | null>(null);
   const [teacher, setTeacher] = useState<PickerOption<number>>(NO_CHOICE);
   const [teacherData, setTeacherData] = useState<CourseTeacherData>(emptyTeacherData);
   const [teacherBusy, setTeacherBusy] = useState(false);
@@ -51,20 +55,29 @@ export function Course({ push, showInAppNotification }: ScreenProps) {
 
   const showError = useLatestCallback((message: string) => showInAppNotification(message, 'error', 2, 'top'));
 
+  const loadInitial = useLatestCallback(async () => {
+    setInitialBusy(true);
+    setFailure(null);
+    const answer = await courseApi.initialData();
+    if (!isMounted()) return;
+    setInitialBusy(false);
+    const outcome = answer.ok ? readInitialData(answer.value) : answer;
+    if (outcome.ok) {
+      setInitial(outcome.value);
+    } else {
+      showError(outcome.message);
+      setFailure({ message: outcome.message, teacherId: null });
+    }
+  });
+
   useEffect(() => {
-    void (async () => {
-      const answer = await courseApi.initialData();
-      if (!isMounted()) return;
-      setInitialBusy(false);
-      const outcome = answer.ok ? readInitialData(answer.value) : answer;
-      if (outcome.ok) setInitial(outcome.value);
-      else showError(outcome.message);
-    })();
-  }, [isMounted, showError]);
+    void loadInitial();
+  }, [loadInitial]);
 
   const loadTeacherData = useLatestCallback(async (teacherId: number) => {
     const ticket = ++latestTeacherRequest.current;
     setTeacherBusy(true);
+    setFailure(null);
     const answer = await courseApi.getTeacherData({ teacherId });
     if (!isMounted() || ticket !== latestTeacherRequest.current) return;
     setTeacherBusy(false);
@@ -74,8 +87,14 @@ export function Course({ push, showInAppNotification }: ScreenProps) {
     } else {
       setTeacherData(emptyTeacherData);
       showError(outcome.message);
+      setFailure({ message: outcome.message, teacherId });
     }
   });
+
+  const retry = () => {
+    if (failure?.teacherId === null) void loadInitial();
+    else if (failure) void loadTeacherData(failure.teacherId);
+  };
 
   const onTeacherChange = (option: PickerOption<number>) => {
     if (option.value === teacher.value) return;
@@ -119,7 +138,9 @@ export function Course({ push, showInAppNotification }: ScreenProps) {
           testID="course.teacher"
         />
       </View>
-      {tab === CALENDAR ? (
+      {failure ? (
+        <LoadStateView loading={false} failure={failure.message} onRetry={retry} testID="course.load" />
+      ) : tab === CALENDAR ? (
         <ScrollView style={styles.fill} contentContainerStyle={styles.content} testID="course.calendar">
           <View style={styles.dayLine}>
             <Arrow icon="ios-arrow-back" label="Önceki gün" testID="course.prev" disabled={dayControlsDisabled} onPress={() => setDate(shifted(date, -1))} />
