@@ -124,7 +124,7 @@ test('a deletion the server refuses keeps the post and tells why', () =>
     assert.ok(harness.server.state.timeline.find(1039));
   }));
 
-test('a first load lost in transport tells so, and the next visit of the tab loads again', () =>
+test('a first load lost in transport tells so with "Tekrar dene", and the next visit of the tab loads again', () =>
   harness.run('lost-load', async ({ page }) => {
     await standInPlayers(page);
     await harness.signIn(page, 'ogrenci');
@@ -132,9 +132,24 @@ test('a first load lost in transport tells so, and the next visit of the tab loa
     await page.getByTestId('tab.2').click();
     await expectAlert(page, 'Hata', 'Zaman tüneli yüklenemedi.');
     await pressAlertButton(page, 'OK');
-    await page.getByText('Henüz paylaşım yapılmamış', { exact: true }).waitFor();
+    const failure = page.getByTestId('timeline.load.failure').locator('visible=true');
+    await failure.getByText('Tekrar dene', { exact: true }).waitFor();
+    assert.equal(await page.getByText('Henüz paylaşım yapılmamış', { exact: true }).locator('visible=true').count(), 0);
     await page.getByTestId('tab.0').click();
     await page.getByTestId('tab.2').click();
+    await post(page, 1039).waitFor({ timeout: 20_000 });
+    assert.equal(postCalls(), 2);
+  }));
+
+test('"Tekrar dene" after a lost first load loads the posts', () =>
+  harness.run('lost-load-retry', async ({ page }) => {
+    await standInPlayers(page);
+    await harness.signIn(page, 'ogrenci');
+    harness.control.failNext('/timeline/getPosts', { status: 500, body: 'Internal Server Error' });
+    await page.getByTestId('tab.2').click();
+    await expectAlert(page, 'Hata', 'Zaman tüneli yüklenemedi.');
+    await pressAlertButton(page, 'OK');
+    await page.getByTestId('timeline.load.failure').locator('visible=true').getByText('Tekrar dene', { exact: true }).click();
     await post(page, 1039).waitFor({ timeout: 20_000 });
     assert.equal(postCalls(), 2);
   }));

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert, RefreshControl, Text, type AlertButton } from 'react-native';
 import { appActions } from '@/app/appSlice';
 import { createAppStore, type AppStore } from '@/app/createAppStore';
@@ -111,6 +111,20 @@ it('shows newer posts after a pull, asked above the newest unpinned post', async
   unmount();
 });
 
+it('tells of a lost first load with "Tekrar dene", which loads it', async () => {
+  const { unmount } = await open();
+  await server.control.failNext({ path: '/timeline/getPosts', status: 500, body: 'x' });
+  await chooseTab(2);
+  await waitFor(() => expect(alerts).toHaveLength(1), { timeout: 10_000 });
+  expect(within(screen.getByTestId('timeline.load.failure')).getByText(timelineTexts.loadFailed)).toBeTruthy();
+  expect(screen.queryByText('Henüz paylaşım yapılmamış')).toBeNull();
+  fireEvent.press(screen.getByText('Tekrar dene'));
+  await firstPage();
+  expect(screen.queryByTestId('timeline.load.failure')).toBeNull();
+  expect(await postCalls()).toHaveLength(2);
+  unmount();
+});
+
 it('tells of a lost first load and loads again at the next visit; a refused one does not', async () => {
   const { unmount } = await open();
   await server.control.failNext({ path: '/timeline/getPosts', status: 500, body: 'x' });
@@ -119,7 +133,7 @@ it('tells of a lost first load and loads again at the next visit; a refused one 
   expect(alerts[0]).toMatchObject({ title: 'Hata', message: timelineTexts.loadFailed });
   expect(alerts[0].buttons?.map((b) => b.text)).toEqual(['OK']);
   expect(store.getState().timeline.errorMsg).toBe('');
-  expect(screen.getByText('Henüz paylaşım yapılmamış')).toBeTruthy();
+  expect(screen.getByTestId('timeline.load.failure')).toBeTruthy();
 
   await chooseTab(0);
   await server.control.failNext({ path: '/timeline/getPosts', body: { success: false, msg: 'Yetkiniz yok.' } });

@@ -11,7 +11,7 @@ import type { NavButton } from '@/navigation/types';
 import type { PostHandlers } from './post/postTypes';
 import { displayOrder, loadMoreBound, refreshBound, userCanSharePost } from './timelineOrder';
 import { readTimelinePost } from './timelineReaders';
-import { timelineActions } from './timelineSlice';
+import { timelineActions, timelineTexts } from './timelineSlice';
 import { TimelineView } from './TimelineView';
 
 export const SHARE_BUTTON_ID = 'sharePost';
@@ -81,6 +81,10 @@ export function Timeline({ navigator, push, customLog, showInAppNotification }: 
     if (!now.isLoaded && !now.isLoading) void dispatch(timelineActions.loadTimeline());
     customLog('Tab Select', { 'Tab Name': 'Timeline' });
     customLog('Page View', { screen: 'kyb.Timeline', title: 'Zaman Tüneli' });
+  });
+
+  const onRetryFirstLoad = useLatestCallback(() => {
+    if (!store.getState().timeline.isLoading) void dispatch(timelineActions.loadTimeline());
   });
 
   const onSharePress = useLatestCallback(() => push('kyb.main.SharePost', SHARE_POST_TITLE, { timelineRefresh: onRefresh }));
@@ -204,6 +208,8 @@ export function Timeline({ navigator, push, customLog, showInAppNotification }: 
       posts={posts}
       isLoading={timeline.isLoading}
       isLoaded={timeline.isLoaded}
+      failure={timeline.firstLoadFailed ? timelineTexts.loadFailed : null}
+      onRetry={onRetryFirstLoad}
       isRefreshing={timeline.isRefreshing}
       isLoadingMore={timeline.isLoadingMore}
       canLoadMore={timeline.canLoadMore}

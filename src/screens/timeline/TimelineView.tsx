@@ -3,6 +3,7 @@ import { ActivityIndicator, Platform, Pressable, StyleSheet, View, type FlatList
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Icon } from '@/components/basic/Icon';
 import { NoDataView } from '@/components/basic/NoDataView';
+import { LoadStateView } from '@/components/lists/LoadStateView';
 import { RefreshableList } from '@/components/lists/RefreshableList';
 import { KeyboardFieldContext, useFieldAboveKeyboard } from '@/components/lists/useFieldAboveKeyboard';
 import { useKeyboardHeight } from '@/platform/useKeyboardHeight';
@@ -17,6 +18,9 @@ export type TimelineViewProps = {
   posts: readonly TimelinePost[];
   isLoading: boolean;
   isLoaded: boolean;
+  // A lost first load, told with "Tekrar dene" (`onRetry`) instead of the empty text.
+  failure?: string | null;
+  onRetry?: () => void;
   isRefreshing: boolean;
   isLoadingMore: boolean;
   canLoadMore: boolean;
@@ -80,6 +84,8 @@ function TimelineViewInner(props: TimelineViewProps) {
         <ActivityIndicator size="large" testID="timeline.loading" />
       </View>
     );
+  } else if (!isLoaded && props.failure) {
+    body = <LoadStateView loading={false} failure={props.failure} onRetry={props.onRetry} testID="timeline.load" />;
   } else if (!isLoaded) {
     body = <View style={styles.emptyBox}>{empty}</View>;
   } else {
