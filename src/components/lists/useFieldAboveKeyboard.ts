@@ -21,9 +21,11 @@ export function useFieldAboveKeyboard(list: RefObject<Scrollable | null>, extra:
   const frame = useRef<number | null>(null);
 
   const bringUp = useLatestCallback(() => {
+    // Never set outside iOS, whose keyboard alone is followed here.
     const top = keyboardTop.current;
+    if (top === null || !inside.current) return;
     const field = TextInput.State.currentlyFocusedInput();
-    if (top === null || !inside.current || !field) return;
+    if (!field) return;
     if (frame.current !== null) cancelAnimationFrame(frame.current);
     // After the frame that lays out the room added under the list.
     frame.current = requestAnimationFrame(() => {
