@@ -147,6 +147,15 @@ const Course = lazyScreen(() => featureScreens().then((m) => m.Course));
 const CourseForm = lazyScreen(() => featureScreens().then((m) => m.CourseForm), {
   navigatorStyle: { tabBarHidden: true },
 });
+const QADashboard = lazyScreen(() => featureScreens().then((m) => m.QADashboard), {
+  navigatorStyle: { navBarHidden: true, statusBarTextColorScheme: Platform.OS === 'ios' ? 'dark' : 'light' },
+});
+const QuestionForm = lazyScreen(() => featureScreens().then((m) => m.QuestionForm), {
+  navigatorStyle: { tabBarHidden: true },
+});
+const QuestionDetail = lazyScreen(() => featureScreens().then((m) => m.QuestionDetail), {
+  navigatorStyle: { navBarHidden: true, tabBarHidden: true, statusBarTextColorScheme: 'light' },
+});
 
 const WEB_VIEW_ALIASES = [
   'kyb.teacher.sok',
@@ -238,6 +247,9 @@ export const screenRegistrations: readonly ScreenRegistration[] = Object.freeze(
   row('kyb.main.SharePost', SharePost),
   row('kyb.sm.Course', Course),
   row('kyb.sm.CourseForm', CourseForm),
+  row('kyb.main.QADashboard', QADashboard),
+  row('kyb.student.QuestionForm', QuestionForm),
+  row('kyb.main.QuestionDetail', QuestionDetail),
 ]);
 
 export function wrapScreen(entry: ScreenRegistration, store: AppStore): RegisteredScreen {
