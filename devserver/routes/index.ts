@@ -21,6 +21,7 @@ import { registerNewsletterRoutes } from './newsletter';
 import { registerNotificationRoutes } from './notifications';
 import { registerPasswordRecoveryRoutes } from './passwordRecovery';
 import { registerProfileRoutes } from './profile';
+import { registerQaRoutes } from './qa';
 import { registerSignUpRoutes } from './register';
 import { registerStudentHomeworkRoutes } from './studentHomework';
 import { registerTeacherStudyRoutes } from './teacherStudy';
@@ -58,6 +59,7 @@ const features = [
   registerEtudeFormRoutes,
   registerTeacherStudyRoutes,
   registerHomeworkScoringRoutes,
+  registerQaRoutes,
 ];
 
 export function buildRouteTable(): RouteTable {
