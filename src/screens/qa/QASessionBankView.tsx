@@ -63,6 +63,7 @@ export function QASessionBankView({
             disabled={loading}
             isLoading={loading}
             topBarProps={{ title: 'Ders Seçimi' }}
+            testID="qa.bank.lessonField"
           />
         </View>
       ) : null}

@@ -1,5 +1,8 @@
+import type { Action } from 'redux';
 import { appActions } from '@/app/appSlice';
 import { initialQaState, QA_LIST_FAILED, qaActions, qaActionTypes as T, qaReducer, type QaSession, type QaState } from './qaSlice';
+
+const reduce = (state: QaState, action: { type: string; payload?: unknown }) => qaReducer(state, action as Action);
 
 const question = (id: number, patch: Partial<QaSession> = {}): QaSession => ({
   id,
@@ -23,7 +26,7 @@ const ids = (state: QaState) => state.sessionList.map((q) => q.id);
 
 describe('the list load', () => {
   it('raises the flag and forgets an earlier failure when it starts', () => {
-    expect(qaReducer(held([question(1)], { errMsg: QA_LIST_FAILED }), { type: T.QA_SESSION_LIST_PENDING })).toMatchObject({ isLoading: true, errMsg: '' });
+    expect(reduce(held([question(1)], { errMsg: QA_LIST_FAILED }), { type: T.QA_SESSION_LIST_PENDING })).toMatchObject({ isLoading: true, errMsg: '' });
   });
 
   it.each<[string, { type: string; payload?: unknown }, number[], string]>([
@@ -36,13 +39,13 @@ describe('the list load', () => {
     ['a body that is no reply', fulfilled('<html>'), [1], QA_LIST_FAILED],
     ['a failed transfer', { type: T.QA_SESSION_LIST_REJECTED, payload: { status: null, message: 'x' } }, [1], QA_LIST_FAILED],
   ])('%s', (_name, action, expectedIds, errMsg) => {
-    const next = qaReducer({ ...held([question(1)]), isLoading: true }, action);
+    const next = reduce({ ...held([question(1)]), isLoading: true }, action);
     expect({ ids: ids(next), isLoading: next.isLoading, errMsg: next.errMsg }).toEqual({ ids: expectedIds, isLoading: false, errMsg });
   });
 
   it('a success after a failure clears the text', () => {
-    const failed = qaReducer(held([]), { type: T.QA_SESSION_LIST_REJECTED, payload: { status: null, message: 'x' } });
-    const again = qaReducer(qaReducer(failed, { type: T.QA_SESSION_LIST_PENDING }), fulfilled({ success: true, result: [question(2)] }));
+    const failed = reduce(held([]), { type: T.QA_SESSION_LIST_REJECTED, payload: { status: null, message: 'x' } });
+    const again = reduce(reduce(failed, { type: T.QA_SESSION_LIST_PENDING }), fulfilled({ success: true, result: [question(2)] }));
     expect(again).toMatchObject({ errMsg: '', isLoading: false });
     expect(ids(again)).toEqual([2]);
   });
@@ -56,18 +59,18 @@ describe('add, edit and delete', () => {
     ['a delete of an absent id', [question(1)], qaActions.deleteQuestion(5), [1]],
     ['an edit of an absent id', [question(1)], qaActions.editQuestion(question(5)), [1]],
   ])('%s', (_name, list, action, expected) => {
-    expect(ids(qaReducer(held(list), action))).toEqual(expected);
+    expect(ids(reduce(held(list), action))).toEqual(expected);
   });
 
   it('an edit replaces the entry in its place', () => {
-    const next = qaReducer(held([question(1), question(2), question(3)]), qaActions.editQuestion(question(2, { isCompleted: 1, completeDate: '2027-01-01 09:00:00' })));
+    const next = reduce(held([question(1), question(2), question(3)]), qaActions.editQuestion(question(2, { isCompleted: 1, completeDate: '2027-01-01 09:00:00' })));
     expect(next.sessionList.map((q) => [q.id, q.isCompleted])).toEqual([[1, 0], [2, 1], [3, 0]]);
   });
 
   it('a record it cannot read changes nothing', () => {
     const state = held([question(1)]);
-    expect(qaReducer(state, { type: T.QA_SESSION_ADD_QUESTION, payload: { title: 'x' } })).toBe(state);
-    expect(qaReducer(state, { type: T.QA_SESSION_EDIT_QUESTION, payload: null })).toBe(state);
+    expect(reduce(state, { type: T.QA_SESSION_ADD_QUESTION, payload: { title: 'x' } })).toBe(state);
+    expect(reduce(state, { type: T.QA_SESSION_EDIT_QUESTION, payload: null })).toBe(state);
   });
 });
 
@@ -75,5 +78,5 @@ it.each([
   ['a logout', appActions.changeAppRoot('login')],
   ['an account switch', { type: 'APP_SWITCH_USER' }],
 ])('%s brings back the initial record', (_name, action) => {
-  expect(qaReducer(held([question(1)], { errMsg: QA_LIST_FAILED }), action)).toEqual(initialQaState);
+  expect(reduce(held([question(1)], { errMsg: QA_LIST_FAILED }), action)).toEqual(initialQaState);
 });
