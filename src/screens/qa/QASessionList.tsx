@@ -1,10 +1,9 @@
 import { useEffect, useMemo, useState } from 'react';
 import { useAppDispatch, useAppSelector, useLatestCallback, useShowOnce } from '@/app/hooks';
 import type { ScreenProps } from '@/navigation';
-import { alerts } from '@/navigation/alerts';
 import { qaActions, type QaSession } from './qaSlice';
 import { QASessionListView } from './QASessionListView';
-import { STUDENT, TEACHER, useUserType } from './qaUser';
+import { askYesNo, STUDENT, TEACHER, useUserType } from './qaUser';
 
 export const DETAIL_TITLE = 'Soru Detayı';
 
@@ -36,15 +35,7 @@ export function QASessionList({ push, showInAppNotification }: ScreenProps) {
       open();
       return;
     }
-    alerts.show(
-      '',
-      `${question.stuNameSurname} öğrencisinin sorusunu almak istiyor musunuz ?`,
-      [
-        { text: 'Vazgeç', style: 'cancel' },
-        { text: 'Evet', style: 'destructive', onPress: open },
-      ],
-      { cancelable: false },
-    );
+    askYesNo('', `${question.stuNameSurname} öğrencisinin sorusunu almak istiyor musunuz ?`, open);
   });
 
   return (

@@ -3,9 +3,9 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Image } from 'expo-image';
 import { palette } from '@/app/palette';
 import { getDownloadUrl } from '@/app/urlHelpers';
-import { Icon } from '@/components/basic/Icon';
 import { StyledText } from '@/components/basic/StyledText';
 import type { QaSession } from './qaSlice';
+import { QaRowHead } from './QaRowHead';
 
 export type QaBankRowProps = { question: QaSession; onPress: (question: QaSession) => void };
 
@@ -18,15 +18,7 @@ export const QaBankRow = memo(function QaBankRow({ question, onPress }: QaBankRo
     <Pressable style={styles.outer} onPress={() => onPress(question)} accessibilityRole="button" testID={`qa.bank.row.${question.id}`}>
       <View style={styles.card}>
         <View style={styles.head}>
-          <Icon name="ios-help-circle-outline" size={30} color={palette.green10} />
-          <View style={styles.middle}>
-            <StyledText h4 bold numberOfLines={1}>
-              {question.lesson}
-            </StyledText>
-            <StyledText content numberOfLines={1} color="#555">
-              {question.questionTitle}
-            </StyledText>
-          </View>
+          <QaRowHead question={question} icon="ios-help-circle-outline" colour={palette.green10} />
           <StyledText content numberOfLines={1} right style={styles.teacher}>
             {question.teaNameSurname}
           </StyledText>
@@ -54,7 +46,6 @@ const styles = StyleSheet.create({
     padding: 10,
   },
   head: { flexDirection: 'row', alignItems: 'center' },
-  middle: { flex: 1, marginHorizontal: 10 },
   teacher: { maxWidth: 120 },
   image: { marginTop: 8, alignSelf: 'center' },
 });

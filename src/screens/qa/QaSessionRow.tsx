@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { timeAgo } from '@/app/text/timeAgo';
-import { Icon } from '@/components/basic/Icon';
 import { StyledText } from '@/components/basic/StyledText';
 import { qaStateOf } from './qaRecords';
+import { QaRowHead } from './QaRowHead';
 import type { QaSession } from './qaSlice';
 
 export const QA_ROW_HEIGHT = 72;
@@ -21,15 +21,7 @@ export const QaSessionRow = memo(function QaSessionRow({ question, isStudent, on
   return (
     <Pressable style={styles.outer} onPress={() => onPress(question)} accessibilityRole="button" testID={`qa.row.${question.id}`}>
       <View style={styles.card}>
-        <Icon name={look.icon} size={30} color={look.colour} testID={`qa.row.${question.id}.${look.kind}`} />
-        <View style={styles.middle}>
-          <StyledText h4 bold numberOfLines={1}>
-            {question.lesson}
-          </StyledText>
-          <StyledText content numberOfLines={1} color="#555">
-            {question.questionTitle}
-          </StyledText>
-        </View>
+        <QaRowHead question={question} icon={look.icon} colour={look.colour} iconTestID={`qa.row.${question.id}.${look.kind}`} />
         <View style={styles.right}>
           <StyledText content numberOfLines={1} right>
             {isStudent ? question.teaNameSurname : question.stuNameSurname}
@@ -55,6 +47,5 @@ const styles = StyleSheet.create({
     borderColor: '#ccc',
     paddingHorizontal: 10,
   },
-  middle: { flex: 1, marginHorizontal: 10 },
   right: { width: 100, alignItems: 'flex-end' },
 });

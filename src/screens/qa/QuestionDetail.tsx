@@ -12,23 +12,14 @@ import { QAConversationModal } from './QAConversationModal';
 import { qaStateOf, readQaSession } from './qaRecords';
 import { outcomeOf, qaRequests, qaTexts } from './qaRequests';
 import { qaActions, type QaSession } from './qaSlice';
-import { STUDENT, TEACHER, useUserType } from './qaUser';
+import { askYesNo, STUDENT, TEACHER, useUserType } from './qaUser';
 import { QuestionDetailView } from './QuestionDetailView';
 
 export type QuestionDetailProps = { question: QaSession; type?: 'sessionBank' };
 
 export const MENU_COLOUR = 'rgba(231,76,60,1)';
 
-const confirm = (message: string, onYes: () => void) =>
-  alerts.show(
-    'Dikkat',
-    message,
-    [
-      { text: 'Vazgeç', style: 'cancel' },
-      { text: 'Evet', style: 'destructive', onPress: onYes },
-    ],
-    { cancelable: false },
-  );
+const confirm = (message: string, onYes: () => void) => askYesNo('Dikkat', message, onYes);
 
 // One question for the student who asked it and the teacher who answers it; from the bank, read only.
 export function QuestionDetail(props: ScreenProps<Partial<QuestionDetailProps>>) {

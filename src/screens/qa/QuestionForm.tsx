@@ -3,11 +3,11 @@ import { useAppDispatch, useIsMounted, useLatestCallback } from '@/app/hooks';
 import { useRequest } from '@/app/useRequest';
 import type { PickerOption } from '@/components/pickers/pickerOption';
 import type { ScreenProps } from '@/navigation';
-import { alerts } from '@/navigation/alerts';
 import { lessonOptions as lessonOptionsOf, readQaSession, readTeachersAndLessons, teacherOptions as teacherOptionsOf } from './qaRecords';
 import { outcomeOf, qaRequests, qaTexts } from './qaRequests';
 import { qaActions } from './qaSlice';
 import { DETAIL_TITLE } from './QASessionList';
+import { askYesNo } from './qaUser';
 import { QuestionFormView } from './QuestionFormView';
 
 // The form leaves its stack before the new question's detail is pushed onto it.
@@ -56,15 +56,7 @@ export function QuestionForm({ push, pop, showInAppNotification }: ScreenProps) 
 
   const onSubmit = () => {
     if (!canSubmit) return;
-    alerts.show(
-      '',
-      `${teacher?.label ?? ''} öğretmenine ${lesson?.label ?? ''} dersinden soru sormak istiyor musunuz ?`,
-      [
-        { text: 'Vazgeç', style: 'cancel' },
-        { text: 'Evet', style: 'destructive', onPress: () => void send() },
-      ],
-      { cancelable: false },
-    );
+    askYesNo('', `${teacher?.label ?? ''} öğretmenine ${lesson?.label ?? ''} dersinden soru sormak istiyor musunuz ?`, () => void send());
   };
 
   return (
