@@ -61,7 +61,7 @@ export function QuestionForm({ push, pop, showInAppNotification }: ScreenProps) 
 
   return (
     <QuestionFormView
-      initLoading={init.isLoading}
+      initLoading={!init.isFinished}
       submitting={submitting}
       teacherOptions={teachers}
       lessonOptions={lessons}

@@ -49,6 +49,7 @@ export function QuestionFormView(props: QuestionFormViewProps) {
           textAlign="center"
           disabled={locked}
           topBarProps={{ title: 'Öğretmen Seçimi' }}
+          testID="qaForm.teacherField"
         />
       </View>
       {teacher ? (
@@ -61,6 +62,7 @@ export function QuestionFormView(props: QuestionFormViewProps) {
             textAlign="center"
             disabled={locked}
             topBarProps={{ title: 'Ders Seçimi' }}
+            testID="qaForm.lessonField"
           />
         </View>
       ) : null}
