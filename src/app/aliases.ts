@@ -22,6 +22,8 @@ import type { EventOpenProps } from '@/screens/events/eventRecords';
 import type { EventEditProps } from '@/screens/events/EventEdit';
 import type { EventFormProps } from '@/screens/events/EventForm';
 import type { CourseFormProps } from '@/screens/study/manager/courseLogic';
+import type { ExamListProps } from '@/screens/exams/ExamList';
+import type { ExamDetailProps } from '@/screens/exams/ExamDetail';
 
 const plain = 0;
 const root = 1;
@@ -204,6 +206,9 @@ export type AliasParams = {
   'kyb.main.EventEdit': EventEditProps;
   'kyb.main.EventForm': EventFormProps;
   'kyb.sm.CourseForm': CourseFormProps;
+  'kyb.main.ExamList': ExamListProps;
+  'kyb.main.ExamList.asMain': ExamListProps;
+  'kyb.main.ExamDetail': ExamDetailProps;
 };
 
 export type PassPropsOf<A extends Alias> = A extends keyof AliasParams ? AliasParams[A] : Record<string, unknown>;

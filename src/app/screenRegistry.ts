@@ -144,6 +144,11 @@ const EtudeForm = lazyScreen(() => featureScreens().then((m) => m.EtudeForm), {
   navigatorStyle: { tabBarHidden: true },
 });
 const Course = lazyScreen(() => featureScreens().then((m) => m.Course));
+const ExamList = lazyScreen(() => featureScreens().then((m) => m.ExamList));
+// The exam screens draw their own bars.
+const examFrame = { navigatorStyle: { navBarHidden: true, tabBarHidden: true, statusBarTextColorScheme: 'light' as const } };
+const ExamDetail = lazyScreen(() => featureScreens().then((m) => m.ExamDetail), examFrame);
+const ExamDashboard = lazyScreen(() => featureScreens().then((m) => m.ExamDashboard), examFrame);
 const CourseForm = lazyScreen(() => featureScreens().then((m) => m.CourseForm), {
   navigatorStyle: { tabBarHidden: true },
 });
@@ -238,6 +243,10 @@ export const screenRegistrations: readonly ScreenRegistration[] = Object.freeze(
   row('kyb.main.SharePost', SharePost),
   row('kyb.sm.Course', Course),
   row('kyb.sm.CourseForm', CourseForm),
+  row('kyb.main.ExamList', ExamList),
+  row('kyb.main.ExamList.asMain', ExamList),
+  row('kyb.main.ExamDetail', ExamDetail),
+  row('kyb.sm.ExamDashboard', ExamDashboard),
 ]);
 
 export function wrapScreen(entry: ScreenRegistration, store: AppStore): RegisteredScreen {
