@@ -11,6 +11,7 @@ import { registerDefinesRoutes } from './defines';
 import { registerDeviceRoutes } from './device';
 import { registerEtudeFormRoutes } from './etudeForm';
 import { registerEventRoutes } from './event';
+import { registerExamRoutes } from './exams';
 import { registerFileRoutes } from './files';
 import { registerHomeRoutes } from './home';
 import { registerHomeworkRoutes } from './homework';
@@ -58,6 +59,7 @@ const features = [
   registerEtudeFormRoutes,
   registerTeacherStudyRoutes,
   registerHomeworkScoringRoutes,
+  registerExamRoutes,
 ];
 
 export function buildRouteTable(): RouteTable {
