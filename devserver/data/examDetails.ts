@@ -5,6 +5,7 @@ export type ExamKind = 'YKS' | 'LGS' | 'DBS';
 
 type LessonSeed = {
   lesson: string;
+  // A heading over this lesson and those after it, as the server sends it: on the first alone.
   group?: string;
   key: string;
   answer: string;
@@ -20,8 +21,8 @@ function reversedOrder(count: number): string {
 const YKS_LESSONS: LessonSeed[] = [
   { lesson: 'Türkçe', key: 'ABCDEABCDEABCDEABCDEABCDEABCDEABCDEABCDE', answer: 'ABCDEABCDEABCDAABCDEABC EABCDEABCDEABCDBB', book: 'A' },
   { lesson: 'Tarih', group: 'Sosyal Bilimler', key: 'CADBE', answer: 'CADBA', book: 'B', translateKey: reversedOrder(5) },
-  { lesson: 'Coğrafya', group: 'Sosyal Bilimler', key: 'EDCBA', answer: 'EDC', book: 'B', translateKey: reversedOrder(5) },
-  { lesson: 'Din Kültürü', group: 'Sosyal Bilimler', key: '', answer: '', book: 'A' },
+  { lesson: 'Coğrafya', key: 'EDCBA', answer: 'EDC', book: 'B', translateKey: reversedOrder(5) },
+  { lesson: 'Din Kültürü', key: '', answer: '', book: 'A' },
   // 41 questions: the key no longer fits at the larger size.
   { lesson: 'Matematik', key: 'ABCDEABCDEABCDEABCDEABCDEABCDEABCDEABCDEA', answer: 'ABCDEABCDEABCDEABCDEABCDEAB  EABCDEABCDEADC', book: 'A' },
   { lesson: 'Fen Bilimleri', key: 'BCDEABCDEABCDEABCDEA', answer: 'BCDEABCDEABCDEABCDEAEE', book: ' ' },
@@ -29,11 +30,11 @@ const YKS_LESSONS: LessonSeed[] = [
 
 const LGS_LESSONS: LessonSeed[] = [
   { lesson: 'Türkçe', group: 'Sözel Bölüm', key: 'ABCDABCDABCDABCDABCD', answer: 'ABCDBBCDABCDAB DABCA', book: 'A' },
-  { lesson: 'T.C. İnkılap Tarihi', group: 'Sözel Bölüm', key: 'DCBADCBADC', answer: 'DCBBDCBADA', book: 'B', translateKey: reversedOrder(10) },
-  { lesson: 'Din Kültürü', group: 'Sözel Bölüm', key: '', answer: '', book: 'A' },
-  { lesson: 'İngilizce', group: 'Sözel Bölüm', key: 'ABCDABCDAB', answer: 'ABCDABCDAB', book: 'A' },
+  { lesson: 'T.C. İnkılap Tarihi', key: 'DCBADCBADC', answer: 'DCBBDCBADA', book: 'B', translateKey: reversedOrder(10) },
+  { lesson: 'Din Kültürü', key: '', answer: '', book: 'A' },
+  { lesson: 'İngilizce', key: 'ABCDABCDAB', answer: 'ABCDABCDAB', book: 'A' },
   { lesson: 'Matematik', group: 'Sayısal Bölüm', key: 'BCDABCDABCDABCDABCDA', answer: 'BCDABCDAB', book: '' },
-  { lesson: 'Fen Bilimleri', group: 'Sayısal Bölüm', key: 'CDABCDABCDABCDABCDAB', answer: 'CDABCDABCDAACDABCDBB', book: 'A' },
+  { lesson: 'Fen Bilimleri', key: 'CDABCDABCDABCDABCDAB', answer: 'CDABCDABCDAACDABCDBB', book: 'A' },
 ];
 
 const DBS_LESSONS: LessonSeed[] = [

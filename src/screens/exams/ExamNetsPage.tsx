@@ -88,7 +88,8 @@ export const ExamNetsPage = memo(ExamNetsPageView);
 const styles = StyleSheet.create({
   page: { backgroundColor: '#ffffff' },
   panel: { marginBottom: 10 },
-  header: { flexDirection: 'row', paddingVertical: 4 },
+  // The rows' border and padding, so the heads stand over their values.
+  header: { flexDirection: 'row', paddingVertical: 4, paddingHorizontal: 6 },
   values: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   value: { flex: 1 },
   group: { marginTop: 6, marginBottom: 2 },

@@ -39,8 +39,8 @@ function QuestionAnalysisRowView({ item, data, examCode, examType, stuNo, lesson
   const running = useRef<AbortController | null>(null);
   useEffect(() => () => running.current?.abort(), []);
 
-  const withAnswer = async (then: (found: QuestionAnswer) => void) => {
-    if (answer) return then(answer);
+  const withAnswer = async (next: (found: QuestionAnswer) => void) => {
+    if (answer) return next(answer);
     if (running.current) return;
     const controller = new AbortController();
     running.current = controller;
@@ -65,7 +65,7 @@ function QuestionAnalysisRowView({ item, data, examCode, examType, stuNo, lesson
     if (outcome.kind === 'missing') showInAppNotification(questionTexts.notFound, 'warning', 2, 'bottom');
     if (outcome.kind !== 'found') return;
     setAnswer(outcome.answer);
-    then(outcome.answer);
+    next(outcome.answer);
   };
 
   const openImage = () =>
