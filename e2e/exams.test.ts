@@ -9,9 +9,9 @@ const visible = (page: Page, testId: string) => page.getByTestId(testId).locator
 const calls = (path: string) => harness.control.log().filter((entry) => entry.path === `/kybapi${path}`);
 const text = (page: Page, value: string) => page.getByText(value, { exact: true }).locator('visible=true').first();
 
-async function openFromMenu(page: Page, alias: string): Promise<void> {
+async function openFromMenu(page: Page, alias: string, menuText: string): Promise<void> {
   await openMenu(page);
-  await page.getByTestId(`drawer.item.${alias}`).click();
+  await page.getByTestId(`drawer.item.${alias}`).getByText(menuText, { exact: true }).click();
 }
 
 async function bottomBanner(page: Page, message: string): Promise<void> {
@@ -35,7 +35,7 @@ async function closePopups(page: Page): Promise<void> {
 test('"ogrenci" reads an LGS exam: nets, answers, topics asked once, and the question analysis', () =>
   harness.run('student', async ({ page, errors }) => {
     await harness.signIn(page, 'ogrenci');
-    await openFromMenu(page, 'kyb.main.ExamList.asMain');
+    await openFromMenu(page, 'kyb.main.ExamList.asMain', 'Deneme Sınavı');
     await visible(page, 'exams.row.LGS-01').click({ timeout: 15_000 });
     await text(page, 'T.C. İnkılap Tarihi').waitFor({ timeout: 15_000 });
     await text(page, 'LGS Puanı').waitFor();
@@ -67,7 +67,7 @@ test('"ogrenci" reads an LGS exam: nets, answers, topics asked once, and the que
 test('"veli" opens a DBS exam from "Sınavlarım" and fetches the reports: downloaded, refused, failed', () =>
   harness.run('parent', async ({ page }) => {
     await harness.signIn(page, 'veli');
-    await page.getByTestId('dashboard.exams').click();
+    await page.getByTestId('dashboard.exams').getByText('Sınavlarım', { exact: true }).click();
     await visible(page, 'exams.row.DBS-02').click({ timeout: 15_000 });
     await text(page, 'Fen Bilimleri').waitFor({ timeout: 15_000 });
     assert.equal(await page.getByRole('tab').count(), 3);
@@ -89,7 +89,7 @@ test('"veli" opens a DBS exam from "Sınavlarım" and fetches the reports: downl
 test('a detail devserver refuses shows "Hata" with its text, and "Tamam" closes the screen', () =>
   harness.run('refused', async ({ page }) => {
     await harness.signIn(page, 'ogrenci');
-    await openFromMenu(page, 'kyb.main.ExamList.asMain');
+    await openFromMenu(page, 'kyb.main.ExamList.asMain', 'Deneme Sınavı');
     harness.control.failNext('/exam/yks/getExamDetail', { body: { success: false, msg: 'Sınav sonuçları henüz açıklanmadı.' } });
     await visible(page, 'exams.row.YKS-10').click({ timeout: 15_000 });
     await expectAlert(page, 'Hata', 'Sınav sonuçları henüz açıklanmadı.');
@@ -101,7 +101,7 @@ test('a detail devserver refuses shows "Hata" with its text, and "Tamam" closes 
 test('"ogretmen" opens "Sınav Analizi" with its three pages', () =>
   harness.run('teacher', async ({ page }) => {
     await harness.signIn(page, 'ogretmen');
-    await openFromMenu(page, 'kyb.sm.ExamDashboard');
+    await openFromMenu(page, 'kyb.sm.ExamDashboard', 'Sınav Analizi');
     for (const [key, title] of [
       ['YKSDashboard', 'YKS'],
       ['LGSDashboard', 'LGS'],
