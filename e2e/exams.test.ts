@@ -76,7 +76,7 @@ test('"veli" opens a DBS exam from "Sınavlarım" and fetches the reports: downl
     const [download] = await Promise.all([page.waitForEvent('download'), analyses(page, 'Öğrenme Asistanı')]);
     assert.equal(download.suggestedFilename(), 'Ogrenme Asistani.pdf');
     await closePopups(page);
-    await page.getByTestId('loadingLightBox').waitFor({ state: 'detached' }).catch(() => undefined);
+    await page.getByTestId('loadingLightBox').waitFor({ state: 'detached' });
 
     await analyses(page, 'Hata Karnesi');
     await bottomBanner(page, 'Hata karnesi için yeterli sınav sonucu bulunmuyor.');
