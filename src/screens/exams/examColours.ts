@@ -1,10 +1,12 @@
+import { palette } from '@/app/palette';
+
 // The figures' own colours, the same on every exam page.
 export const examColours = Object.freeze({
   correct: '#00ca09',
   wrong: '#ca1d00',
   net: '#0002ca',
   score: '#ff0004',
-  band: '#8e44ad',
+  band: palette.violet30,
   subjectHeader: '#f4f4f4',
-  topic: '#48484a',
+  topic: palette.dark20,
 });
