@@ -22,6 +22,11 @@ import type { EventOpenProps } from '@/screens/events/eventRecords';
 import type { EventEditProps } from '@/screens/events/EventEdit';
 import type { EventFormProps } from '@/screens/events/EventForm';
 import type { CourseFormProps } from '@/screens/study/manager/courseLogic';
+import type {
+  TeacherDailyNotebookFormProps,
+  TeacherDailyNotebookPanelProps,
+  TeacherDailyNotebookParentPanelsProps,
+} from '@/screens/notebook/notebookScreenProps';
 
 const plain = 0;
 const root = 1;
@@ -204,6 +209,9 @@ export type AliasParams = {
   'kyb.main.EventEdit': EventEditProps;
   'kyb.main.EventForm': EventFormProps;
   'kyb.sm.CourseForm': CourseFormProps;
+  'kyb.teacher.DailyNotebookPanel': TeacherDailyNotebookPanelProps;
+  'kyb.teacher.DailyNotebookForm': TeacherDailyNotebookFormProps;
+  'kyb.teacher.DailyNotebookParentPanels': TeacherDailyNotebookParentPanelsProps;
 };
 
 export type PassPropsOf<A extends Alias> = A extends keyof AliasParams ? AliasParams[A] : Record<string, unknown>;

@@ -39,15 +39,13 @@ function HorizontalPagerView({
   testID,
 }: HorizontalPagerProps) {
   const pages = Children.toArray(children);
-  const pageCount = pages.length;
+  const pageCount = Children.count(children);
   const scroll = useRef<ScrollView>(null);
   const pageRef = useRef(clampPage(initialPage, pageCount));
   // A page turned to on request: until the view rests there (or a short while has passed), pages
   // it rests on along the way are not the user's. A jump is held to the pixel: an animated turn
   // still in flight in the browser carries it a frame's worth past the page.
   const turning = useRef<{ page: number; until: number; jump: boolean } | null>(null);
-  const countRef = useRef(pageCount);
-  countRef.current = pageCount;
 
   const report = useCallback(
     (page: number) => {
@@ -60,13 +58,13 @@ function HorizontalPagerView({
 
   const turnTo = useCallback(
     (target: number, animated = true) => {
-      const next = clampPage(target, countRef.current);
+      const next = clampPage(target, pageCount);
       turning.current = { page: next, until: Date.now() + TURN_MS, jump: !animated };
       scroll.current?.scrollTo({ x: next * width, y: 0, animated });
       report(next);
       return next;
     },
-    [width, report],
+    [width, pageCount, report],
   );
 
   useImperativeHandle(
