@@ -68,7 +68,7 @@ it('saves a new note, then changes it in place with its id; the form loads once'
   fireEvent.changeText(screen.getByTestId('notebook.noteSheet.text'), 'Değişti.');
   fireEvent.press(screen.getByTestId('notebook.noteSheet.save'));
   await waitFor(async () => expect(await calls('addOrUpdateDailyNote')).toHaveLength(2));
-  const bodies = sent.mock.calls.map(([config]) => config).filter((c) => c.url?.endsWith('addOrUpdateDailyNote')).map((c) => c.data);
+  const bodies = sent.mock.calls.map(([config]) => config).filter((c) => c.url?.endsWith('addOrUpdateDailyNote')).map((c) => c.data as { noteId: number });
   expect(bodies[0]).toMatchObject({ stuNo: 2087, noteId: 0, note: 'Bugün çok neşeliydi.', date: day(0), notebookId: 1 });
   expect(bodies[1]).toMatchObject({ noteId: expect.any(Number), note: 'Değişti.' });
   expect(bodies[1].noteId).toBeGreaterThan(0);
@@ -88,9 +88,9 @@ it('applies two answers to every student: all rows turn green and another studen
   fireEvent.press(screen.getByTestId('notebook.evaluationSheet.applyAll'));
   await screen.findByText('Not kaydedildi.');
   await waitFor(() => expect([2087, 2091, 2094].map((n) => isOn(n, 'answers'))).toEqual([true, true, true]));
-  const body = sent.mock.calls.map(([c]) => c).find((c) => c.url?.endsWith('addOrUpdateDailyInput'))?.data;
+  const body = sent.mock.calls.map(([c]) => c).find((c) => c.url?.endsWith('addOrUpdateDailyInput'))?.data as { items: { stuNo: number; itemId: string; optionId: string }[] };
   expect(body).toMatchObject({ stuNo: 2087, gradeAll: true, date: day(0), notebookId: 1 });
-  expect(body.items.map((e: { stuNo: number; itemId: string; optionId: string }) => `${e.stuNo}:${e.itemId}-${e.optionId}`)).toEqual([
+  expect(body.items.map((e) => `${e.stuNo}:${e.itemId}-${e.optionId}`)).toEqual([
     '2087:101-201', '2087:102-202', '2091:101-201', '2091:102-202', '2094:101-201', '2094:102-202',
   ]);
 
