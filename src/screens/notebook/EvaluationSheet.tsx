@@ -7,6 +7,8 @@ export const EVALUATION_TEXTS = Object.freeze({ title: 'Öğrenci değerlendirme
 
 export type EvaluationSheetProps = {
   visible: boolean;
+  // Counts the openings: each one starts at the first item.
+  opening: number;
   items: readonly NotebookItem[];
   options: readonly NotebookOption[];
   shown: (itemId: number) => string;
@@ -18,11 +20,11 @@ export type EvaluationSheetProps = {
   onClose: () => void;
 };
 
-export function EvaluationSheet({ visible, items, options, shown, onChoose, pending, applying, onSave, onApplyAll, onClose }: EvaluationSheetProps) {
+export function EvaluationSheet({ visible, opening, items, options, shown, onChoose, pending, applying, onSave, onApplyAll, onClose }: EvaluationSheetProps) {
   return (
     <NotebookSheet visible={visible} onClose={onClose} height="70%" title={EVALUATION_TEXTS.title} testID="notebook.evaluationSheet">
       <View style={styles.body}>
-        <NotebookItemCarousel items={items} options={options} shown={shown} onChoose={onChoose} />
+        <NotebookItemCarousel key={opening} items={items} options={options} shown={shown} onChoose={onChoose} />
         <View style={styles.buttons}>
           <SheetSaveButton pending={applying} onPress={onApplyAll} label={EVALUATION_TEXTS.applyAll} width={140} testID="notebook.evaluationSheet.applyAll" />
           <SheetSaveButton pending={pending} onPress={onSave} width={140} testID="notebook.evaluationSheet.save" />

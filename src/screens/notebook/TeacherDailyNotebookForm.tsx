@@ -71,6 +71,7 @@ export function TeacherDailyNotebookForm(props: ScreenProps<TeacherDailyNotebook
   const [noteId, setNoteId] = useState(0);
   const [noteText, setNoteText] = useState('');
   const [pendingAnswers, setPendingAnswers] = useState<readonly NotebookSelection[]>([]);
+  const [openings, setOpenings] = useState(0);
   const [pending, setPending] = useState(false);
   const [applying, setApplying] = useState(false);
   // The flags as the presses see them: a second press before the redraw sends nothing.
@@ -115,6 +116,7 @@ export function TeacherDailyNotebookForm(props: ScreenProps<TeacherDailyNotebook
   const onEvaluation = useLatestCallback((stuNo: number) => {
     setCurrent(stuNo);
     setPendingAnswers([]);
+    setOpenings((n) => n + 1);
     setSheet('evaluation');
   });
 
@@ -189,6 +191,7 @@ export function TeacherDailyNotebookForm(props: ScreenProps<TeacherDailyNotebook
       />
       <EvaluationSheet
         visible={sheet === 'evaluation'}
+        opening={openings}
         items={items}
         options={options}
         shown={shown}
