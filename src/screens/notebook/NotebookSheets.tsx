@@ -42,10 +42,12 @@ export function SheetSaveButton({ pending, onPress, label = NOTEBOOK_SHEET_TEXTS
   return (
     <Button
       mode="outlined"
-      icon={formIconRenderers.getLoaderIconRenderer('md-checkmark', pending)}
+      icon={formIconRenderers.getLoaderIconRenderer('md-checkmark', pending, 18)}
       disabled={pending}
       onPress={onPress}
       style={width ? { width } : styles.save}
+      labelStyle={styles.saveLabel}
+      compact
       testID={testID}
     >
       {label}
@@ -71,6 +73,7 @@ export function NoteSheet({ visible, text, onChange, pending, onSave, onClose }:
           value={text}
           onChangeText={onChange}
           placeholder={NOTEBOOK_SHEET_TEXTS.notePlaceholder}
+          placeholderTextColor={palette.dark60}
           multiline
           textAlignVertical="top"
           accessibilityLabel={NOTEBOOK_SHEET_TEXTS.notePlaceholder}
@@ -106,6 +109,8 @@ export function DescriptionSheet({ visible, items, entries, onChange, pending, o
               value={entries.find((entry) => entry.itemId === item.id)?.description ?? ''}
               onChangeText={(description) => onChange(item.id, description)}
               placeholder={NOTEBOOK_SHEET_TEXTS.notePlaceholder}
+              placeholderTextColor={palette.dark60}
+          placeholderTextColor={palette.dark60}
               multiline
               textAlignVertical="top"
               accessibilityLabel={item.title}
@@ -131,4 +136,5 @@ const styles = StyleSheet.create({
     backgroundColor: '#fff',
   },
   save: { alignSelf: 'center', minWidth: 120 },
+  saveLabel: { fontSize: 13, marginLeft: 4, marginRight: 6 },
 });

@@ -87,7 +87,7 @@ export function TeacherDailyNotebookPanel({ notebook, inputBy, push, showInAppNo
         testID="notebookPanel.class"
       />
       <View style={styles.actions}>
-        <Button mode="outlined" onPress={list} style={styles.list} testID="notebookPanel.list">
+        <Button mode="outlined" compact onPress={list} style={styles.list} labelStyle={styles.listLabel} testID="notebookPanel.list">
           {NOTEBOOK_PANEL_TEXTS.list}
         </Button>
       </View>
@@ -100,4 +100,5 @@ const styles = StyleSheet.create({
   field: { marginTop: 10 },
   actions: { alignItems: 'center', marginTop: 16 },
   list: { width: 150 },
+  listLabel: { fontSize: 13, marginHorizontal: 4 },
 });
