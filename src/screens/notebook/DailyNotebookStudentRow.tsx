@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { palette } from '@/app/palette';
 import { Icon } from '@/components/basic/Icon';
 import { StyledText } from '@/components/basic/StyledText';
+import { RefreshableList } from '@/components/lists/RefreshableList';
 import { studentLabel, type NotebookStudent } from './notebookRecords';
 
 export type DailyNotebookStudentRowProps = {
@@ -57,3 +58,25 @@ const styles = StyleSheet.create({
   name: { flex: 1 },
   button: { width: 44, height: STUDENT_ROW_HEIGHT, alignItems: 'center', justifyContent: 'center' },
 });
+
+export type NotebookStudentListProps = Omit<DailyNotebookStudentRowProps, 'student' | 'hasNote' | 'hasAnswers'> & {
+  students: readonly NotebookStudent[];
+  // The students with a note, and with answers.
+  noted: ReadonlySet<number>;
+  answered: ReadonlySet<number>;
+  testID: string;
+};
+
+// The class, one row per student in answer order, drawn as it scrolls.
+export function NotebookStudentList({ students, noted, answered, testID, ...row }: NotebookStudentListProps) {
+  return (
+    <RefreshableList<NotebookStudent>
+      data={students}
+      keyExtractor={(student) => String(student.stuNo)}
+      getItemLayout={(_data, index) => ({ length: STUDENT_ROW_HEIGHT, offset: STUDENT_ROW_HEIGHT * index, index })}
+      renderItem={({ item }) => <DailyNotebookStudentRow {...row} student={item} hasNote={noted.has(item.stuNo)} hasAnswers={answered.has(item.stuNo)} />}
+      extraData={[noted, answered]}
+      testID={testID}
+    />
+  );
+}

@@ -110,7 +110,6 @@ export function DescriptionSheet({ visible, items, entries, onChange, pending, o
               onChangeText={(description) => onChange(item.id, description)}
               placeholder={NOTEBOOK_SHEET_TEXTS.notePlaceholder}
               placeholderTextColor={palette.dark60}
-          placeholderTextColor={palette.dark60}
               multiline
               textAlignVertical="top"
               accessibilityLabel={item.title}

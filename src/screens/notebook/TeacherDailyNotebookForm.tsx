@@ -2,9 +2,8 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { useLatestCallback } from '@/app/hooks';
-import { RefreshableList } from '@/components/lists/RefreshableList';
 import type { ScreenProps } from '@/navigation';
-import { DailyNotebookStudentRow, STUDENT_ROW_HEIGHT } from './DailyNotebookStudentRow';
+import { NotebookStudentList } from './DailyNotebookStudentRow';
 import { EvaluationSheet } from './EvaluationSheet';
 import { DescriptionSheet, NoteSheet } from './NotebookSheets';
 import {
@@ -23,7 +22,6 @@ import {
   type NotebookItemDescription,
   type NotebookNote,
   type NotebookSelection,
-  type NotebookStudent,
   type StudentInfo,
 } from './notebookRecords';
 import { NOTEBOOK_TEXTS, saveDailyDescription, saveDailyInput, saveDailyNote, useStudentInfo, type SaveOutcome } from './notebookRequests';
@@ -161,22 +159,14 @@ export function TeacherDailyNotebookForm(props: ScreenProps<TeacherDailyNotebook
           {NOTEBOOK_FORM_TEXTS.today}
         </Button>
       </View>
-      <RefreshableList<NotebookStudent>
-        data={students}
-        keyExtractor={(student) => String(student.stuNo)}
-        getItemLayout={(_data, index) => ({ length: STUDENT_ROW_HEIGHT, offset: STUDENT_ROW_HEIGHT * index, index })}
-        renderItem={({ item }) => (
-          <DailyNotebookStudentRow
-            student={item}
-            hasNote={noted.has(item.stuNo)}
-            hasAnswers={answered.has(item.stuNo)}
-            onNote={onNote}
-            onAnswers={onEvaluation}
-            noteLabel={NOTEBOOK_FORM_TEXTS.note}
-            answersLabel={NOTEBOOK_FORM_TEXTS.evaluation}
-          />
-        )}
-        extraData={[noted, answered]}
+      <NotebookStudentList
+        students={students}
+        noted={noted}
+        answered={answered}
+        onNote={onNote}
+        onAnswers={onEvaluation}
+        noteLabel={NOTEBOOK_FORM_TEXTS.note}
+        answersLabel={NOTEBOOK_FORM_TEXTS.evaluation}
         testID="notebookForm.students"
       />
       <NoteSheet visible={sheet === 'note'} text={noteText} onChange={setNoteText} pending={pending} onSave={saveNote} onClose={close} />

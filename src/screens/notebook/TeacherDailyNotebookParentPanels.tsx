@@ -1,11 +1,10 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useLatestCallback } from '@/app/hooks';
-import { RefreshableList } from '@/components/lists/RefreshableList';
 import type { ScreenProps } from '@/navigation';
 import { alerts } from '@/navigation/alerts';
-import { DailyNotebookStudentRow, STUDENT_ROW_HEIGHT } from './DailyNotebookStudentRow';
-import { EMPTY_PARENT_INPUTS, readParentInputs, selectionsOf, type NotebookSelection, type NotebookStudent } from './notebookRecords';
+import { NotebookStudentList } from './DailyNotebookStudentRow';
+import { EMPTY_PARENT_INPUTS, readParentInputs, selectionsOf, type NotebookSelection } from './notebookRecords';
 import { NOTEBOOK_TEXTS, useParentInputs } from './notebookRequests';
 import type { TeacherDailyNotebookParentPanelsProps } from './notebookScreenProps';
 import { ScreenSpinner, StudentListBand, useReadLoad } from './notebookParts';
@@ -49,21 +48,14 @@ export function TeacherDailyNotebookParentPanels(props: ScreenProps<TeacherDaily
   return (
     <View style={styles.screen}>
       <StudentListBand />
-      <RefreshableList<NotebookStudent>
-        data={students}
-        keyExtractor={(student) => String(student.stuNo)}
-        getItemLayout={(_data, index) => ({ length: STUDENT_ROW_HEIGHT, offset: STUDENT_ROW_HEIGHT * index, index })}
-        renderItem={({ item }) => (
-          <DailyNotebookStudentRow
-            student={item}
-            hasNote={noted.has(item.stuNo)}
-            hasAnswers={answered.has(item.stuNo)}
-            onNote={onNote}
-            onAnswers={onAnswers}
-            noteLabel={PARENT_PANELS_TEXTS.note}
-            answersLabel={PARENT_PANELS_TEXTS.answers}
-          />
-        )}
+      <NotebookStudentList
+        students={students}
+        noted={noted}
+        answered={answered}
+        onNote={onNote}
+        onAnswers={onAnswers}
+        noteLabel={PARENT_PANELS_TEXTS.note}
+        answersLabel={PARENT_PANELS_TEXTS.answers}
         testID="notebookParents.students"
       />
       <ParentNotesSheet visible={shown !== null} items={items} selections={shown ?? NO_ITEMS} onClose={() => setShown(null)} />

@@ -121,13 +121,13 @@ export const readItemDescription = (record: UnknownRecord): NotebookItemDescript
 const successData = (body: unknown): UnknownRecord | null =>
   isRecord(body) && body.success === true && isRecord(body.data) ? body.data : null;
 
-/** Operation 1: the notebooks, when the answer carries the list `data`. */
+/** getDailyNotebooks: the teacher's notebooks, when the answer carries the list `data`. */
 export function readNotebooks(body: unknown): readonly NotebookSummary[] | null {
   if (!isRecord(body) || !Array.isArray(body.data) || body.success === false) return null;
   return readRecords(body.data, readSummary);
 }
 
-/** Operation 2. */
+/** getDailyNotebookGroups: the classes, the panels of one side, and the notebook's items and options. */
 export function readGroups(body: unknown): NotebookGroups | null {
   const data = successData(body);
   if (!data) return null;
@@ -139,27 +139,22 @@ export function readGroups(body: unknown): NotebookGroups | null {
   };
 }
 
-/** Operation 3. */
+const readClassLists = (data: UnknownRecord): ParentInputs => ({
+  students: readRecords(data.students, readStudent),
+  notes: readRecords(data.notes, readNote),
+  selections: readRecords(data.selections, readSelection),
+});
+
+/** getStudentInfo: the class's students with the teacher's notes, answers and the day's descriptions. */
 export function readStudentInfo(body: unknown): StudentInfo | null {
   const data = successData(body);
-  if (!data) return null;
-  return {
-    students: readRecords(data.students, readStudent),
-    notes: readRecords(data.notes, readNote),
-    selections: readRecords(data.selections, readSelection),
-    itemDescription: readRecords(data.itemDescription, readItemDescription),
-  };
+  return data ? { ...readClassLists(data), itemDescription: readRecords(data.itemDescription, readItemDescription) } : null;
 }
 
-/** Operation 7. */
+/** getParentInputs: the class's students with the parents' notes and answers. */
 export function readParentInputs(body: unknown): ParentInputs | null {
   const data = successData(body);
-  if (!data) return null;
-  return {
-    students: readRecords(data.students, readStudent),
-    notes: readRecords(data.notes, readNote),
-    selections: readRecords(data.selections, readSelection),
-  };
+  return data ? readClassLists(data) : null;
 }
 
 /** The list an evaluation save answers with (an absent or odd `data` is no selection). */

@@ -28,24 +28,19 @@ export const NOTEBOOK_TEXTS = Object.freeze({
 // The day a class is looked at: a class value, the day "YYYY-MM-DD" and the notebook.
 export type ClassDay = { classId: string; date: string; notebookId: number };
 
-// 1
 export const useTeacherNotebooks = () => useRequest(NOTEBOOK_PATHS.teacherNotebooks);
-// 2
 export const useNotebookGroups = (notebookId: number, inputBy: number) => useRequest(NOTEBOOK_PATHS.groups, { notebookId, inputBy });
-// 3
 export const useStudentInfo = ({ classId, date, notebookId }: ClassDay) =>
   useRequest(NOTEBOOK_PATHS.studentInfo, { classId, date, notebookId });
-// 7
 export const useParentInputs = ({ classId, date, notebookId }: ClassDay, panel: number) =>
   useRequest(NOTEBOOK_PATHS.parentInputs, { classId, date, notebookId, panel });
-// 8
 export const useParentNotebooks = () => useRequest(NOTEBOOK_PATHS.parentNotebooks);
-// 9: only for a chosen notebook.
+// Only for a chosen notebook.
 export const useParentNotebookDetails = (notebookId: number, date: string) =>
   useRequest(NOTEBOOK_PATHS.parentDetails, { notebookId, date }, 'get', {}, notebookId > 0);
 
 export type ParentDataInput = { inputs: readonly ParentInputEntry[]; date: string; notebookId: number; parentNote: string };
-// 10: sent while the parent screen's saving flag is on.
+// Sent while the parent screen's saving flag is on.
 export const useParentDataInput = (body: ParentDataInput, saving: boolean) =>
   useRequest(NOTEBOOK_PATHS.parentDataInput, body, 'post', {}, saving);
 
@@ -70,17 +65,15 @@ export type DailyInput = {
   gradeAll: boolean;
 };
 
-// 4
 export const saveDailyInput = (input: DailyInput): Promise<SaveOutcome> =>
   save(NOTEBOOK_PATHS.dailyInput, { ...input, items: input.items.map(({ itemId, optionId, stuNo }) => ({ itemId, optionId, stuNo })) }, refusalMessage);
 
 export type DailyNote = { notebookId: number; stuNo: number; date: string; note: string; noteId: number };
 
-// 5: a refused note says the fixed text, as a failed one does.
+// A refused note says the fixed text, as a failed one does.
 export const saveDailyNote = (note: DailyNote): Promise<SaveOutcome> => save(NOTEBOOK_PATHS.dailyNote, note, () => NOTEBOOK_TEXTS.saveFailed);
 
 export type DailyDescription = ClassDay & { items: readonly NotebookItemDescription[] };
 
-// 6
 export const saveDailyDescription = (description: DailyDescription): Promise<SaveOutcome> =>
   save(NOTEBOOK_PATHS.dailyDescription, description, refusalMessage);
