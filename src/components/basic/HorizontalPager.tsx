@@ -1,4 +1,5 @@
 import { Children, memo, useCallback, useImperativeHandle, useLayoutEffect, useRef, useState, type ReactNode, type Ref } from 'react';
+import { useLatestCallback } from '@/app/hooks';
 import { clampPage } from './pagerLogic';
 import { ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -47,14 +48,12 @@ function HorizontalPagerView({
   // still in flight in the browser carries it a frame's worth past the page.
   const turning = useRef<{ page: number; until: number; jump: boolean } | null>(null);
 
-  const report = useCallback(
-    (page: number) => {
-      if (page === pageRef.current) return;
-      pageRef.current = page;
-      onPageChange?.(page);
-    },
-    [onPageChange],
-  );
+  // Stable, so a caller's new handler each drawing never moves the view.
+  const report = useLatestCallback((page: number) => {
+    if (page === pageRef.current) return;
+    pageRef.current = page;
+    onPageChange?.(page);
+  });
 
   const turnTo = useCallback(
     (target: number, animated = true) => {
