@@ -19,6 +19,7 @@ import { registerHomeworkScoringRoutes } from './homeworkScoring';
 import { registerMailRoutes } from './mail';
 import { registerMessengerRoutes } from './messenger';
 import { registerNewsletterRoutes } from './newsletter';
+import { registerNotebookRoutes } from './notebook';
 import { registerNotificationRoutes } from './notifications';
 import { registerPasswordRecoveryRoutes } from './passwordRecovery';
 import { registerProfileRoutes } from './profile';
@@ -60,6 +61,7 @@ const features = [
   registerTeacherStudyRoutes,
   registerHomeworkScoringRoutes,
   registerExamRoutes,
+  registerNotebookRoutes,
 ];
 
 export function buildRouteTable(): RouteTable {

@@ -33,6 +33,12 @@ export { SideDrawer } from '@/screens/menu/SideDrawer';
 export { Conversation } from '@/screens/messenger/Conversation';
 export { ConversationList } from '@/screens/messenger/ConversationList';
 export { Newsletter } from '@/screens/newsletter/Newsletter';
+export {
+  TeacherDailyNotebookForm,
+  TeacherDailyNotebookList,
+  TeacherDailyNotebookPanel,
+  TeacherDailyNotebookParentPanels,
+} from '@/screens/notebook';
 export { NotificationList } from '@/screens/notifications/NotificationList';
 export { Profile } from '@/screens/profile/Profile';
 export { UserInfoPlaceholderScreen } from '@/screens/profile/UserInfoPlaceholderScreen';
