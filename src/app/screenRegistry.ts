@@ -147,6 +147,9 @@ const Course = lazyScreen(() => featureScreens().then((m) => m.Course));
 const CourseForm = lazyScreen(() => featureScreens().then((m) => m.CourseForm), {
   navigatorStyle: { tabBarHidden: true },
 });
+const AppointmentClient = lazyScreen(() => featureScreens().then((m) => m.AppointmentClient));
+const AppointmentHost = lazyScreen(() => featureScreens().then((m) => m.AppointmentHost));
+const AppointmentClosed = lazyScreen(() => featureScreens().then((m) => m.AppointmentClosed));
 
 const WEB_VIEW_ALIASES = [
   'kyb.teacher.sok',
@@ -238,6 +241,9 @@ export const screenRegistrations: readonly ScreenRegistration[] = Object.freeze(
   row('kyb.main.SharePost', SharePost),
   row('kyb.sm.Course', Course),
   row('kyb.sm.CourseForm', CourseForm),
+  row('kyb.main.AppointmentClient', AppointmentClient),
+  row('kyb.main.AppointmentHost', AppointmentHost),
+  row('kyb.main.AppointmentClosed', AppointmentClosed),
 ]);
 
 export function wrapScreen(entry: ScreenRegistration, store: AppStore): RegisteredScreen {
