@@ -7,7 +7,6 @@ import { BottomSheetModal } from '@/components/modals/BottomSheetModal';
 import type { HostHourUnit } from './appointmentConstants';
 import { AppointmentDay } from './AppointmentDay';
 import { AppointmentHourRow } from './AppointmentHourRow';
-import { CANCEL_GREY } from './AppointmentSheet';
 
 export type AppointmentHostViewProps = {
   day: string;
@@ -48,7 +47,7 @@ export function AppointmentHostView(props: AppointmentHostViewProps) {
             <SpinnerButton
               label="Vazgeç"
               mode="contained"
-              buttonColor={CANCEL_GREY}
+              buttonColor={palette.lightGrey}
               textColor="#212121"
               disabled={cancelling}
               onPress={onCloseSheet}

@@ -26,8 +26,6 @@ export type AppointmentSheetProps = {
   onCancel: () => void;
 };
 
-export const CANCEL_GREY = '#d3d3d3';
-
 // Books the tapped unit with a type, or cancels the client's own booking of it.
 export function AppointmentSheet(props: AppointmentSheetProps) {
   const { visible, unit, day, hostName, loading, sending, types, type, onTypeChange, onDismiss, onBook, onCancel } = props;
@@ -63,7 +61,7 @@ export function AppointmentSheet(props: AppointmentSheetProps) {
             {texts.sentence}
           </StyledText>
           <View style={styles.buttons}>
-            <SpinnerButton label="Vazgeç" mode="contained" buttonColor={CANCEL_GREY} textColor="#212121" onPress={onDismiss} style={styles.button} testID="appointment.sheet.dismiss" />
+            <SpinnerButton label="Vazgeç" mode="contained" buttonColor={palette.lightGrey} textColor="#212121" onPress={onDismiss} style={styles.button} testID="appointment.sheet.dismiss" />
             {texts.cancel ? (
               <SpinnerButton
                 label="İptal Et"
