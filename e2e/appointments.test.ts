@@ -1,30 +1,10 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
+import { nextSaturday, schoolDay } from '../src/screens/appointments/appointmentTesting';
 import { expectBanner, openMenu, setUpHarness } from './harness';
 
 const harness = setUpHarness('appointments');
-
-const pad = (n: number) => String(n).padStart(2, '0');
-const iso = (date: Date) => `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-const isWeekend = (date: Date) => date.getDay() === 0 || date.getDay() === 6;
-
-// The n-th school day after today (before it when negative), as devserver counts its samples.
-function schoolDay(n: number): string {
-  const date = new Date();
-  const step = n < 0 ? -1 : 1;
-  for (let left = Math.abs(n); left > 0; ) {
-    date.setDate(date.getDate() + step);
-    if (!isWeekend(date)) left -= 1;
-  }
-  return iso(date);
-}
-
-function nextSaturday(): string {
-  const date = new Date();
-  date.setDate(date.getDate() + ((6 - date.getDay() + 7) % 7));
-  return iso(date);
-}
 
 const visible = (page: Page, testId: string) => page.getByTestId(testId).locator('visible=true').first();
 const text = (page: Page, shown: string) => page.getByText(shown, { exact: true }).locator('visible=true').last();

@@ -7,7 +7,8 @@ import { setUpTestServer } from '@/testing/devserver';
 import { renderScreen } from '@/testing/render';
 import { AppointmentClient } from './AppointmentClient';
 import { AppointmentClientView } from './AppointmentClientView';
-import { eventually, nextSaturday, pause, schoolDay } from './appointmentTesting';
+import { eventually, pause } from '@/testing/eventually';
+import { nextSaturday, schoolDay } from './appointmentTesting';
 
 const { server, signIn } = setUpTestServer({ apiBase: 'devserver', outsideAct: true });
 let store: AppStore;

@@ -9,7 +9,8 @@ import { AppointmentClosed } from './AppointmentClosed';
 import { AppointmentClosedView } from './AppointmentClosedView';
 import { AppointmentHost } from './AppointmentHost';
 import { AppointmentHostView } from './AppointmentHostView';
-import { eventually, nextSaturday, schoolDay } from './appointmentTesting';
+import { eventually } from '@/testing/eventually';
+import { nextSaturday, schoolDay } from './appointmentTesting';
 
 const { server, signIn } = setUpTestServer({ apiBase: 'devserver', outsideAct: true });
 let store: AppStore;

@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 import { palette } from '@/app/palette';
-import { SpinnerButton } from '@/components/basic/SpinnerButton';
 import { StyledText } from '@/components/basic/StyledText';
 import type { CalendarMarkedDates } from '@/components/calendar/LocalizedCalendar';
 import { BottomSheetModal } from '@/components/modals/BottomSheetModal';
 import type { HostHourUnit } from './appointmentConstants';
 import { AppointmentDay } from './AppointmentDay';
 import { AppointmentHourRow } from './AppointmentHourRow';
+import { SheetButtons } from './SheetButtons';
 
 export type AppointmentHostViewProps = {
   day: string;
@@ -43,28 +43,15 @@ export function AppointmentHostView(props: AppointmentHostViewProps) {
           <StyledText h4 center>
             Randevuyu iptal etmek istiyormusunuz ?
           </StyledText>
-          <View style={styles.buttons}>
-            <SpinnerButton
-              label="Vazgeç"
-              mode="contained"
-              buttonColor={palette.lightGrey}
-              textColor="#212121"
-              disabled={cancelling}
-              onPress={onCloseSheet}
-              style={styles.button}
-              testID="appointment.cancelSheet.dismiss"
-            />
-            <SpinnerButton
-              label="İptal Et"
-              mode="contained"
-              buttonColor={palette.red20}
-              isLoading={cancelling}
-              disabled={cancelling}
-              onPress={props.onCancel}
-              style={styles.button}
-              testID="appointment.cancelSheet.cancel"
-            />
-          </View>
+          <SheetButtons
+            label="İptal Et"
+            colour={palette.red20}
+            sending={cancelling}
+            dismissDisabled={cancelling}
+            onDismiss={onCloseSheet}
+            onPress={props.onCancel}
+            testID="appointment.cancelSheet.cancel"
+          />
         </View>
       </BottomSheetModal>
       <AppointmentDay
@@ -84,6 +71,4 @@ export function AppointmentHostView(props: AppointmentHostViewProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#ffffff' },
   body: { flex: 1, padding: 14, justifyContent: 'space-around' },
-  buttons: { flexDirection: 'row', gap: 12 },
-  button: { flex: 1 },
 });

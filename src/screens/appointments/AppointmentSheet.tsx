@@ -1,12 +1,12 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { palette } from '@/app/palette';
-import { SpinnerButton } from '@/components/basic/SpinnerButton';
 import { StyledText } from '@/components/basic/StyledText';
 import { BottomSheetModal } from '@/components/modals/BottomSheetModal';
 import { PickerField } from '@/components/pickers/PickerField';
 import type { PickerOption } from '@/components/pickers/pickerOption';
 import type { ClientHourUnit } from './appointmentConstants';
 import { sheetTexts } from './appointmentRules';
+import { SheetButtons } from './SheetButtons';
 
 export type AppointmentType = PickerOption<number | string>;
 
@@ -60,32 +60,11 @@ export function AppointmentSheet(props: AppointmentSheetProps) {
           <StyledText h4 center style={styles.sentence}>
             {texts.sentence}
           </StyledText>
-          <View style={styles.buttons}>
-            <SpinnerButton label="Vazgeç" mode="contained" buttonColor={palette.lightGrey} textColor="#212121" onPress={onDismiss} style={styles.button} testID="appointment.sheet.dismiss" />
-            {texts.cancel ? (
-              <SpinnerButton
-                label="İptal Et"
-                mode="contained"
-                buttonColor={palette.red20}
-                isLoading={sending}
-                disabled={sending}
-                onPress={onCancel}
-                style={styles.button}
-                testID="appointment.sheet.cancel"
-              />
-            ) : (
-              <SpinnerButton
-                label="Onayla"
-                mode="contained"
-                buttonColor={palette.green20}
-                isLoading={sending}
-                disabled={sending}
-                onPress={onBook}
-                style={styles.button}
-                testID="appointment.sheet.book"
-              />
-            )}
-          </View>
+          {texts.cancel ? (
+            <SheetButtons label="İptal Et" colour={palette.red20} sending={sending} onDismiss={onDismiss} onPress={onCancel} testID="appointment.sheet.cancel" />
+          ) : (
+            <SheetButtons label="Onayla" colour={palette.green20} sending={sending} onDismiss={onDismiss} onPress={onBook} testID="appointment.sheet.book" />
+          )}
         </View>
       )}
     </BottomSheetModal>
@@ -96,6 +75,4 @@ const styles = StyleSheet.create({
   spinner: { marginTop: 30 },
   body: { padding: 14, gap: 14 },
   sentence: { paddingHorizontal: 6 },
-  buttons: { flexDirection: 'row', justifyContent: 'space-between', gap: 12 },
-  button: { flex: 1 },
 });
