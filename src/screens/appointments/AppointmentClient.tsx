@@ -8,7 +8,7 @@ import { dayText } from '@/screens/agenda/agendaMonth';
 import { appointmentConstants as C, type BookableHost, type ClientHourUnit } from './appointmentConstants';
 import { NO_HOSTS, readClientUnits, readHosts, readMarks, readTypes } from './appointmentReplies';
 import { appointmentRequests } from './appointmentRequests';
-import { findHost, isPastDay, withSlotState } from './appointmentRules';
+import { findHost, isPastDay, sameHost, withSlotState } from './appointmentRules';
 import { AppointmentClientView } from './AppointmentClientView';
 import type { AppointmentType } from './AppointmentSheet';
 
@@ -50,15 +50,18 @@ export function AppointmentClient({ showInAppNotification }: ScreenProps) {
   const latestHours = useRef(0);
   const latestEvents = useRef(0);
   const sendingNow = useRef(false);
+  const typesRunning = useRef(false);
 
   const loadFailed = useLatestCallback((answer: Transfer<ServerReply>) =>
     showInAppNotification(answer.ok ? CLIENT_TEXTS.failed : answer.message, 'error', 2, 'bottom'),
   );
 
   const loadTypes = useLatestCallback(async () => {
-    if (types.length > 0 || typesLoading) return;
+    if (types.length > 0 || typesRunning.current) return;
+    typesRunning.current = true;
     setTypesLoading(true);
     const answer = await appointmentRequests.types();
+    typesRunning.current = false;
     if (!isMounted()) return;
     setTypesLoading(false);
     if (answer.ok && answer.value.success) setTypes(readTypes(answer.value.result));
@@ -112,7 +115,7 @@ export function AppointmentClient({ showInAppNotification }: ScreenProps) {
   const chooseHost = (id: number, userType: number | null) => {
     const found = findHost(hosts, id, userType);
     setHostSheet(false);
-    if (found && !(host && host.id === found.id && host.userType === found.userType)) setHost(found);
+    if (found && !sameHost(found, host)) setHost(found);
   };
 
   const onUnitPress = useLatestCallback((unit: ClientHourUnit) => {
