@@ -1,6 +1,7 @@
 import { RouteTable } from '../lib/router';
 import { registerAccountRoutes } from './accounts';
 import { registerAgendaRoutes } from './agenda';
+import { registerAppointmentRoutes } from './appointments';
 import { registerAnnouncementEditRoutes } from './announcementEdit';
 import { registerAnnouncementRoutes } from './announcements';
 import { registerAttendanceRoutes } from './attendance';
@@ -62,6 +63,7 @@ const features = [
   registerHomeworkScoringRoutes,
   registerExamRoutes,
   registerNotebookRoutes,
+  registerAppointmentRoutes,
 ];
 
 export function buildRouteTable(): RouteTable {
