@@ -17,6 +17,7 @@ import { RecoveryState } from './recoveryState';
 import { AttendanceStore } from '../data/attendanceData';
 import { ManagerCourseStore } from '../data/managerCourseStore';
 import { SessionStore } from './sessions';
+import { QaStore } from '../data/qaStore';
 import { NotebookStore } from '../data/notebookStore';
 import { AppointmentStore } from '../data/appointmentStore';
 
@@ -101,6 +102,7 @@ export class DevState {
   readonly oauthLinks = new OAuthLinks(() => this.sampleLinks());
   readonly recovery = new RecoveryState();
   readonly attendance = new AttendanceStore();
+  readonly qa = new QaStore(this.files);
   readonly notebook = new NotebookStore();
   readonly appointments = new AppointmentStore();
   log: LogEntry[] = [];
@@ -131,6 +133,7 @@ export class DevState {
     this.oauthLinks.reset();
     this.recovery.clear();
     this.attendance.clear();
+    this.qa.clear();
     this.notebook.clear();
     this.appointments.clear();
     this.log = [];

@@ -24,6 +24,7 @@ import { registerNotebookRoutes } from './notebook';
 import { registerNotificationRoutes } from './notifications';
 import { registerPasswordRecoveryRoutes } from './passwordRecovery';
 import { registerProfileRoutes } from './profile';
+import { registerQaRoutes } from './qa';
 import { registerSignUpRoutes } from './register';
 import { registerStudentHomeworkRoutes } from './studentHomework';
 import { registerTeacherStudyRoutes } from './teacherStudy';
@@ -61,6 +62,7 @@ const features = [
   registerEtudeFormRoutes,
   registerTeacherStudyRoutes,
   registerHomeworkScoringRoutes,
+  registerQaRoutes,
   registerExamRoutes,
   registerNotebookRoutes,
   registerAppointmentRoutes,

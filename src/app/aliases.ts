@@ -22,6 +22,7 @@ import type { EventOpenProps } from '@/screens/events/eventRecords';
 import type { EventEditProps } from '@/screens/events/EventEdit';
 import type { EventFormProps } from '@/screens/events/EventForm';
 import type { CourseFormProps } from '@/screens/study/manager/courseLogic';
+import type { QuestionDetailProps } from '@/screens/qa/QuestionDetail';
 import type { ExamListProps } from '@/screens/exams/ExamList';
 import type { ExamDetailProps } from '@/screens/exams/ExamDetail';
 import type {
@@ -211,6 +212,7 @@ export type AliasParams = {
   'kyb.main.EventEdit': EventEditProps;
   'kyb.main.EventForm': EventFormProps;
   'kyb.sm.CourseForm': CourseFormProps;
+  'kyb.main.QuestionDetail': QuestionDetailProps;
   'kyb.main.ExamList': ExamListProps;
   'kyb.main.ExamList.asMain': ExamListProps;
   'kyb.main.ExamDetail': ExamDetailProps;

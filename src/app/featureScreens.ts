@@ -44,6 +44,9 @@ export {
 } from '@/screens/notebook';
 export { NotificationList } from '@/screens/notifications/NotificationList';
 export { Profile } from '@/screens/profile/Profile';
+export { QADashboard } from '@/screens/qa/QADashboard';
+export { QuestionDetail } from '@/screens/qa/QuestionDetail';
+export { QuestionForm } from '@/screens/qa/QuestionForm';
 export { UserInfoPlaceholderScreen } from '@/screens/profile/UserInfoPlaceholderScreen';
 export { EtudeForm } from '@/screens/study/etudeForm/EtudeForm';
 export { Course } from '@/screens/study/manager/Course';

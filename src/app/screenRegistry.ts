@@ -152,6 +152,15 @@ const ExamDashboard = lazyScreen(() => featureScreens().then((m) => m.ExamDashbo
 const CourseForm = lazyScreen(() => featureScreens().then((m) => m.CourseForm), {
   navigatorStyle: { tabBarHidden: true },
 });
+const QADashboard = lazyScreen(() => featureScreens().then((m) => m.QADashboard), {
+  navigatorStyle: { navBarHidden: true, statusBarTextColorScheme: Platform.OS === 'ios' ? 'dark' : 'light' },
+});
+const QuestionForm = lazyScreen(() => featureScreens().then((m) => m.QuestionForm), {
+  navigatorStyle: { tabBarHidden: true },
+});
+const QuestionDetail = lazyScreen(() => featureScreens().then((m) => m.QuestionDetail), {
+  navigatorStyle: { navBarHidden: true, tabBarHidden: true, statusBarTextColorScheme: 'light' },
+});
 const TeacherDailyNotebookList = lazyScreen(() => featureScreens().then((m) => m.TeacherDailyNotebookList));
 const TeacherDailyNotebookPanel = lazyScreen(() => featureScreens().then((m) => m.TeacherDailyNotebookPanel));
 const TeacherDailyNotebookForm = lazyScreen(() => featureScreens().then((m) => m.TeacherDailyNotebookForm), {
@@ -254,6 +263,9 @@ export const screenRegistrations: readonly ScreenRegistration[] = Object.freeze(
   row('kyb.main.SharePost', SharePost),
   row('kyb.sm.Course', Course),
   row('kyb.sm.CourseForm', CourseForm),
+  row('kyb.main.QADashboard', QADashboard),
+  row('kyb.student.QuestionForm', QuestionForm),
+  row('kyb.main.QuestionDetail', QuestionDetail),
   row('kyb.main.ExamList', ExamList),
   row('kyb.main.ExamList.asMain', ExamList),
   row('kyb.main.ExamDetail', ExamDetail),
