@@ -17,6 +17,7 @@ import { RecoveryState } from './recoveryState';
 import { AttendanceStore } from '../data/attendanceData';
 import { ManagerCourseStore } from '../data/managerCourseStore';
 import { SessionStore } from './sessions';
+import { ConsultancyStore } from '../data/consultancyStore';
 
 export interface LogEntry {
   time: string;
@@ -99,6 +100,7 @@ export class DevState {
   readonly oauthLinks = new OAuthLinks(() => this.sampleLinks());
   readonly recovery = new RecoveryState();
   readonly attendance = new AttendanceStore();
+  readonly consultancy = new ConsultancyStore();
   log: LogEntry[] = [];
 
   constructor(readonly testMode: boolean) {}
@@ -127,6 +129,7 @@ export class DevState {
     this.oauthLinks.reset();
     this.recovery.clear();
     this.attendance.clear();
+    this.consultancy.clear();
     this.log = [];
   }
 

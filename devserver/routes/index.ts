@@ -6,6 +6,7 @@ import { registerAnnouncementRoutes } from './announcements';
 import { registerAttendanceRoutes } from './attendance';
 import { registerAuthRoutes } from './auth';
 import { registerCommonRoutes } from './common';
+import { registerConsultancyRoutes } from './consultancy';
 import { registerCourseRoutes } from './course';
 import { registerDefinesRoutes } from './defines';
 import { registerDeviceRoutes } from './device';
@@ -58,6 +59,7 @@ const features = [
   registerEtudeFormRoutes,
   registerTeacherStudyRoutes,
   registerHomeworkScoringRoutes,
+  registerConsultancyRoutes,
 ];
 
 export function buildRouteTable(): RouteTable {
