@@ -22,6 +22,7 @@ import type { EventOpenProps } from '@/screens/events/eventRecords';
 import type { EventEditProps } from '@/screens/events/EventEdit';
 import type { EventFormProps } from '@/screens/events/EventForm';
 import type { CourseFormProps } from '@/screens/study/manager/courseLogic';
+import type { ConsultancyDetailProps, ConsultancyFormProps, ConsultancyListProps } from '@/screens/consultancy/consultancyLogic';
 
 const plain = 0;
 const root = 1;
@@ -204,6 +205,9 @@ export type AliasParams = {
   'kyb.main.EventEdit': EventEditProps;
   'kyb.main.EventForm': EventFormProps;
   'kyb.sm.CourseForm': CourseFormProps;
+  'kyb.teacher.ConsultancyConversationList': ConsultancyListProps;
+  'kyb.teacher.ConsultancyConversationDetail': ConsultancyDetailProps;
+  'kyb.teacher.ConsultancyConversationForm': ConsultancyFormProps;
 };
 
 export type PassPropsOf<A extends Alias> = A extends keyof AliasParams ? AliasParams[A] : Record<string, unknown>;

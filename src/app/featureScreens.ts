@@ -16,6 +16,12 @@ export { EventDetail } from '@/screens/events/EventDetail';
 export { EventEdit } from '@/screens/events/EventEdit';
 export { EventForm } from '@/screens/events/EventForm';
 export { EventList } from '@/screens/events/EventList';
+export {
+  ConsultancyConversationDetail,
+  ConsultancyConversationForm,
+  ConsultancyConversationList,
+  ConsultancyConversationStudentList,
+} from '@/screens/consultancy/ConsultancyScreens';
 export { Main } from '@/screens/home/Main';
 export { HomeworkForm } from '@/screens/homework/HomeworkForm';
 export { HomeworkScore } from '@/screens/homework/HomeworkScore';

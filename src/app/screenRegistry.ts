@@ -147,6 +147,14 @@ const Course = lazyScreen(() => featureScreens().then((m) => m.Course));
 const CourseForm = lazyScreen(() => featureScreens().then((m) => m.CourseForm), {
   navigatorStyle: { tabBarHidden: true },
 });
+const ConsultancyConversationStudentList = lazyScreen(() => featureScreens().then((m) => m.ConsultancyConversationStudentList));
+const ConsultancyConversationList = lazyScreen(() => featureScreens().then((m) => m.ConsultancyConversationList));
+const ConsultancyConversationDetail = lazyScreen(() => featureScreens().then((m) => m.ConsultancyConversationDetail), {
+  navigatorStyle: { tabBarHidden: true },
+});
+const ConsultancyConversationForm = lazyScreen(() => featureScreens().then((m) => m.ConsultancyConversationForm), {
+  navigatorStyle: { tabBarHidden: true },
+});
 
 const WEB_VIEW_ALIASES = [
   'kyb.teacher.sok',
@@ -238,6 +246,10 @@ export const screenRegistrations: readonly ScreenRegistration[] = Object.freeze(
   row('kyb.main.SharePost', SharePost),
   row('kyb.sm.Course', Course),
   row('kyb.sm.CourseForm', CourseForm),
+  row('kyb.teacher.ConsultancyConversationStudentList', ConsultancyConversationStudentList),
+  row('kyb.teacher.ConsultancyConversationList', ConsultancyConversationList),
+  row('kyb.teacher.ConsultancyConversationDetail', ConsultancyConversationDetail),
+  row('kyb.teacher.ConsultancyConversationForm', ConsultancyConversationForm),
 ]);
 
 export function wrapScreen(entry: ScreenRegistration, store: AppStore): RegisteredScreen {
