@@ -3,6 +3,7 @@ import { appActionTypes } from '@/app/appSlice';
 import { createAppStore, type AppStore } from '@/app/createAppStore';
 import { setupHttpClient } from '@/app/http';
 import { overlays } from '@/navigation/overlays';
+import { setClockForTest } from '@/platform/clock';
 import type { ScreenComponent } from '@/app/screenRegistry';
 import { setUpTestServer } from '@/testing/devserver';
 import { renderScreen } from '@/testing/render';
@@ -25,6 +26,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   unsubscribe();
+  setClockForTest(null);
   act(() => overlays.reset());
 });
 
@@ -139,6 +141,43 @@ describe('the form', () => {
     expect(screen.getByTestId('consultancyForm.phone').props.value).toBe('5321112233');
     expect(await calls('createConversation')).toHaveLength(1);
     expect(store.getState().consultancyConversation.consultancyConversationList).toEqual([]);
+  });
+
+  it('opens the topics by itself for another subject with topics, not for the same one again', async () => {
+    await open(ConsultancyConversationForm, 'kyb.teacher.ConsultancyConversationForm', { student: elif });
+    await screen.findByTestId('consultancyForm.screen', {}, { timeout: 10_000 });
+    const choose = async (title: string) => {
+      fireEvent.press(screen.getByTestId('consultancyForm.subject'));
+      // The last one is the option: the field names its choice too.
+      const found = await screen.findAllByRole('button', { name: title });
+      fireEvent.press(found[found.length - 1]);
+    };
+    const sheetShown = () => screen.queryByText('Danışman Görüş Detayları') !== null;
+    await choose('Akademik Başarı Görüşmesi');
+    await waitFor(() => expect(sheetShown()).toBe(true));
+    expect(screen.getByText('Devamsızlık durumu')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('consultancyForm.topicsSheet.close'));
+    await waitFor(() => expect(sheetShown()).toBe(false));
+    await choose('Akademik Başarı Görüşmesi');
+    expect(sheetShown()).toBe(false);
+    await choose('Üniversite Tercih Görüşmesi');
+    await waitFor(() => expect(screen.queryByText('Puan türü seçimi')).not.toBeNull());
+  });
+
+  it('puts a new note on top of the list with the id devserver gave, dated by the date picked', async () => {
+    setClockForTest(() => new Date(2027, 0, 5, 10, 0).getTime());
+    await open(ConsultancyConversationForm, 'kyb.teacher.ConsultancyConversationForm', { student: elif });
+    await screen.findByTestId('consultancyForm.screen', {}, { timeout: 10_000 });
+    expect(screen.getByText('Tarih : 05.01.2027')).toBeTruthy();
+    await fillNote();
+    fireEvent.press(screen.getByTestId('consultancyForm.save'));
+    await waitFor(() => expect(banners).toContain('Görüşme notu eklendi.'), { timeout: 10_000 });
+    expect(store.getState().consultancyConversation.consultancyConversationList).toEqual([
+      { id: 5001, withWho: 'Hakan Yılmaz', date: '2027-01-05', title: 'Akademik Başarı Görüşmesi' },
+    ]);
+    expect((await calls('createConversation'))[0]?.bodyKeys.sort()).toEqual(
+      ['consultancyId', 'conversationResult', 'date', 'note', 'phoneNumber', 'stuNo', 'withWho'],
+    );
   });
 
   it('tells a level without subjects, and a save then stops at the subject', async () => {
