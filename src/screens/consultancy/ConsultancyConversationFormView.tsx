@@ -43,6 +43,31 @@ export type ConsultancyConversationFormViewProps = {
   onSave: () => void;
 };
 
+type FieldProps = Pick<ConsultancyConversationFormViewProps, 'fields' | 'saving' | 'onText'> & {
+  field: 'note' | 'withWho' | 'phone';
+  placeholder: string;
+  multiline?: boolean;
+  keyboardType?: 'phone-pad';
+};
+
+// One of the three typed fields; locked while the note is being saved.
+function Field({ field, fields, saving, onText, placeholder, multiline = false, keyboardType }: FieldProps) {
+  return (
+    <TextInput
+      style={[styles.input, multiline ? styles.area : null]}
+      value={fields[field]}
+      onChangeText={(text) => onText(field, text)}
+      placeholder={placeholder}
+      editable={!saving}
+      multiline={multiline}
+      textAlignVertical={multiline ? 'top' : undefined}
+      keyboardType={keyboardType}
+      accessibilityLabel={placeholder}
+      testID={`consultancyForm.${field}`}
+    />
+  );
+}
+
 export function ConsultancyConversationFormView(props: ConsultancyConversationFormViewProps) {
   const { fields, saving } = props;
   if (props.subjectsLoading) return <LoadStateView loading failure={null} testID="consultancyForm" />;
@@ -66,36 +91,9 @@ export function ConsultancyConversationFormView(props: ConsultancyConversationFo
             <Icon name="ios-eye" size={28} color={palette.blue20} />
           </Pressable>
         </View>
-        <TextInput
-          style={[styles.input, styles.area]}
-          value={fields.note}
-          onChangeText={(text) => props.onText('note', text)}
-          placeholder={formViewTexts.note}
-          editable={!saving}
-          multiline
-          textAlignVertical="top"
-          accessibilityLabel={formViewTexts.note}
-          testID="consultancyForm.note"
-        />
-        <TextInput
-          style={styles.input}
-          value={fields.withWho}
-          onChangeText={(text) => props.onText('withWho', text)}
-          placeholder={formViewTexts.withWho}
-          editable={!saving}
-          accessibilityLabel={formViewTexts.withWho}
-          testID="consultancyForm.withWho"
-        />
-        <TextInput
-          style={styles.input}
-          value={fields.phone}
-          onChangeText={(text) => props.onText('phone', text)}
-          placeholder={formViewTexts.phone}
-          keyboardType="phone-pad"
-          editable={!saving}
-          accessibilityLabel={formViewTexts.phone}
-          testID="consultancyForm.phone"
-        />
+        <Field field="note" {...props} placeholder={formViewTexts.note} multiline />
+        <Field field="withWho" {...props} placeholder={formViewTexts.withWho} />
+        <Field field="phone" {...props} placeholder={formViewTexts.phone} keyboardType="phone-pad" />
         <Pressable style={[styles.dateButton, saving ? styles.disabled : null]} onPress={props.onOpenDate} disabled={saving} accessibilityRole="button" testID="consultancyForm.date">
           <Icon name="md-calendar" size={22} color={palette.blue20} />
           <StyledText h4>{`${formViewTexts.date}${fixDate(dayText(fields.date))}`}</StyledText>

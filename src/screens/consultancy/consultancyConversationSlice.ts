@@ -70,6 +70,14 @@ type ListMeta = { request: number };
 // Numbers the list requests of the process; the slice keeps the latest one it saw start.
 let lastListRequest = 0;
 
+// A creator that dispatches one plain action carrying its argument.
+const deferred =
+  <P>(type: string) =>
+  (payload: P): AppThunk =>
+  (dispatch) => {
+    dispatch({ type, payload });
+  };
+
 export const consultancyConversationActions = {
   consultancyConversationData:
     (stuNo: number | string): AppThunk<Promise<void>> =>
@@ -81,26 +89,10 @@ export const consultancyConversationActions = {
         payload: http.get('/consultancy/getConsultancyConversationByStudent', { params: { stuNo } }),
       });
     },
-  createConversation:
-    (conversation: ConversationSummary): AppThunk =>
-    (dispatch) => {
-      dispatch({ type: types.CONSULTANCY_CONVERSATION_CREATE, payload: conversation });
-    },
-  removeConversation:
-    (id: number): AppThunk =>
-    (dispatch) => {
-      dispatch({ type: types.CONSULTANCY_CONVERSATION_REMOVE, payload: id });
-    },
-  setConversation:
-    (conversation: ConversationRecord): AppThunk =>
-    (dispatch) => {
-      dispatch({ type: types.CONSULTANCY_CONVERSATION_SET, payload: conversation });
-    },
-  editConversation:
-    (conversation: ConversationRecord): AppThunk =>
-    (dispatch) => {
-      dispatch({ type: types.CONSULTANCY_CONVERSATION_EDIT, payload: conversation });
-    },
+  createConversation: deferred<ConversationSummary>(types.CONSULTANCY_CONVERSATION_CREATE),
+  removeConversation: deferred<number>(types.CONSULTANCY_CONVERSATION_REMOVE),
+  setConversation: deferred<ConversationRecord>(types.CONSULTANCY_CONVERSATION_SET),
+  editConversation: deferred<ConversationRecord>(types.CONSULTANCY_CONVERSATION_EDIT),
 };
 
 type ListReply = ServerReply & { result?: unknown };
