@@ -149,12 +149,11 @@ const CourseForm = lazyScreen(() => featureScreens().then((m) => m.CourseForm), 
 });
 const ConsultancyConversationStudentList = lazyScreen(() => featureScreens().then((m) => m.ConsultancyConversationStudentList));
 const ConsultancyConversationList = lazyScreen(() => featureScreens().then((m) => m.ConsultancyConversationList));
+// The floating menu is drawn over the whole window, so the tab bar would lie under it.
 const ConsultancyConversationDetail = lazyScreen(() => featureScreens().then((m) => m.ConsultancyConversationDetail), {
   navigatorStyle: { tabBarHidden: true },
 });
-const ConsultancyConversationForm = lazyScreen(() => featureScreens().then((m) => m.ConsultancyConversationForm), {
-  navigatorStyle: { tabBarHidden: true },
-});
+const ConsultancyConversationForm = lazyScreen(() => featureScreens().then((m) => m.ConsultancyConversationForm));
 
 const WEB_VIEW_ALIASES = [
   'kyb.teacher.sok',
