@@ -18,6 +18,8 @@ import { AttendanceStore } from '../data/attendanceData';
 import { ManagerCourseStore } from '../data/managerCourseStore';
 import { SessionStore } from './sessions';
 import { ConsultancyStore } from '../data/consultancyStore';
+import { NotebookStore } from '../data/notebookStore';
+import { AppointmentStore } from '../data/appointmentStore';
 
 export interface LogEntry {
   time: string;
@@ -101,6 +103,8 @@ export class DevState {
   readonly recovery = new RecoveryState();
   readonly attendance = new AttendanceStore();
   readonly consultancy = new ConsultancyStore();
+  readonly notebook = new NotebookStore();
+  readonly appointments = new AppointmentStore();
   log: LogEntry[] = [];
 
   constructor(readonly testMode: boolean) {}
@@ -130,6 +134,8 @@ export class DevState {
     this.recovery.clear();
     this.attendance.clear();
     this.consultancy.clear();
+    this.notebook.clear();
+    this.appointments.clear();
     this.log = [];
   }
 
