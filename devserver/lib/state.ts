@@ -18,6 +18,7 @@ import { AttendanceStore } from '../data/attendanceData';
 import { ManagerCourseStore } from '../data/managerCourseStore';
 import { SessionStore } from './sessions';
 import { QaStore } from '../data/qaStore';
+import { ConsultancyStore } from '../data/consultancyStore';
 import { NotebookStore } from '../data/notebookStore';
 import { AppointmentStore } from '../data/appointmentStore';
 
@@ -103,6 +104,7 @@ export class DevState {
   readonly recovery = new RecoveryState();
   readonly attendance = new AttendanceStore();
   readonly qa = new QaStore(this.files);
+  readonly consultancy = new ConsultancyStore();
   readonly notebook = new NotebookStore();
   readonly appointments = new AppointmentStore();
   log: LogEntry[] = [];
@@ -134,6 +136,7 @@ export class DevState {
     this.recovery.clear();
     this.attendance.clear();
     this.qa.clear();
+    this.consultancy.clear();
     this.notebook.clear();
     this.appointments.clear();
     this.log = [];

@@ -7,6 +7,7 @@ import { registerAnnouncementRoutes } from './announcements';
 import { registerAttendanceRoutes } from './attendance';
 import { registerAuthRoutes } from './auth';
 import { registerCommonRoutes } from './common';
+import { registerConsultancyRoutes } from './consultancy';
 import { registerCourseRoutes } from './course';
 import { registerDefinesRoutes } from './defines';
 import { registerDeviceRoutes } from './device';
@@ -63,6 +64,7 @@ const features = [
   registerTeacherStudyRoutes,
   registerHomeworkScoringRoutes,
   registerQaRoutes,
+  registerConsultancyRoutes,
   registerExamRoutes,
   registerNotebookRoutes,
   registerAppointmentRoutes,

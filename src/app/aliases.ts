@@ -23,6 +23,7 @@ import type { EventEditProps } from '@/screens/events/EventEdit';
 import type { EventFormProps } from '@/screens/events/EventForm';
 import type { CourseFormProps } from '@/screens/study/manager/courseLogic';
 import type { QuestionDetailProps } from '@/screens/qa/QuestionDetail';
+import type { ConsultancyDetailProps, ConsultancyFormProps, ConsultancyListProps } from '@/screens/consultancy/consultancyLogic';
 import type { ExamListProps } from '@/screens/exams/ExamList';
 import type { ExamDetailProps } from '@/screens/exams/ExamDetail';
 import type {
@@ -213,6 +214,9 @@ export type AliasParams = {
   'kyb.main.EventForm': EventFormProps;
   'kyb.sm.CourseForm': CourseFormProps;
   'kyb.main.QuestionDetail': QuestionDetailProps;
+  'kyb.teacher.ConsultancyConversationList': ConsultancyListProps;
+  'kyb.teacher.ConsultancyConversationDetail': ConsultancyDetailProps;
+  'kyb.teacher.ConsultancyConversationForm': ConsultancyFormProps;
   'kyb.main.ExamList': ExamListProps;
   'kyb.main.ExamList.asMain': ExamListProps;
   'kyb.main.ExamDetail': ExamDetailProps;

@@ -19,6 +19,12 @@ export { EventDetail } from '@/screens/events/EventDetail';
 export { EventEdit } from '@/screens/events/EventEdit';
 export { EventForm } from '@/screens/events/EventForm';
 export { EventList } from '@/screens/events/EventList';
+export {
+  ConsultancyConversationDetail,
+  ConsultancyConversationForm,
+  ConsultancyConversationList,
+  ConsultancyConversationStudentList,
+} from '@/screens/consultancy/ConsultancyScreens';
 export { ExamDashboard } from '@/screens/exams/ExamDashboard';
 export { ExamDetail } from '@/screens/exams/ExamDetail';
 export { ExamList } from '@/screens/exams/ExamList';

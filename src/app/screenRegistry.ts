@@ -161,6 +161,13 @@ const QuestionForm = lazyScreen(() => featureScreens().then((m) => m.QuestionFor
 const QuestionDetail = lazyScreen(() => featureScreens().then((m) => m.QuestionDetail), {
   navigatorStyle: { navBarHidden: true, tabBarHidden: true, statusBarTextColorScheme: 'light' },
 });
+const ConsultancyConversationStudentList = lazyScreen(() => featureScreens().then((m) => m.ConsultancyConversationStudentList));
+const ConsultancyConversationList = lazyScreen(() => featureScreens().then((m) => m.ConsultancyConversationList));
+// The floating menu is drawn over the whole window, so the tab bar would lie under it.
+const ConsultancyConversationDetail = lazyScreen(() => featureScreens().then((m) => m.ConsultancyConversationDetail), {
+  navigatorStyle: { tabBarHidden: true },
+});
+const ConsultancyConversationForm = lazyScreen(() => featureScreens().then((m) => m.ConsultancyConversationForm));
 const TeacherDailyNotebookList = lazyScreen(() => featureScreens().then((m) => m.TeacherDailyNotebookList));
 const TeacherDailyNotebookPanel = lazyScreen(() => featureScreens().then((m) => m.TeacherDailyNotebookPanel));
 const TeacherDailyNotebookForm = lazyScreen(() => featureScreens().then((m) => m.TeacherDailyNotebookForm), {
@@ -266,6 +273,10 @@ export const screenRegistrations: readonly ScreenRegistration[] = Object.freeze(
   row('kyb.main.QADashboard', QADashboard),
   row('kyb.student.QuestionForm', QuestionForm),
   row('kyb.main.QuestionDetail', QuestionDetail),
+  row('kyb.teacher.ConsultancyConversationStudentList', ConsultancyConversationStudentList),
+  row('kyb.teacher.ConsultancyConversationList', ConsultancyConversationList),
+  row('kyb.teacher.ConsultancyConversationDetail', ConsultancyConversationDetail),
+  row('kyb.teacher.ConsultancyConversationForm', ConsultancyConversationForm),
   row('kyb.main.ExamList', ExamList),
   row('kyb.main.ExamList.asMain', ExamList),
   row('kyb.main.ExamDetail', ExamDetail),
