@@ -6,6 +6,7 @@ import { intParam, type Params, textParam } from '../lib/request';
 import { requireSession, type RouteTable, type SessionContext } from '../lib/router';
 
 const TEACHER = 3;
+const PARENT = 2;
 const NOTE_LIMIT = 1000;
 
 // The teacher's notebook operations are the teachers' own: other accounts are refused.
@@ -13,6 +14,19 @@ function teacherOnly(handler: (ctx: SessionContext) => HandlerResult): ReturnTyp
   return requireSession((ctx) =>
     ctx.account.user.userType === TEACHER ? handler(ctx) : fail('Bu işlem yalnızca öğretmenler içindir.'),
   );
+}
+
+type ParentContext = SessionContext & { stuNo: number; parNameSurname: string };
+
+// The parent's operations are for parents, about the child of the signed-in account.
+function parentOnly(handler: (ctx: ParentContext) => HandlerResult): ReturnType<typeof requireSession> {
+  return requireSession((ctx) => {
+    const { user } = ctx.account;
+    if (user.userType !== PARENT) return fail('Bu işlem yalnızca veliler içindir.');
+    const stuNo = typeof user.stuNo === 'number' ? user.stuNo : 0;
+    const parNameSurname = typeof user.parNameSurname === 'string' ? user.parNameSurname : '';
+    return handler({ ...ctx, stuNo, parNameSurname });
+  });
 }
 
 const reply = (data: unknown) => ok(undefined, { data });
@@ -78,6 +92,25 @@ function readDescriptions(value: unknown): StoredDescription[] | string {
   }
   return entries;
 }
+
+// The parent's entries: those of parent panels are stored, the teacher's that travel with them are not.
+function readParentEntries(value: unknown, notebookId: number, stuNo: number): StoredSelection[] | string {
+  if (!Array.isArray(value)) return 'Cevap listesi okunamadı.';
+  const answers: StoredSelection[] = [];
+  for (const entry of value) {
+    if (entry === null || typeof entry !== 'object') return 'Cevap listesi okunamadı.';
+    const fields = entry as Params;
+    const itemId = intParam(fields, 'itemId');
+    const optionId = intParam(fields, 'optionId');
+    const item = NOTEBOOK_ITEMS.find((i) => i.id === itemId && i.dailyNotebookId === notebookId);
+    if (!item || itemId === undefined) return 'Bu defterde böyle bir madde yok.';
+    if (optionId === undefined || !NOTEBOOK_OPTIONS.some((o) => o.id === optionId && o.groupId === item.groupId)) return 'Bu maddeye ait olmayan bir seçenek var.';
+    if (NOTEBOOK_PANELS.some((p) => p.id === item.groupId && p.inputBy === 0)) answers.push({ itemId, optionId, stuNo });
+  }
+  return answers;
+}
+
+const childNotebooks = (stuNo: number) => (knownStudent(stuNo) ? TEACHER_NOTEBOOKS : []);
 
 // The query of a class's day: notebook, day and class, or the refusal of the first that is wrong.
 function classDay(params: Params): { notebookId: number; date: string; classId: string } | Refusal {
@@ -176,6 +209,49 @@ export function registerNotebookRoutes(routes: RouteTable): void {
       const panel = intParam(params, 'panel');
       if (!NOTEBOOK_PANELS.some((p) => p.id === panel && p.notebookId === day.notebookId && p.inputBy === 0)) return fail('Panel bulunamadı.');
       return reply(state.notebook.parentInputs(day.notebookId, day.classId, day.date, panel ?? 0));
+    }),
+  );
+
+  routes.get(
+    '/dailyNotebook/parent/getDailyNotebooks',
+    parentOnly(({ stuNo }) => reply(childNotebooks(stuNo).map(({ id, title }) => ({ id, title })))),
+  );
+
+  // The child's day: the notes, both sides' panels, items, options and inputs.
+  routes.get(
+    '/dailyNotebook/parent/getDailyNotebookDetails',
+    parentOnly(({ params, state, stuNo }) => {
+      const notebookId = notebookOf(params);
+      if (refused(notebookId)) return notebookId.refused;
+      if (!childNotebooks(stuNo).some((n) => n.id === notebookId)) return fail('Defter bulunamadı.');
+      const date = dayOf(params);
+      if (refused(date)) return date.refused;
+      const panels = NOTEBOOK_PANELS.filter((p) => p.notebookId === notebookId);
+      const panelIds = new Set(panels.map((p) => p.id));
+      return reply({
+        ...state.notebook.parentDay(notebookId, date, stuNo),
+        panels: panels.map(({ id, title, inputBy, panelType }) => ({ id, title, inputBy, panelType })),
+        items: NOTEBOOK_ITEMS.filter((i) => panelIds.has(i.groupId)).map((i) => ({ ...i })),
+        options: NOTEBOOK_OPTIONS.filter((o) => panelIds.has(o.groupId)).map((o) => ({ ...o })),
+      });
+    }),
+  );
+
+  routes.post(
+    '/dailyNotebook/parent/dataInput',
+    parentOnly(({ params, state, stuNo, parNameSurname }) => {
+      const notebookId = intParam(params, 'notebookId');
+      if (notebookId === undefined) return fail('Defter seçilmedi.');
+      if (!childNotebooks(stuNo).some((n) => n.id === notebookId)) return fail('Defter bulunamadı.');
+      const date = dayOf(params);
+      if (refused(date)) return date.refused;
+      const note = params.parentNote ?? '';
+      if (typeof note !== 'string') return fail('Not okunamadı.');
+      if (note.length > NOTE_LIMIT) return fail(`Not en fazla ${NOTE_LIMIT} karakter olmalı.`);
+      const answers = readParentEntries(params.inputs, notebookId, stuNo);
+      if (typeof answers === 'string') return fail(answers);
+      state.notebook.saveParentDay(notebookId, date, stuNo, parNameSurname, note, answers);
+      return ok(true);
     }),
   );
 }

@@ -168,6 +168,7 @@ const ConsultancyConversationDetail = lazyScreen(() => featureScreens().then((m)
   navigatorStyle: { tabBarHidden: true },
 });
 const ConsultancyConversationForm = lazyScreen(() => featureScreens().then((m) => m.ConsultancyConversationForm));
+const ParentDailyNotebookPanel = lazyScreen(() => featureScreens().then((m) => m.ParentDailyNotebookPanel));
 const TeacherDailyNotebookList = lazyScreen(() => featureScreens().then((m) => m.TeacherDailyNotebookList));
 const TeacherDailyNotebookPanel = lazyScreen(() => featureScreens().then((m) => m.TeacherDailyNotebookPanel));
 const TeacherDailyNotebookForm = lazyScreen(() => featureScreens().then((m) => m.TeacherDailyNotebookForm), {
@@ -285,6 +286,7 @@ export const screenRegistrations: readonly ScreenRegistration[] = Object.freeze(
   row('kyb.teacher.DailyNotebookPanel', TeacherDailyNotebookPanel),
   row('kyb.teacher.DailyNotebookForm', TeacherDailyNotebookForm),
   row('kyb.teacher.DailyNotebookParentPanels', TeacherDailyNotebookParentPanels),
+  row('kyb.parent.ParentDailyNotebookPanel', ParentDailyNotebookPanel),
   row('kyb.main.AppointmentClient', AppointmentClient),
   row('kyb.main.AppointmentHost', AppointmentHost),
   row('kyb.main.AppointmentClosed', AppointmentClosed),

@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import type { ServerReply } from '@/app/http';
 import { useLatestCallback } from '@/app/hooks';
@@ -38,7 +38,24 @@ export function StudentListBand() {
   );
 }
 
+// A framed box under a coloured header, as the parent's tabs draw the notes and the panels.
+export function NotebookBox({ title, color, children, testID }: { title: string; color: string; children: ReactNode; testID?: string }) {
+  return (
+    <View style={styles.box} testID={testID}>
+      <View style={[styles.boxHeader, { backgroundColor: color }]}>
+        <StyledText h4 bold color="#fff">
+          {title}
+        </StyledText>
+      </View>
+      <View style={styles.boxBody}>{children}</View>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  box: { borderWidth: 1, borderColor: palette.dark70, borderRadius: 4, marginBottom: 10, overflow: 'hidden', backgroundColor: '#fff' },
+  boxHeader: { paddingVertical: 6, paddingHorizontal: 10 },
+  boxBody: { padding: 10 },
   spinner: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
   band: { backgroundColor: '#e0e0e0', paddingVertical: 8 },
 });
