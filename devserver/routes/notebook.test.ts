@@ -42,7 +42,7 @@ it('has yesterday in 8-B filled and today empty; "Hazırlık A&B" is its own cla
   const past = await get(cookie, 'getStudentInfo', { notebookId: 1, classId: '8-B', date: yesterday() });
   expect(past.data.students.map((s: { stuNo: number }) => s.stuNo)).toEqual([2087, 2091, 2094]);
   expect(past.data.notes).toEqual([{ id: expect.any(Number), stuNo: 2087, teacherNote: 'Bugün derste çok istekliydi.' }]);
-  expect(past.data.selections).toHaveLength(3);
+  expect(past.data.selections).toHaveLength(4);
   expect(past.data.itemDescription.map((d: { itemId: number }) => d.itemId)).toEqual([101, 102]);
   const now = await get(cookie, 'getStudentInfo', { notebookId: 1, classId: '8-B', date: today() });
   expect(now.data).toMatchObject({ notes: [], selections: [], itemDescription: [] });
@@ -125,6 +125,7 @@ describe('the parent side', () => {
     expect(day.data.inputs).toEqual([
       { itemId: 101, optionId: 201, inputBy: 1 },
       { itemId: 102, optionId: 202, inputBy: 1 },
+      { itemId: 103, optionId: 204, inputBy: 1 },
       { itemId: 105, optionId: 207, inputBy: 0 },
       { itemId: 106, optionId: 208, inputBy: 0 },
     ]);
