@@ -142,14 +142,24 @@ it('keeps the choices and the typed note through a refused and a failed save, an
 
 it('applies only the answer for the day shown when the day changes while the details load', async () => {
   const { unmount } = await openDay(0);
-  await server.control.delayNext('/dailyNotebook/parent/getDailyNotebookDetails', 1500);
+  await server.control.delayNext('/dailyNotebook/parent/getDailyNotebookDetails', 800);
   await setDay(daysAgo(1));
   expect(screen.getByTestId('parentNotebook.teacher.loading')).toBeTruthy();
   await setDay(daysAgo(2));
   await screen.findByText('Öğretmen tarafından defter girilmemiş.');
-  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 1700)));
+  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 1000)));
   expect(screen.queryByText('Bugün derste çok istekliydi.')).toBeNull();
   expect(screen.getByText('Öğretmen notu girilmemiş.')).toBeTruthy();
+
+  // Another notebook asks once; the same one again asks nothing.
+  const asked = (await calls('getDailyNotebookDetails')).length;
+  for (const label of ['Okul Öncesi Defteri', 'Okul Öncesi Defteri']) {
+    fireEvent.press(screen.getByTestId('parentNotebook.notebook'));
+    fireEvent.press(screen.getAllByText(label).at(-1)!);
+    await waitFor(() => expect(screen.queryByTestId('parentNotebook.teacher.loading')).toBeNull());
+  }
+  expect(screen.queryByText('Öğretmen tarafından defter girilmemiş.')).toBeNull();
+  await waitFor(async () => expect(await calls('getDailyNotebookDetails')).toHaveLength(asked + 1));
   unmount();
 });
 
