@@ -36,6 +36,17 @@ async function loaded(page: Page): Promise<void> {
   await page.getByTestId('parentNotebook.parent.loading').locator('visible=true').waitFor({ state: 'detached', timeout: 15_000 }).catch(() => undefined);
 }
 
+// Waits until the shown parent note field holds `text`.
+const noteShows = (page: Page, text: string) =>
+  page.waitForFunction(
+    (expected) =>
+      Array.from(document.querySelectorAll<HTMLTextAreaElement>('[data-testid="parentNotebook.parentNote"]')).some(
+        (field) => field.offsetParent !== null && field.value === expected,
+      ),
+    text,
+    { timeout: 15_000 },
+  );
+
 const showTab = (page: Page, title: string) => page.getByRole('tab', { name: title }).click();
 
 // The web build draws a chosen radio button with its inner dot.
@@ -77,15 +88,9 @@ test('"veli" reads yesterday’s teacher entries, changes her answer and note, a
     // Another day and back shows what was stored.
     await pickDay(page, 'parentNotebook.date', 2);
     await loaded(page);
-    await page.waitForFunction(() => {
-      const field = [...document.querySelectorAll('[data-testid="parentNotebook.parentNote"]')] as HTMLTextAreaElement[];
-      return field.some((f) => f.offsetParent !== null && f.value === '');
-    });
+    await noteShows(page, '');
     await pickDay(page, 'parentNotebook.date', 1);
-    await page.waitForFunction(() => {
-      const field = [...document.querySelectorAll('[data-testid="parentNotebook.parentNote"]')] as HTMLTextAreaElement[];
-      return field.some((f) => f.offsetParent !== null && f.value === 'Ödevini yapmadı, yarın tamamlayacak.');
-    }, undefined, { timeout: 15_000 });
+    await noteShows(page, 'Ödevini yapmadı, yarın tamamlayacak.');
     assert.deepEqual([await chosen(page, 105, 207), await chosen(page, 105, 209)], [false, true]);
 
     // An empty day with no choice.
