@@ -128,7 +128,8 @@ it('keeps the choices and the typed note through a refused and a failed save, an
   expect(screen.queryByText('Günlük not kaydedildi.')).toBeNull();
   expect(screen.getByTestId('parentNotebook.parentNote').props.value).toBe('Yarın gezi var.');
 
-  // A day change clears both sides at once.
+  // A day change clears both sides at once, before the new day's answer.
+  await server.control.delayNext('/dailyNotebook/parent/getDailyNotebookDetails', 600);
   await setDay(daysAgo(3));
   expect(screen.queryByTestId('parentNotebook.parentPanel.13')).toBeNull();
   await screen.findByTestId('parentNotebook.parentPanel.13');

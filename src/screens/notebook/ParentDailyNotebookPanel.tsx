@@ -4,15 +4,14 @@ import type { SceneRendererProps } from 'react-native-tab-view';
 import { useLatestCallback } from '@/app/hooks';
 import { palette } from '@/app/palette';
 import { TabViewWrapper, type TabRoute } from '@/components/tabView/TabViewWrapper';
-import { DateTimeField } from '@/components/pickers/DateTimeField';
 import { PickerField } from '@/components/pickers/PickerField';
 import type { PickerOption } from '@/components/pickers/pickerOption';
 import type { ScreenProps } from '@/navigation';
 import { today } from '@/platform/clock';
-import { isoDate, latestAttendanceDay } from '@/screens/attendance/attendanceLogic';
+import { isoDate } from '@/screens/attendance/attendanceLogic';
 import { DailyNotebookParentTab } from './DailyNotebookParentTab';
 import { DailyNotebookTeacherTab } from './DailyNotebookTeacherTab';
-import { useReadLoad } from './notebookParts';
+import { NotebookDayField, useReadLoad } from './notebookParts';
 import {
   EMPTY_DETAILS,
   entryOf,
@@ -36,7 +35,6 @@ import {
 
 export const PARENT_NOTEBOOK_TEXTS = Object.freeze({
   notebook: 'Panel Seçimi',
-  date: 'Tarih seçiniz',
   noNotebook: 'Defter oluşturulmamış',
   noChoice: 'Seçim yapmadınız.',
   saved: 'Günlük not kaydedildi.',
@@ -174,17 +172,7 @@ export function ParentDailyNotebookPanel({ showInAppNotification: notify }: Scre
           disabled={loading}
           testID="parentNotebook.notebook"
         />
-        <DateTimeField
-          value={day}
-          onChange={changeDay}
-          mode="date"
-          displayFormat="long"
-          placeholder={PARENT_NOTEBOOK_TEXTS.date}
-          titleIOS={PARENT_NOTEBOOK_TEXTS.date}
-          maximumDate={latestAttendanceDay(today())}
-          disabled={loading}
-          testID="parentNotebook.date"
-        />
+        <NotebookDayField value={day} onChange={changeDay} disabled={loading} testID="parentNotebook.date" />
       </View>
       <TabViewWrapper
         navigationState={{ index, routes: ROUTES }}
