@@ -23,6 +23,7 @@ import { registerNotificationRoutes } from './notifications';
 import { registerPasswordRecoveryRoutes } from './passwordRecovery';
 import { registerProfileRoutes } from './profile';
 import { registerSignUpRoutes } from './register';
+import { registerStudentCardRoutes } from './studentCard';
 import { registerStudentHomeworkRoutes } from './studentHomework';
 import { registerTeacherStudyRoutes } from './teacherStudy';
 import { registerTimelineRoutes } from './timeline';
@@ -60,6 +61,7 @@ const features = [
   registerTeacherStudyRoutes,
   registerHomeworkScoringRoutes,
   registerExamRoutes,
+  registerStudentCardRoutes,
 ];
 
 export function buildRouteTable(): RouteTable {
