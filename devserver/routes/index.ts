@@ -1,6 +1,7 @@
 import { RouteTable } from '../lib/router';
 import { registerAccountRoutes } from './accounts';
 import { registerAgendaRoutes } from './agenda';
+import { registerAppointmentRoutes } from './appointments';
 import { registerAnnouncementEditRoutes } from './announcementEdit';
 import { registerAnnouncementRoutes } from './announcements';
 import { registerAttendanceRoutes } from './attendance';
@@ -19,6 +20,7 @@ import { registerHomeworkScoringRoutes } from './homeworkScoring';
 import { registerMailRoutes } from './mail';
 import { registerMessengerRoutes } from './messenger';
 import { registerNewsletterRoutes } from './newsletter';
+import { registerNotebookRoutes } from './notebook';
 import { registerNotificationRoutes } from './notifications';
 import { registerPasswordRecoveryRoutes } from './passwordRecovery';
 import { registerProfileRoutes } from './profile';
@@ -62,6 +64,8 @@ const features = [
   registerHomeworkScoringRoutes,
   registerExamRoutes,
   registerStudentCardRoutes,
+  registerNotebookRoutes,
+  registerAppointmentRoutes,
 ];
 
 export function buildRouteTable(): RouteTable {

@@ -10,6 +10,9 @@ export { AnnouncementEdit } from '@/screens/announcements/AnnouncementEdit';
 export { AnnouncementForm } from '@/screens/announcements/AnnouncementForm';
 export { AnnouncementList } from '@/screens/announcements/AnnouncementList';
 export { AnnouncementSurvey } from '@/screens/announcements/AnnouncementSurvey';
+export { AppointmentClient } from '@/screens/appointments/AppointmentClient';
+export { AppointmentClosed } from '@/screens/appointments/AppointmentClosed';
+export { AppointmentHost } from '@/screens/appointments/AppointmentHost';
 export { Attendance } from '@/screens/attendance/Attendance';
 export { AttendanceEdit } from '@/screens/attendance/AttendanceEdit';
 export { EventDetail } from '@/screens/events/EventDetail';
@@ -33,6 +36,12 @@ export { SideDrawer } from '@/screens/menu/SideDrawer';
 export { Conversation } from '@/screens/messenger/Conversation';
 export { ConversationList } from '@/screens/messenger/ConversationList';
 export { Newsletter } from '@/screens/newsletter/Newsletter';
+export {
+  TeacherDailyNotebookForm,
+  TeacherDailyNotebookList,
+  TeacherDailyNotebookPanel,
+  TeacherDailyNotebookParentPanels,
+} from '@/screens/notebook';
 export { NotificationList } from '@/screens/notifications/NotificationList';
 export { Profile } from '@/screens/profile/Profile';
 export { UserInfoPlaceholderScreen } from '@/screens/profile/UserInfoPlaceholderScreen';

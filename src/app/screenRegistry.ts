@@ -152,6 +152,17 @@ const ExamDashboard = lazyScreen(() => featureScreens().then((m) => m.ExamDashbo
 const CourseForm = lazyScreen(() => featureScreens().then((m) => m.CourseForm), {
   navigatorStyle: { tabBarHidden: true },
 });
+const TeacherDailyNotebookList = lazyScreen(() => featureScreens().then((m) => m.TeacherDailyNotebookList));
+const TeacherDailyNotebookPanel = lazyScreen(() => featureScreens().then((m) => m.TeacherDailyNotebookPanel));
+const TeacherDailyNotebookForm = lazyScreen(() => featureScreens().then((m) => m.TeacherDailyNotebookForm), {
+  navigatorStyle: { tabBarHidden: true },
+});
+const TeacherDailyNotebookParentPanels = lazyScreen(() => featureScreens().then((m) => m.TeacherDailyNotebookParentPanels), {
+  navigatorStyle: { tabBarHidden: true },
+});
+const AppointmentClient = lazyScreen(() => featureScreens().then((m) => m.AppointmentClient));
+const AppointmentHost = lazyScreen(() => featureScreens().then((m) => m.AppointmentHost));
+const AppointmentClosed = lazyScreen(() => featureScreens().then((m) => m.AppointmentClosed));
 
 const WEB_VIEW_ALIASES = [
   'kyb.teacher.sok',
@@ -247,6 +258,13 @@ export const screenRegistrations: readonly ScreenRegistration[] = Object.freeze(
   row('kyb.main.ExamList.asMain', ExamList),
   row('kyb.main.ExamDetail', ExamDetail),
   row('kyb.sm.ExamDashboard', ExamDashboard),
+  row('kyb.teacher.DailyNotebookList', TeacherDailyNotebookList),
+  row('kyb.teacher.DailyNotebookPanel', TeacherDailyNotebookPanel),
+  row('kyb.teacher.DailyNotebookForm', TeacherDailyNotebookForm),
+  row('kyb.teacher.DailyNotebookParentPanels', TeacherDailyNotebookParentPanels),
+  row('kyb.main.AppointmentClient', AppointmentClient),
+  row('kyb.main.AppointmentHost', AppointmentHost),
+  row('kyb.main.AppointmentClosed', AppointmentClosed),
 ]);
 
 export function wrapScreen(entry: ScreenRegistration, store: AppStore): RegisteredScreen {
