@@ -44,6 +44,7 @@ export {
 } from '@/screens/notebook';
 export { NotificationList } from '@/screens/notifications/NotificationList';
 export { Profile } from '@/screens/profile/Profile';
+export { StudentDetails, StudentList } from '@/screens/studentcard';
 export { UserInfoPlaceholderScreen } from '@/screens/profile/UserInfoPlaceholderScreen';
 export { EtudeForm } from '@/screens/study/etudeForm/EtudeForm';
 export { Course } from '@/screens/study/manager/Course';
