@@ -72,7 +72,7 @@ test('"ogretmen" finds Elif, reads her profile tabs, a teacher\'s menu and her t
     assert.deepEqual(errors, []);
   }));
 
-test('"yonetici": 19 entries, the attendance page gets its data, the exams open with the student\'s number', () =>
+test('"yonetici": 19 entries, the attendance page gets its data, the analysis sheet and the exams open with the student\'s number', () =>
   harness.run('manager', async ({ page }) => {
     await openCard(page, 'yonetici', 'elif', 'Elif Yılmaz');
     const entries = await menuEntries(page);
@@ -88,6 +88,12 @@ test('"yonetici": 19 entries, the attendance page gets its data, the exams open 
 
     await choose(page, 'Deneme Sınavları');
     await text(page, 'Deneme sınavları').waitFor({ timeout: 15_000 });
+    await visible(page, 'studentCard.examDashboard').click();
+    const sheet = page.locator('iframe[src*="page=examDashboard&userType=4"]').first();
+    await sheet.waitFor({ timeout: 15_000 });
+    assert.deepEqual(JSON.parse(new URL((await sheet.getAttribute('src')) ?? '', harness.origin).searchParams.get('data') ?? ''), { stuNo: 1453 });
+    await visible(page, 'webViewModal.close').click();
+    await sheet.waitFor({ state: 'detached' });
     const detail = page.waitForRequest((request) => /\/exam\/\w+\/getExamDetail/.test(request.url()));
     await page.locator('[data-testid^="exams.row."]').locator('visible=true').first().click({ timeout: 15_000 });
     assert.equal(new URL((await detail).url()).searchParams.get('stuNo'), '1453');

@@ -6,9 +6,9 @@ import { isoToShortDate } from '@/components/form/participants';
 import type { CardStudent } from './cardStudents';
 import { StudentAvatar } from './StudentAvatar';
 
-function Line({ label, value }: { label: string; value: unknown }) {
+function Line({ label, value, half = false }: { label: string; value: unknown; half?: boolean }) {
   return (
-    <StyledText content style={styles.line} numberOfLines={1}>
+    <StyledText content style={[styles.line, half ? styles.half : null]} numberOfLines={1}>
       <StyledText content bold color={palette.dark20}>
         {label}
       </StyledText>
@@ -26,12 +26,12 @@ export function StudentStrip({ student }: { student: CardStudent }) {
       <View style={styles.lines}>
         <Line label="Ad Soyad : " value={student.stuNameSurname} />
         <View style={styles.pair}>
-          <Line label="Öğr. No : " value={student.stuNo} />
-          <Line label="Sınıf : " value={student.classId} />
+          <Line label="Öğr. No : " value={student.stuNo} half />
+          <Line label="Sınıf : " value={student.classId} half />
         </View>
         <View style={styles.pair}>
-          <Line label="Mobil : " value={student.stuMobil} />
-          <Line label="TC : " value={student.stuTcNo} />
+          <Line label="Mobil : " value={student.stuMobil} half />
+          <Line label="TC : " value={student.stuTcNo} half />
         </View>
         <Line label="Doğum Tarihi : " value={isoToShortDate(student.dateOfBirth)} />
       </View>
@@ -49,6 +49,7 @@ const styles = StyleSheet.create({
     borderBottomColor: '#d6d6d6',
   },
   lines: { flex: 1, marginLeft: 12 },
-  pair: { flexDirection: 'row', justifyContent: 'space-between' },
+  pair: { flexDirection: 'row' },
   line: { marginVertical: 1, flexShrink: 1 },
+  half: { flex: 1 },
 });
