@@ -17,6 +17,7 @@ import type { EtudeFormProps, TeacherSessionDetailProps } from '@/screens/study/
 import type { AnnouncementFormProps } from '@/screens/announcements/announcementForm';
 import type { HomeworkFormProps } from '@/screens/homework/homeworkForm';
 import type { AnnouncementSurveyProps } from '@/screens/announcements/AnnouncementSurvey';
+import type { QuizProps } from '@/screens/quiz/Quiz';
 import type { SharePostProps } from '@/screens/timeline/timelineTypes';
 import type { EventOpenProps } from '@/screens/events/eventRecords';
 import type { EventEditProps } from '@/screens/events/EventEdit';
@@ -204,6 +205,7 @@ export type AliasParams = {
   'kyb.main.EventEdit': EventEditProps;
   'kyb.main.EventForm': EventFormProps;
   'kyb.sm.CourseForm': CourseFormProps;
+  'kyb.student.Quiz': QuizProps;
 };
 
 export type PassPropsOf<A extends Alias> = A extends keyof AliasParams ? AliasParams[A] : Record<string, unknown>;
