@@ -27,6 +27,9 @@ import { registerTeacherStudyRoutes } from './teacherStudy';
 import { registerTimelineRoutes } from './timeline';
 import { registerTimelineShareRoutes } from './timelineShare';
 import { registerUploadRoutes } from './uploads';
+import { registerQuizRoutes } from './quiz';
+import { registerSurveyRoutes } from './survey';
+import { registerIntegratedRoutes } from './integrated';
 
 // Each feature registers its operations in its own file; add the new file's register function here.
 const features = [
@@ -58,6 +61,9 @@ const features = [
   registerEtudeFormRoutes,
   registerTeacherStudyRoutes,
   registerHomeworkScoringRoutes,
+  registerQuizRoutes,
+  registerSurveyRoutes,
+  registerIntegratedRoutes,
 ];
 
 export function buildRouteTable(): RouteTable {
