@@ -33,7 +33,7 @@ function show() {
   store.dispatch(appActions.loginSuccessful({ success: true, userInfo: { userType: 1, userId: 7, userKey: 'k-1' } as UserInfo }));
   const nav = { pop: jest.fn(), push: jest.fn(), showInAppNotification: jest.fn(), showLightBox: jest.fn(), dismissLightBox: jest.fn() };
   const reloadQuizList = jest.fn();
-  render(<Quiz {...({ ...nav, quizId: 55, groupId: 11, mainId: 505, reloadQuizList } as never)} />, { store });
+  render(<Quiz {...({ ...nav, quizId: 55, groupId: 11, mainId: 505, reloadQuizList } as unknown as Parameters<typeof Quiz>[0])} />, { store });
   return { ...nav, reloadQuizList };
 }
 
