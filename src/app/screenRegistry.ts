@@ -148,9 +148,7 @@ const CourseForm = lazyScreen(() => featureScreens().then((m) => m.CourseForm), 
   navigatorStyle: { tabBarHidden: true },
 });
 const QuizList = lazyScreen(() => featureScreens().then((m) => m.QuizList));
-const Quiz = lazyScreen(() => featureScreens().then((m) => m.Quiz), {
-  navigatorStyle: { tabBarHidden: true },
-});
+const Quiz = lazyScreen(() => featureScreens().then((m) => m.Quiz));
 const Survey = lazyScreen(() => featureScreens().then((m) => m.Survey));
 const OnlineExam = lazyScreen(() => featureScreens().then((m) => m.OnlineExam), {
   navigatorStyle: { navBarHidden: true, tabBarHidden: true, statusBarTextColorScheme: 'light' },
