@@ -1,23 +1,7 @@
-type MockFrame = { props: Record<string, any> };
-const mockFrames: MockFrame[] = [];
-
-jest.mock('react-native-webview', () => {
-  const React = require('react');
-  const { View } = require('react-native');
-  function WebView(props: Record<string, any>) {
-    const entry = React.useRef(null);
-    if (!entry.current) {
-      entry.current = {};
-      mockFrames.push(entry.current);
-    }
-    entry.current.props = props;
-    React.useImperativeHandle(props.ref, () => ({ injectJavaScript: () => undefined }));
-    return React.createElement(View, { testID: 'webview' });
-  }
-  return { WebView, default: WebView };
-});
+jest.mock('react-native-webview', () => jest.requireActual('@/testing/recordingWebView'));
 
 import { Dimensions } from 'react-native';
+import { recordedFrames as mockFrames } from '@/testing/recordingWebView';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { appActions } from '@/app/appSlice';
 import { createAppStore } from '@/app/createAppStore';
