@@ -17,6 +17,8 @@ import { RecoveryState } from './recoveryState';
 import { AttendanceStore } from '../data/attendanceData';
 import { ManagerCourseStore } from '../data/managerCourseStore';
 import { SessionStore } from './sessions';
+import { NotebookStore } from '../data/notebookStore';
+import { AppointmentStore } from '../data/appointmentStore';
 
 export interface LogEntry {
   time: string;
@@ -99,6 +101,8 @@ export class DevState {
   readonly oauthLinks = new OAuthLinks(() => this.sampleLinks());
   readonly recovery = new RecoveryState();
   readonly attendance = new AttendanceStore();
+  readonly notebook = new NotebookStore();
+  readonly appointments = new AppointmentStore();
   log: LogEntry[] = [];
 
   constructor(readonly testMode: boolean) {}
@@ -127,6 +131,8 @@ export class DevState {
     this.oauthLinks.reset();
     this.recovery.clear();
     this.attendance.clear();
+    this.notebook.clear();
+    this.appointments.clear();
     this.log = [];
   }
 

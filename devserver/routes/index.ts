@@ -1,6 +1,7 @@
 import { RouteTable } from '../lib/router';
 import { registerAccountRoutes } from './accounts';
 import { registerAgendaRoutes } from './agenda';
+import { registerAppointmentRoutes } from './appointments';
 import { registerAnnouncementEditRoutes } from './announcementEdit';
 import { registerAnnouncementRoutes } from './announcements';
 import { registerAttendanceRoutes } from './attendance';
@@ -11,6 +12,7 @@ import { registerDefinesRoutes } from './defines';
 import { registerDeviceRoutes } from './device';
 import { registerEtudeFormRoutes } from './etudeForm';
 import { registerEventRoutes } from './event';
+import { registerExamRoutes } from './exams';
 import { registerFileRoutes } from './files';
 import { registerHomeRoutes } from './home';
 import { registerHomeworkRoutes } from './homework';
@@ -18,6 +20,7 @@ import { registerHomeworkScoringRoutes } from './homeworkScoring';
 import { registerMailRoutes } from './mail';
 import { registerMessengerRoutes } from './messenger';
 import { registerNewsletterRoutes } from './newsletter';
+import { registerNotebookRoutes } from './notebook';
 import { registerNotificationRoutes } from './notifications';
 import { registerPasswordRecoveryRoutes } from './passwordRecovery';
 import { registerProfileRoutes } from './profile';
@@ -64,6 +67,9 @@ const features = [
   registerQuizRoutes,
   registerSurveyRoutes,
   registerIntegratedRoutes,
+  registerExamRoutes,
+  registerNotebookRoutes,
+  registerAppointmentRoutes,
 ];
 
 export function buildRouteTable(): RouteTable {

@@ -23,6 +23,13 @@ import type { EventOpenProps } from '@/screens/events/eventRecords';
 import type { EventEditProps } from '@/screens/events/EventEdit';
 import type { EventFormProps } from '@/screens/events/EventForm';
 import type { CourseFormProps } from '@/screens/study/manager/courseLogic';
+import type { ExamListProps } from '@/screens/exams/ExamList';
+import type { ExamDetailProps } from '@/screens/exams/ExamDetail';
+import type {
+  TeacherDailyNotebookFormProps,
+  TeacherDailyNotebookPanelProps,
+  TeacherDailyNotebookParentPanelsProps,
+} from '@/screens/notebook/notebookScreenProps';
 
 const plain = 0;
 const root = 1;
@@ -206,6 +213,12 @@ export type AliasParams = {
   'kyb.main.EventForm': EventFormProps;
   'kyb.sm.CourseForm': CourseFormProps;
   'kyb.student.Quiz': QuizProps;
+  'kyb.main.ExamList': ExamListProps;
+  'kyb.main.ExamList.asMain': ExamListProps;
+  'kyb.main.ExamDetail': ExamDetailProps;
+  'kyb.teacher.DailyNotebookPanel': TeacherDailyNotebookPanelProps;
+  'kyb.teacher.DailyNotebookForm': TeacherDailyNotebookFormProps;
+  'kyb.teacher.DailyNotebookParentPanels': TeacherDailyNotebookParentPanelsProps;
 };
 
 export type PassPropsOf<A extends Alias> = A extends keyof AliasParams ? AliasParams[A] : Record<string, unknown>;

@@ -10,12 +10,18 @@ export { AnnouncementEdit } from '@/screens/announcements/AnnouncementEdit';
 export { AnnouncementForm } from '@/screens/announcements/AnnouncementForm';
 export { AnnouncementList } from '@/screens/announcements/AnnouncementList';
 export { AnnouncementSurvey } from '@/screens/announcements/AnnouncementSurvey';
+export { AppointmentClient } from '@/screens/appointments/AppointmentClient';
+export { AppointmentClosed } from '@/screens/appointments/AppointmentClosed';
+export { AppointmentHost } from '@/screens/appointments/AppointmentHost';
 export { Attendance } from '@/screens/attendance/Attendance';
 export { AttendanceEdit } from '@/screens/attendance/AttendanceEdit';
 export { EventDetail } from '@/screens/events/EventDetail';
 export { EventEdit } from '@/screens/events/EventEdit';
 export { EventForm } from '@/screens/events/EventForm';
 export { EventList } from '@/screens/events/EventList';
+export { ExamDashboard } from '@/screens/exams/ExamDashboard';
+export { ExamDetail } from '@/screens/exams/ExamDetail';
+export { ExamList } from '@/screens/exams/ExamList';
 export { Main } from '@/screens/home/Main';
 export { HomeworkForm } from '@/screens/homework/HomeworkForm';
 export { HomeworkScore } from '@/screens/homework/HomeworkScore';
@@ -32,6 +38,12 @@ export { SideDrawer } from '@/screens/menu/SideDrawer';
 export { Conversation } from '@/screens/messenger/Conversation';
 export { ConversationList } from '@/screens/messenger/ConversationList';
 export { Newsletter } from '@/screens/newsletter/Newsletter';
+export {
+  TeacherDailyNotebookForm,
+  TeacherDailyNotebookList,
+  TeacherDailyNotebookPanel,
+  TeacherDailyNotebookParentPanels,
+} from '@/screens/notebook';
 export { NotificationList } from '@/screens/notifications/NotificationList';
 export { Profile } from '@/screens/profile/Profile';
 export { Quiz, QuizList } from '@/screens/quiz';

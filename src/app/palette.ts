@@ -33,6 +33,7 @@ export const palette = Object.freeze({
   dark20: '#48484a',
   dark60: '#aeaeb2',
   dark70: '#c7c7cc',
+  lightGrey: '#d3d3d3',
 });
 
 export type PaletteColour = keyof typeof palette;
