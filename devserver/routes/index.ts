@@ -32,6 +32,9 @@ import { registerTeacherStudyRoutes } from './teacherStudy';
 import { registerTimelineRoutes } from './timeline';
 import { registerTimelineShareRoutes } from './timelineShare';
 import { registerUploadRoutes } from './uploads';
+import { registerQuizRoutes } from './quiz';
+import { registerSurveyRoutes } from './survey';
+import { registerIntegratedRoutes } from './integrated';
 
 // Each feature registers its operations in its own file; add the new file's register function here.
 const features = [
@@ -65,6 +68,9 @@ const features = [
   registerHomeworkScoringRoutes,
   registerQaRoutes,
   registerConsultancyRoutes,
+  registerQuizRoutes,
+  registerSurveyRoutes,
+  registerIntegratedRoutes,
   registerExamRoutes,
   registerNotebookRoutes,
   registerAppointmentRoutes,

@@ -17,6 +17,7 @@ import type { EtudeFormProps, TeacherSessionDetailProps } from '@/screens/study/
 import type { AnnouncementFormProps } from '@/screens/announcements/announcementForm';
 import type { HomeworkFormProps } from '@/screens/homework/homeworkForm';
 import type { AnnouncementSurveyProps } from '@/screens/announcements/AnnouncementSurvey';
+import type { QuizProps } from '@/screens/quiz/Quiz';
 import type { SharePostProps } from '@/screens/timeline/timelineTypes';
 import type { EventOpenProps } from '@/screens/events/eventRecords';
 import type { EventEditProps } from '@/screens/events/EventEdit';
@@ -217,6 +218,7 @@ export type AliasParams = {
   'kyb.teacher.ConsultancyConversationList': ConsultancyListProps;
   'kyb.teacher.ConsultancyConversationDetail': ConsultancyDetailProps;
   'kyb.teacher.ConsultancyConversationForm': ConsultancyFormProps;
+  'kyb.student.Quiz': QuizProps;
   'kyb.main.ExamList': ExamListProps;
   'kyb.main.ExamList.asMain': ExamListProps;
   'kyb.main.ExamDetail': ExamDetailProps;

@@ -168,6 +168,13 @@ const ConsultancyConversationDetail = lazyScreen(() => featureScreens().then((m)
   navigatorStyle: { tabBarHidden: true },
 });
 const ConsultancyConversationForm = lazyScreen(() => featureScreens().then((m) => m.ConsultancyConversationForm));
+const QuizList = lazyScreen(() => featureScreens().then((m) => m.QuizList));
+const Quiz = lazyScreen(() => featureScreens().then((m) => m.Quiz));
+const Survey = lazyScreen(() => featureScreens().then((m) => m.Survey));
+const OnlineExam = lazyScreen(() => featureScreens().then((m) => m.OnlineExam), {
+  navigatorStyle: { navBarHidden: true, tabBarHidden: true, statusBarTextColorScheme: 'light' },
+});
+const IntegratedSoftware = lazyScreen(() => featureScreens().then((m) => m.IntegratedSoftware));
 const TeacherDailyNotebookList = lazyScreen(() => featureScreens().then((m) => m.TeacherDailyNotebookList));
 const TeacherDailyNotebookPanel = lazyScreen(() => featureScreens().then((m) => m.TeacherDailyNotebookPanel));
 const TeacherDailyNotebookForm = lazyScreen(() => featureScreens().then((m) => m.TeacherDailyNotebookForm), {
@@ -277,6 +284,11 @@ export const screenRegistrations: readonly ScreenRegistration[] = Object.freeze(
   row('kyb.teacher.ConsultancyConversationList', ConsultancyConversationList),
   row('kyb.teacher.ConsultancyConversationDetail', ConsultancyConversationDetail),
   row('kyb.teacher.ConsultancyConversationForm', ConsultancyConversationForm),
+  row('kyb.student.QuizList', QuizList),
+  row('kyb.student.Quiz', Quiz),
+  row('kyb.main.Survey', Survey),
+  row('kyb.main.OnlineExam', OnlineExam),
+  row('kyb.main.IntegratedSoftware', IntegratedSoftware),
   row('kyb.main.ExamList', ExamList),
   row('kyb.main.ExamList.asMain', ExamList),
   row('kyb.main.ExamDetail', ExamDetail),
