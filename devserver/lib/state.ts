@@ -19,6 +19,7 @@ import { ManagerCourseStore } from '../data/managerCourseStore';
 import { SessionStore } from './sessions';
 import { NotebookStore } from '../data/notebookStore';
 import { AppointmentStore } from '../data/appointmentStore';
+import { LeaveStore } from '../data/leaveStore';
 
 export interface LogEntry {
   time: string;
@@ -103,6 +104,7 @@ export class DevState {
   readonly attendance = new AttendanceStore();
   readonly notebook = new NotebookStore();
   readonly appointments = new AppointmentStore();
+  readonly leave = new LeaveStore();
   log: LogEntry[] = [];
 
   constructor(readonly testMode: boolean) {}
@@ -133,6 +135,7 @@ export class DevState {
     this.attendance.clear();
     this.notebook.clear();
     this.appointments.clear();
+    this.leave.clear();
     this.log = [];
   }
 

@@ -29,6 +29,7 @@ export { HomeworkDetail } from '@/screens/homework/StudentHomeworkDetail';
 export { HomeworkList } from '@/screens/homework/StudentHomeworkList';
 export { TeacherHomeworkDetail } from '@/screens/homework/TeacherHomeworkDetail';
 export { TeacherHomeworkList } from '@/screens/homework/TeacherHomeworkList';
+export { LeaveRequestDashboard, LeaveRequestForm } from '@/screens/leave';
 export { MailInbox } from '@/screens/mail/MailInbox';
 export { ReadMail } from '@/screens/mail/ReadMail';
 export { SendMail } from '@/screens/mail/SendMail';
