@@ -1,3 +1,4 @@
+import { dayText } from './appointmentStore';
 import { leaveSamples } from './leaveData';
 
 export type LeaveRecord = {
@@ -17,9 +18,6 @@ export type LeaveRecord = {
 };
 
 export type LeaveFields = Pick<LeaveRecord, 'leaveType' | 'periodType' | 'startDate' | 'endDate' | 'startTime' | 'endTime' | 'description'>;
-
-const pad = (n: number) => String(n).padStart(2, '0');
-export const dayText = (date: Date) => `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 
 /** Today moved by n days, as "YYYY-MM-DD". */
 export function dayFromToday(n: number): string {
