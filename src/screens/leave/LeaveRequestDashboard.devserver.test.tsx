@@ -111,3 +111,20 @@ it('a manager rejects a request, and the notice refused by devserver shows its m
   alert.mockRestore();
   unmount();
 });
+
+it('a teacher deletes a waiting request; an answered one is kept without a request', async () => {
+  const alert = jest.spyOn(Alert, 'alert').mockImplementation((_title, _message, buttons?: AlertButton[]) => {
+    buttons?.find((button) => button.text === 'Evet')?.onPress?.();
+  });
+  const { unmount } = await openDashboard('ogretmen');
+  await choose(103, 2);
+  expect(alert).toHaveBeenCalledWith('Dikkat', 'İzin silinsin mi ?', expect.any(Array), { cancelable: false });
+  await eventually(() => expect(banner()).toMatchObject({ message: 'İzin silindi.', kind: 'success' }));
+  expect(screen.queryByTestId('leaveRow.103')).toBeNull();
+  await choose(102, 2);
+  await eventually(() => expect(banner()).toMatchObject({ message: 'Onaylanmış ve reddedilmiş izni silemezsiniz.', kind: 'info' }));
+  expect(screen.getByTestId('leaveRow.102')).toBeTruthy();
+  expect(await calls('delete')).toBe(1);
+  alert.mockRestore();
+  unmount();
+});
