@@ -21,6 +21,7 @@ import { QaStore } from '../data/qaStore';
 import { ConsultancyStore } from '../data/consultancyStore';
 import { NotebookStore } from '../data/notebookStore';
 import { AppointmentStore } from '../data/appointmentStore';
+import { LeaveStore } from '../data/leaveStore';
 
 export interface LogEntry {
   time: string;
@@ -107,6 +108,7 @@ export class DevState {
   readonly consultancy = new ConsultancyStore();
   readonly notebook = new NotebookStore();
   readonly appointments = new AppointmentStore();
+  readonly leave = new LeaveStore();
   log: LogEntry[] = [];
 
   constructor(readonly testMode: boolean) {}
@@ -139,6 +141,7 @@ export class DevState {
     this.consultancy.clear();
     this.notebook.clear();
     this.appointments.clear();
+    this.leave.clear();
     this.log = [];
   }
 

@@ -18,6 +18,7 @@ import { registerFileRoutes } from './files';
 import { registerHomeRoutes } from './home';
 import { registerHomeworkRoutes } from './homework';
 import { registerHomeworkScoringRoutes } from './homeworkScoring';
+import { registerLeaveRoutes } from './leave';
 import { registerMailRoutes } from './mail';
 import { registerMessengerRoutes } from './messenger';
 import { registerNewsletterRoutes } from './newsletter';
@@ -74,6 +75,7 @@ const features = [
   registerExamRoutes,
   registerNotebookRoutes,
   registerAppointmentRoutes,
+  registerLeaveRoutes,
 ];
 
 export function buildRouteTable(): RouteTable {

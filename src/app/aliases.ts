@@ -32,6 +32,7 @@ import type {
   TeacherDailyNotebookPanelProps,
   TeacherDailyNotebookParentPanelsProps,
 } from '@/screens/notebook/notebookScreenProps';
+import type { LeaveRequestFormProps } from '@/screens/leave/LeaveRequestForm';
 
 const plain = 0;
 const root = 1;
@@ -225,6 +226,7 @@ export type AliasParams = {
   'kyb.teacher.DailyNotebookPanel': TeacherDailyNotebookPanelProps;
   'kyb.teacher.DailyNotebookForm': TeacherDailyNotebookFormProps;
   'kyb.teacher.DailyNotebookParentPanels': TeacherDailyNotebookParentPanelsProps;
+  'kyb.main.LeaveRequestForm': LeaveRequestFormProps;
 };
 
 export type PassPropsOf<A extends Alias> = A extends keyof AliasParams ? AliasParams[A] : Record<string, unknown>;

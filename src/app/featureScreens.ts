@@ -37,6 +37,7 @@ export { IntegratedSoftware } from '@/screens/learning/IntegratedSoftware';
 export { OnlineExam } from '@/screens/learning/OnlineExam';
 export { TeacherHomeworkDetail } from '@/screens/homework/TeacherHomeworkDetail';
 export { TeacherHomeworkList } from '@/screens/homework/TeacherHomeworkList';
+export { LeaveRequestDashboard, LeaveRequestForm } from '@/screens/leave';
 export { MailInbox } from '@/screens/mail/MailInbox';
 export { ReadMail } from '@/screens/mail/ReadMail';
 export { SendMail } from '@/screens/mail/SendMail';

@@ -186,6 +186,10 @@ const TeacherDailyNotebookParentPanels = lazyScreen(() => featureScreens().then(
 const AppointmentClient = lazyScreen(() => featureScreens().then((m) => m.AppointmentClient));
 const AppointmentHost = lazyScreen(() => featureScreens().then((m) => m.AppointmentHost));
 const AppointmentClosed = lazyScreen(() => featureScreens().then((m) => m.AppointmentClosed));
+const LeaveRequestDashboard = lazyScreen(() => featureScreens().then((m) => m.LeaveRequestDashboard));
+const LeaveRequestForm = lazyScreen(() => featureScreens().then((m) => m.LeaveRequestForm), {
+  navigatorStyle: { tabBarHidden: true },
+});
 
 const WEB_VIEW_ALIASES = [
   'kyb.teacher.sok',
@@ -300,6 +304,8 @@ export const screenRegistrations: readonly ScreenRegistration[] = Object.freeze(
   row('kyb.main.AppointmentClient', AppointmentClient),
   row('kyb.main.AppointmentHost', AppointmentHost),
   row('kyb.main.AppointmentClosed', AppointmentClosed),
+  row('kyb.main.LeaveRequestDashboard', LeaveRequestDashboard),
+  row('kyb.main.LeaveRequestForm', LeaveRequestForm),
 ]);
 
 export function wrapScreen(entry: ScreenRegistration, store: AppStore): RegisteredScreen {
