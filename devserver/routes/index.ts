@@ -7,6 +7,7 @@ import { registerAnnouncementRoutes } from './announcements';
 import { registerAttendanceRoutes } from './attendance';
 import { registerAuthRoutes } from './auth';
 import { registerCommonRoutes } from './common';
+import { registerConsultancyRoutes } from './consultancy';
 import { registerCourseRoutes } from './course';
 import { registerDefinesRoutes } from './defines';
 import { registerDeviceRoutes } from './device';
@@ -17,6 +18,7 @@ import { registerFileRoutes } from './files';
 import { registerHomeRoutes } from './home';
 import { registerHomeworkRoutes } from './homework';
 import { registerHomeworkScoringRoutes } from './homeworkScoring';
+import { registerLeaveRoutes } from './leave';
 import { registerMailRoutes } from './mail';
 import { registerMessengerRoutes } from './messenger';
 import { registerNewsletterRoutes } from './newsletter';
@@ -24,6 +26,7 @@ import { registerNotebookRoutes } from './notebook';
 import { registerNotificationRoutes } from './notifications';
 import { registerPasswordRecoveryRoutes } from './passwordRecovery';
 import { registerProfileRoutes } from './profile';
+import { registerQaRoutes } from './qa';
 import { registerSignUpRoutes } from './register';
 import { registerStudentCardRoutes } from './studentCard';
 import { registerStudentHomeworkRoutes } from './studentHomework';
@@ -31,6 +34,9 @@ import { registerTeacherStudyRoutes } from './teacherStudy';
 import { registerTimelineRoutes } from './timeline';
 import { registerTimelineShareRoutes } from './timelineShare';
 import { registerUploadRoutes } from './uploads';
+import { registerQuizRoutes } from './quiz';
+import { registerSurveyRoutes } from './survey';
+import { registerIntegratedRoutes } from './integrated';
 
 // Each feature registers its operations in its own file; add the new file's register function here.
 const features = [
@@ -62,10 +68,16 @@ const features = [
   registerEtudeFormRoutes,
   registerTeacherStudyRoutes,
   registerHomeworkScoringRoutes,
+  registerQaRoutes,
+  registerConsultancyRoutes,
+  registerQuizRoutes,
+  registerSurveyRoutes,
+  registerIntegratedRoutes,
   registerExamRoutes,
   registerStudentCardRoutes,
   registerNotebookRoutes,
   registerAppointmentRoutes,
+  registerLeaveRoutes,
 ];
 
 export function buildRouteTable(): RouteTable {
