@@ -28,6 +28,7 @@ import { registerPasswordRecoveryRoutes } from './passwordRecovery';
 import { registerProfileRoutes } from './profile';
 import { registerQaRoutes } from './qa';
 import { registerSignUpRoutes } from './register';
+import { registerStudentCardRoutes } from './studentCard';
 import { registerStudentHomeworkRoutes } from './studentHomework';
 import { registerTeacherStudyRoutes } from './teacherStudy';
 import { registerTimelineRoutes } from './timeline';
@@ -73,6 +74,7 @@ const features = [
   registerSurveyRoutes,
   registerIntegratedRoutes,
   registerExamRoutes,
+  registerStudentCardRoutes,
   registerNotebookRoutes,
   registerAppointmentRoutes,
   registerLeaveRoutes,

@@ -32,6 +32,7 @@ import type {
   TeacherDailyNotebookPanelProps,
   TeacherDailyNotebookParentPanelsProps,
 } from '@/screens/notebook/notebookScreenProps';
+import type { StudentDetailsProps } from '@/screens/studentcard/StudentDetails';
 import type { LeaveRequestFormProps } from '@/screens/leave/LeaveRequestForm';
 
 const plain = 0;
@@ -226,6 +227,7 @@ export type AliasParams = {
   'kyb.teacher.DailyNotebookPanel': TeacherDailyNotebookPanelProps;
   'kyb.teacher.DailyNotebookForm': TeacherDailyNotebookFormProps;
   'kyb.teacher.DailyNotebookParentPanels': TeacherDailyNotebookParentPanelsProps;
+  'kyb.main.studentCardDetails': StudentDetailsProps;
   'kyb.main.LeaveRequestForm': LeaveRequestFormProps;
 };
 

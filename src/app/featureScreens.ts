@@ -53,6 +53,7 @@ export {
 } from '@/screens/notebook';
 export { NotificationList } from '@/screens/notifications/NotificationList';
 export { Profile } from '@/screens/profile/Profile';
+export { StudentDetails, StudentList } from '@/screens/studentcard';
 export { QADashboard } from '@/screens/qa/QADashboard';
 export { QuestionDetail } from '@/screens/qa/QuestionDetail';
 export { QuestionForm } from '@/screens/qa/QuestionForm';

@@ -149,6 +149,11 @@ const ExamList = lazyScreen(() => featureScreens().then((m) => m.ExamList));
 const examFrame = { navigatorStyle: { navBarHidden: true, tabBarHidden: true, statusBarTextColorScheme: 'light' as const } };
 const ExamDetail = lazyScreen(() => featureScreens().then((m) => m.ExamDetail), examFrame);
 const ExamDashboard = lazyScreen(() => featureScreens().then((m) => m.ExamDashboard), examFrame);
+const StudentList = lazyScreen(() => featureScreens().then((m) => m.StudentList));
+// The card draws its own header.
+const StudentDetails = lazyScreen(() => featureScreens().then((m) => m.StudentDetails), {
+  navigatorStyle: { navBarHidden: true, tabBarHidden: true, statusBarTextColorScheme: 'light' as const },
+});
 const CourseForm = lazyScreen(() => featureScreens().then((m) => m.CourseForm), {
   navigatorStyle: { tabBarHidden: true },
 });
@@ -304,6 +309,8 @@ export const screenRegistrations: readonly ScreenRegistration[] = Object.freeze(
   row('kyb.main.AppointmentClient', AppointmentClient),
   row('kyb.main.AppointmentHost', AppointmentHost),
   row('kyb.main.AppointmentClosed', AppointmentClosed),
+  row('kyb.main.studentCardList', StudentList),
+  row('kyb.main.studentCardDetails', StudentDetails),
   row('kyb.main.LeaveRequestDashboard', LeaveRequestDashboard),
   row('kyb.main.LeaveRequestForm', LeaveRequestForm),
 ]);
