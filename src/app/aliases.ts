@@ -29,6 +29,7 @@ import type {
   TeacherDailyNotebookPanelProps,
   TeacherDailyNotebookParentPanelsProps,
 } from '@/screens/notebook/notebookScreenProps';
+import type { TeacherCommentFormProps } from '@/screens/comments/TeacherCommentForm';
 
 const plain = 0;
 const root = 1;
@@ -217,6 +218,7 @@ export type AliasParams = {
   'kyb.teacher.DailyNotebookPanel': TeacherDailyNotebookPanelProps;
   'kyb.teacher.DailyNotebookForm': TeacherDailyNotebookFormProps;
   'kyb.teacher.DailyNotebookParentPanels': TeacherDailyNotebookParentPanelsProps;
+  'kyb.teacher.TeacherCommentForm': TeacherCommentFormProps;
 };
 
 export type PassPropsOf<A extends Alias> = A extends keyof AliasParams ? AliasParams[A] : Record<string, unknown>;

@@ -12,6 +12,7 @@ export { AnnouncementList } from '@/screens/announcements/AnnouncementList';
 export { AnnouncementSurvey } from '@/screens/announcements/AnnouncementSurvey';
 export { Attendance } from '@/screens/attendance/Attendance';
 export { AttendanceEdit } from '@/screens/attendance/AttendanceEdit';
+export { TeacherCommentApprove, TeacherCommentForm, TeacherCommentList } from '@/screens/comments';
 export { EventDetail } from '@/screens/events/EventDetail';
 export { EventEdit } from '@/screens/events/EventEdit';
 export { EventForm } from '@/screens/events/EventForm';

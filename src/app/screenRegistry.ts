@@ -160,6 +160,11 @@ const TeacherDailyNotebookForm = lazyScreen(() => featureScreens().then((m) => m
 const TeacherDailyNotebookParentPanels = lazyScreen(() => featureScreens().then((m) => m.TeacherDailyNotebookParentPanels), {
   navigatorStyle: { tabBarHidden: true },
 });
+const TeacherCommentList = lazyScreen(() => featureScreens().then((m) => m.TeacherCommentList));
+const TeacherCommentForm = lazyScreen(() => featureScreens().then((m) => m.TeacherCommentForm), {
+  navigatorStyle: { tabBarHidden: true },
+});
+const TeacherCommentApprove = lazyScreen(() => featureScreens().then((m) => m.TeacherCommentApprove));
 
 const WEB_VIEW_ALIASES = [
   'kyb.teacher.sok',
@@ -259,6 +264,10 @@ export const screenRegistrations: readonly ScreenRegistration[] = Object.freeze(
   row('kyb.teacher.DailyNotebookPanel', TeacherDailyNotebookPanel),
   row('kyb.teacher.DailyNotebookForm', TeacherDailyNotebookForm),
   row('kyb.teacher.DailyNotebookParentPanels', TeacherDailyNotebookParentPanels),
+  row('kyb.teacher.TeacherCommentList', TeacherCommentList),
+  row('kyb.main.TeacherComment', TeacherCommentList),
+  row('kyb.teacher.TeacherCommentForm', TeacherCommentForm),
+  row('kyb.main.TeacherCommentApprove', TeacherCommentApprove),
 ]);
 
 export function wrapScreen(entry: ScreenRegistration, store: AppStore): RegisteredScreen {
