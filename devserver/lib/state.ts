@@ -18,6 +18,7 @@ import { AttendanceStore } from '../data/attendanceData';
 import { ManagerCourseStore } from '../data/managerCourseStore';
 import { SessionStore } from './sessions';
 import { NotebookStore } from '../data/notebookStore';
+import { CommentStore } from '../data/commentStore';
 
 export interface LogEntry {
   time: string;
@@ -101,6 +102,7 @@ export class DevState {
   readonly recovery = new RecoveryState();
   readonly attendance = new AttendanceStore();
   readonly notebook = new NotebookStore();
+  readonly comments = new CommentStore();
   log: LogEntry[] = [];
 
   constructor(readonly testMode: boolean) {}
@@ -130,6 +132,7 @@ export class DevState {
     this.recovery.clear();
     this.attendance.clear();
     this.notebook.clear();
+    this.comments.clear();
     this.log = [];
   }
 

@@ -6,6 +6,7 @@ import { registerAnnouncementRoutes } from './announcements';
 import { registerAttendanceRoutes } from './attendance';
 import { registerAuthRoutes } from './auth';
 import { registerCommonRoutes } from './common';
+import { registerCommentRoutes } from './comments';
 import { registerCourseRoutes } from './course';
 import { registerDefinesRoutes } from './defines';
 import { registerDeviceRoutes } from './device';
@@ -62,6 +63,7 @@ const features = [
   registerHomeworkScoringRoutes,
   registerExamRoutes,
   registerNotebookRoutes,
+  registerCommentRoutes,
 ];
 
 export function buildRouteTable(): RouteTable {
