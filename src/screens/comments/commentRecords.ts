@@ -53,7 +53,8 @@ export function readCommentStudents(body: unknown): CommentStudents | null {
       const stuNo = readTextOrNumber(student.stuNo);
       if (stuNo !== '') children.push({ key: stuNo, label: readText(student.stuNameSurname, stuNo) });
     }
-    tree.push({ key: classKey, label: classKey, children });
+    // A class without students would pass for a student in the tree.
+    if (children.length > 0) tree.push({ key: classKey, label: classKey, children });
   }
   return Object.freeze({ types: readCommentTypes(result.types), tree: Object.freeze(tree) });
 }
