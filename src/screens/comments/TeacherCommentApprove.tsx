@@ -2,11 +2,10 @@ import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useIsMounted, useLatestCallback } from '@/app/hooks';
 import { SegmentedControl } from '@/components/basic/SegmentedControl';
-import { StyledText } from '@/components/basic/StyledText';
 import { RefreshableList } from '@/components/lists/RefreshableList';
 import type { ScreenProps } from '@/navigation';
 import { alerts } from '@/navigation/alerts';
-import { LoadMoreButton, RoundButton, Separator, StatusBadge } from './commentParts';
+import { CommentRowText, LoadMoreButton, RoundButton, rowStyles, Separator, StatusBadge } from './commentParts';
 import {
   APPROVAL_TABS,
   approvalCounts,
@@ -132,18 +131,9 @@ type ApprovalRowProps = { note: ApprovalNote; busy: boolean; onDecide: (note: Ap
 
 const ApprovalRow = memo(function ApprovalRow({ note, busy, onDecide }: ApprovalRowProps) {
   return (
-    <View style={styles.row} testID={`approval.row.${note.id}`}>
+    <View style={rowStyles.row} testID={`approval.row.${note.id}`}>
       <StatusBadge color={statusColor(note.status)} size={30} busy={busy} testID={`approval.row.${note.id}.badge`} />
-      <View style={styles.middle}>
-        <StyledText style={styles.title}>{note.title}</StyledText>
-        <StyledText content style={styles.text}>
-          {note.comment}
-        </StyledText>
-        <View style={styles.line}>
-          <StyledText style={styles.date}>{note.date}</StyledText>
-          <StyledText style={styles.type}>{note.type}</StyledText>
-        </View>
-      </View>
+      <CommentRowText heading={note.title} comment={note.comment} date={note.date} type={note.type} />
       {note.approved !== 1 ? (
         <RoundButton icon="md-checkmark" color="#27ae60" label="Onayla" disabled={busy} onPress={() => onDecide(note, 'approve')} testID={`approval.row.${note.id}.approve`} />
       ) : null}
@@ -158,11 +148,4 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
   tabs: { margin: 10 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, paddingHorizontal: 10, backgroundColor: '#fff' },
-  middle: { flex: 1, marginLeft: 10 },
-  title: { fontSize: 13, color: '#212121' },
-  text: { marginVertical: 2, color: '#424242' },
-  line: { flexDirection: 'row', justifyContent: 'space-between' },
-  date: { fontSize: 11, color: '#9e9e9e' },
-  type: { fontSize: 11, color: '#616161' },
 });

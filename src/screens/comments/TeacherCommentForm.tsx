@@ -9,7 +9,7 @@ import type { PickerOption } from '@/components/pickers/pickerOption';
 import { TreeSelectModal, type TreeSelectModalHandle } from '@/components/treeSelect/TreeSelectModal';
 import type { TreeSelectItem, TreeSelectNode } from '@/components/treeSelect/treeSelectTypes';
 import type { ScreenProps } from '@/navigation';
-import { StatusBadge, SwitchLine } from './commentParts';
+import { rowStyles, StatusBadge, SwitchLine } from './commentParts';
 import {
   createBody,
   draftProblem,
@@ -163,7 +163,7 @@ export function TeacherCommentForm({ pop, showInAppNotification, refreshComments
           </View>
         </View>
         <TextInput
-          style={styles.area}
+          style={[rowStyles.area, styles.area]}
           value={comment}
           onChangeText={setComment}
           placeholder={COMMENT_FORM_TEXTS.textPlaceholder}
@@ -252,15 +252,7 @@ const styles = StyleSheet.create({
   right: { justifyContent: 'flex-end' },
   statusLabel: { marginLeft: 8 },
   smallButton: { width: 150 },
-  area: {
-    height: 200,
-    borderWidth: 1,
-    borderColor: '#cfd8dc',
-    borderRadius: 6,
-    padding: 8,
-    fontSize: 14,
-    color: '#212121',
-  },
+  area: { height: 200 },
   caption: { marginTop: 12, marginBottom: 4 },
   switchRow: { flexDirection: 'row' },
   send: { alignSelf: 'center', marginTop: 16 },

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { StyledText } from '@/components/basic/StyledText';
 import { AppModal } from '@/navigation/AppModal';
-import { SwitchLine } from './commentParts';
+import { rowStyles, SwitchLine } from './commentParts';
 import { typeColor, type CommentFilter } from './commentRecords';
 
 export const COMMENT_MODAL_TEXTS = Object.freeze({
@@ -103,7 +103,7 @@ export function TeacherCommentEditModal({ visible, text, onChange, onCancel, onU
   return (
     <Veil visible={visible} onClose={onCancel} testID="commentEdit">
       <TextInput
-        style={styles.area}
+        style={[rowStyles.area, styles.area]}
         value={text}
         onChangeText={onChange}
         placeholder={COMMENT_MODAL_TEXTS.editPlaceholder}
@@ -124,5 +124,5 @@ const styles = StyleSheet.create({
   scroll: { flexGrow: 0 },
   heading: { marginTop: 8, marginBottom: 2 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8, marginTop: 12 },
-  area: { height: 150, borderWidth: 1, borderColor: '#cfd8dc', borderRadius: 6, padding: 8, fontSize: 14, color: '#212121' },
+  area: { height: 150 },
 });

@@ -97,6 +97,28 @@ export function SwitchLine({
 
 export const Separator = () => <View style={styles.separator} />;
 
+// The middle of a comment's row: who or what it is, the text, then the date and the note type.
+export function CommentRowText({ heading, comment, date, type }: { heading: string; comment: string; date: string; type: string }) {
+  return (
+    <View style={styles.middle}>
+      <StyledText style={styles.heading}>{heading}</StyledText>
+      <StyledText content style={styles.text}>
+        {comment}
+      </StyledText>
+      <View style={styles.line}>
+        <StyledText style={styles.date}>{date}</StyledText>
+        <StyledText style={styles.type}>{type}</StyledText>
+      </View>
+    </View>
+  );
+}
+
+export const rowStyles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, paddingHorizontal: 10, backgroundColor: '#fff' },
+  // The framed text of the form and of the edit box.
+  area: { borderWidth: 1, borderColor: '#cfd8dc', borderRadius: 6, padding: 8, fontSize: 14, color: '#212121' },
+});
+
 const styles = StyleSheet.create({
   badge: { alignItems: 'center', justifyContent: 'center' },
   round: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center', marginLeft: 6 },
@@ -114,5 +136,11 @@ const styles = StyleSheet.create({
   },
   switchLine: { flexDirection: 'row', alignItems: 'center', flex: 1, paddingVertical: 6 },
   switchLabel: { marginLeft: 8, flexShrink: 1 },
+  middle: { flex: 1, marginLeft: 10 },
+  heading: { fontSize: 13, color: '#212121' },
+  text: { marginVertical: 2, color: '#424242' },
+  line: { flexDirection: 'row', justifyContent: 'space-between' },
+  date: { fontSize: 11, color: '#9e9e9e' },
+  type: { fontSize: 11, color: '#616161' },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#e0e0e0', marginLeft: 50 },
 });
