@@ -44,7 +44,7 @@ const switchInput = (page: Page, flag: string) => page.getByTestId(`commentForm.
 
 test('"ogretmen" writes a hidden comment for two students, finds it first, edits and deletes it, then reads others’ comments and a second page', () =>
   harness.run('teacher', async ({ page, errors }) => {
-    const ownNewest = sampleComments().filter((c) => c.authorId === 3001)[0];
+    const [ownNewest] = sampleComments().filter((c) => c.authorId === 3001);
     await openFromMenu(page, 'ogretmen', 'kyb.teacher.TeacherCommentList');
     await visible(page, `comment.row.${ownNewest.id}`).waitFor({ timeout: 15_000 });
 
@@ -86,11 +86,13 @@ test('"ogretmen" writes a hidden comment for two students, finds it first, edits
     await page.getByTestId(`comment.row.${created.id}`).waitFor({ state: 'detached' });
 
     // The form's reload gave 20, less the deleted one; then a second page of the own comments.
+    const own = sampleComments().filter((c) => c.authorId === 3001);
     assert.equal(calls('comments'), 2);
-    const firstPage = (await rowIds(page, 'comment.row.')).length;
-    assert.equal(firstPage, 19);
+    await page.getByTestId(`comment.row.${own[18].id}`).waitFor({ state: 'attached' });
+    assert.equal(await page.getByTestId(`comment.row.${own[19].id}`).count(), 0);
     await visible(page, 'commentList.more').click();
-    await page.waitForFunction((n) => document.querySelectorAll('[data-testid^="comment.row."][data-testid$=".badge"]').length > n, firstPage);
+    await page.getByTestId(`comment.row.${own[19].id}`).waitFor({ state: 'attached', timeout: 15_000 });
+    await page.getByTestId('commentList.more').waitFor({ state: 'detached' });
     assert.equal(calls('comments'), 3);
 
     await visible(page, 'navButton.filter').click();
