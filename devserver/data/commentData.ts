@@ -100,7 +100,7 @@ export function sampleComments(): StoredComment[] {
       parCanSee: !hidden && i % 3 !== 1,
       teaCanSee: !hidden && i % 4 !== 3,
       sysCanSee: hidden,
-      approved: (Math.floor(i / 2) % 3) as 0 | 1 | 2,
+      approved: (Math.floor(i / 3) % 3) as 0 | 1 | 2,
     });
   }
   return comments;
