@@ -17,8 +17,12 @@ import { RecoveryState } from './recoveryState';
 import { AttendanceStore } from '../data/attendanceData';
 import { ManagerCourseStore } from '../data/managerCourseStore';
 import { SessionStore } from './sessions';
+import { QaStore } from '../data/qaStore';
+import { ConsultancyStore } from '../data/consultancyStore';
 import { NotebookStore } from '../data/notebookStore';
 import { CommentStore } from '../data/commentStore';
+import { AppointmentStore } from '../data/appointmentStore';
+import { LeaveStore } from '../data/leaveStore';
 
 export interface LogEntry {
   time: string;
@@ -101,8 +105,12 @@ export class DevState {
   readonly oauthLinks = new OAuthLinks(() => this.sampleLinks());
   readonly recovery = new RecoveryState();
   readonly attendance = new AttendanceStore();
+  readonly qa = new QaStore(this.files);
+  readonly consultancy = new ConsultancyStore();
   readonly notebook = new NotebookStore();
   readonly comments = new CommentStore();
+  readonly appointments = new AppointmentStore();
+  readonly leave = new LeaveStore();
   log: LogEntry[] = [];
 
   constructor(readonly testMode: boolean) {}
@@ -131,8 +139,12 @@ export class DevState {
     this.oauthLinks.reset();
     this.recovery.clear();
     this.attendance.clear();
+    this.qa.clear();
+    this.consultancy.clear();
     this.notebook.clear();
     this.comments.clear();
+    this.appointments.clear();
+    this.leave.clear();
     this.log = [];
   }
 

@@ -1,12 +1,14 @@
 import { RouteTable } from '../lib/router';
 import { registerAccountRoutes } from './accounts';
 import { registerAgendaRoutes } from './agenda';
+import { registerAppointmentRoutes } from './appointments';
 import { registerAnnouncementEditRoutes } from './announcementEdit';
 import { registerAnnouncementRoutes } from './announcements';
 import { registerAttendanceRoutes } from './attendance';
 import { registerAuthRoutes } from './auth';
 import { registerCommonRoutes } from './common';
 import { registerCommentRoutes } from './comments';
+import { registerConsultancyRoutes } from './consultancy';
 import { registerCourseRoutes } from './course';
 import { registerDefinesRoutes } from './defines';
 import { registerDeviceRoutes } from './device';
@@ -17,6 +19,7 @@ import { registerFileRoutes } from './files';
 import { registerHomeRoutes } from './home';
 import { registerHomeworkRoutes } from './homework';
 import { registerHomeworkScoringRoutes } from './homeworkScoring';
+import { registerLeaveRoutes } from './leave';
 import { registerMailRoutes } from './mail';
 import { registerMessengerRoutes } from './messenger';
 import { registerNewsletterRoutes } from './newsletter';
@@ -24,12 +27,16 @@ import { registerNotebookRoutes } from './notebook';
 import { registerNotificationRoutes } from './notifications';
 import { registerPasswordRecoveryRoutes } from './passwordRecovery';
 import { registerProfileRoutes } from './profile';
+import { registerQaRoutes } from './qa';
 import { registerSignUpRoutes } from './register';
 import { registerStudentHomeworkRoutes } from './studentHomework';
 import { registerTeacherStudyRoutes } from './teacherStudy';
 import { registerTimelineRoutes } from './timeline';
 import { registerTimelineShareRoutes } from './timelineShare';
 import { registerUploadRoutes } from './uploads';
+import { registerQuizRoutes } from './quiz';
+import { registerSurveyRoutes } from './survey';
+import { registerIntegratedRoutes } from './integrated';
 
 // Each feature registers its operations in its own file; add the new file's register function here.
 const features = [
@@ -61,9 +68,16 @@ const features = [
   registerEtudeFormRoutes,
   registerTeacherStudyRoutes,
   registerHomeworkScoringRoutes,
+  registerQaRoutes,
+  registerConsultancyRoutes,
+  registerQuizRoutes,
+  registerSurveyRoutes,
+  registerIntegratedRoutes,
   registerExamRoutes,
   registerNotebookRoutes,
   registerCommentRoutes,
+  registerAppointmentRoutes,
+  registerLeaveRoutes,
 ];
 
 export function buildRouteTable(): RouteTable {

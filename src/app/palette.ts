@@ -18,6 +18,10 @@ export const palette = Object.freeze({
   blue40: '#64b5f6',
   blue70: '#e3f2fd',
   orange: '#ff792f',
+  // The three states of a request: waiting, rejected, approved.
+  amber: '#ffb300',
+  red: '#f44336',
+  green: '#4caf50',
   orange10: '#ef6c00',
   orange20: '#fb8c00',
   orange30: '#ffa726',
@@ -33,6 +37,7 @@ export const palette = Object.freeze({
   dark20: '#48484a',
   dark60: '#aeaeb2',
   dark70: '#c7c7cc',
+  lightGrey: '#d3d3d3',
 });
 
 export type PaletteColour = keyof typeof palette;

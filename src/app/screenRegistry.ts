@@ -152,6 +152,29 @@ const ExamDashboard = lazyScreen(() => featureScreens().then((m) => m.ExamDashbo
 const CourseForm = lazyScreen(() => featureScreens().then((m) => m.CourseForm), {
   navigatorStyle: { tabBarHidden: true },
 });
+const QADashboard = lazyScreen(() => featureScreens().then((m) => m.QADashboard), {
+  navigatorStyle: { navBarHidden: true, statusBarTextColorScheme: Platform.OS === 'ios' ? 'dark' : 'light' },
+});
+const QuestionForm = lazyScreen(() => featureScreens().then((m) => m.QuestionForm), {
+  navigatorStyle: { tabBarHidden: true },
+});
+const QuestionDetail = lazyScreen(() => featureScreens().then((m) => m.QuestionDetail), {
+  navigatorStyle: { navBarHidden: true, tabBarHidden: true, statusBarTextColorScheme: 'light' },
+});
+const ConsultancyConversationStudentList = lazyScreen(() => featureScreens().then((m) => m.ConsultancyConversationStudentList));
+const ConsultancyConversationList = lazyScreen(() => featureScreens().then((m) => m.ConsultancyConversationList));
+// The floating menu is drawn over the whole window, so the tab bar would lie under it.
+const ConsultancyConversationDetail = lazyScreen(() => featureScreens().then((m) => m.ConsultancyConversationDetail), {
+  navigatorStyle: { tabBarHidden: true },
+});
+const ConsultancyConversationForm = lazyScreen(() => featureScreens().then((m) => m.ConsultancyConversationForm));
+const QuizList = lazyScreen(() => featureScreens().then((m) => m.QuizList));
+const Quiz = lazyScreen(() => featureScreens().then((m) => m.Quiz));
+const Survey = lazyScreen(() => featureScreens().then((m) => m.Survey));
+const OnlineExam = lazyScreen(() => featureScreens().then((m) => m.OnlineExam), {
+  navigatorStyle: { navBarHidden: true, tabBarHidden: true, statusBarTextColorScheme: 'light' },
+});
+const IntegratedSoftware = lazyScreen(() => featureScreens().then((m) => m.IntegratedSoftware));
 const TeacherDailyNotebookList = lazyScreen(() => featureScreens().then((m) => m.TeacherDailyNotebookList));
 const TeacherDailyNotebookPanel = lazyScreen(() => featureScreens().then((m) => m.TeacherDailyNotebookPanel));
 const TeacherDailyNotebookForm = lazyScreen(() => featureScreens().then((m) => m.TeacherDailyNotebookForm), {
@@ -165,6 +188,13 @@ const TeacherCommentForm = lazyScreen(() => featureScreens().then((m) => m.Teach
   navigatorStyle: { tabBarHidden: true },
 });
 const TeacherCommentApprove = lazyScreen(() => featureScreens().then((m) => m.TeacherCommentApprove));
+const AppointmentClient = lazyScreen(() => featureScreens().then((m) => m.AppointmentClient));
+const AppointmentHost = lazyScreen(() => featureScreens().then((m) => m.AppointmentHost));
+const AppointmentClosed = lazyScreen(() => featureScreens().then((m) => m.AppointmentClosed));
+const LeaveRequestDashboard = lazyScreen(() => featureScreens().then((m) => m.LeaveRequestDashboard));
+const LeaveRequestForm = lazyScreen(() => featureScreens().then((m) => m.LeaveRequestForm), {
+  navigatorStyle: { tabBarHidden: true },
+});
 
 const WEB_VIEW_ALIASES = [
   'kyb.teacher.sok',
@@ -256,6 +286,18 @@ export const screenRegistrations: readonly ScreenRegistration[] = Object.freeze(
   row('kyb.main.SharePost', SharePost),
   row('kyb.sm.Course', Course),
   row('kyb.sm.CourseForm', CourseForm),
+  row('kyb.main.QADashboard', QADashboard),
+  row('kyb.student.QuestionForm', QuestionForm),
+  row('kyb.main.QuestionDetail', QuestionDetail),
+  row('kyb.teacher.ConsultancyConversationStudentList', ConsultancyConversationStudentList),
+  row('kyb.teacher.ConsultancyConversationList', ConsultancyConversationList),
+  row('kyb.teacher.ConsultancyConversationDetail', ConsultancyConversationDetail),
+  row('kyb.teacher.ConsultancyConversationForm', ConsultancyConversationForm),
+  row('kyb.student.QuizList', QuizList),
+  row('kyb.student.Quiz', Quiz),
+  row('kyb.main.Survey', Survey),
+  row('kyb.main.OnlineExam', OnlineExam),
+  row('kyb.main.IntegratedSoftware', IntegratedSoftware),
   row('kyb.main.ExamList', ExamList),
   row('kyb.main.ExamList.asMain', ExamList),
   row('kyb.main.ExamDetail', ExamDetail),
@@ -268,6 +310,11 @@ export const screenRegistrations: readonly ScreenRegistration[] = Object.freeze(
   row('kyb.main.TeacherComment', TeacherCommentList),
   row('kyb.teacher.TeacherCommentForm', TeacherCommentForm),
   row('kyb.main.TeacherCommentApprove', TeacherCommentApprove),
+  row('kyb.main.AppointmentClient', AppointmentClient),
+  row('kyb.main.AppointmentHost', AppointmentHost),
+  row('kyb.main.AppointmentClosed', AppointmentClosed),
+  row('kyb.main.LeaveRequestDashboard', LeaveRequestDashboard),
+  row('kyb.main.LeaveRequestForm', LeaveRequestForm),
 ]);
 
 export function wrapScreen(entry: ScreenRegistration, store: AppStore): RegisteredScreen {
