@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { sampleComments } from '../devserver/data/commentData';
-import { expectAlert, openMenu, pressAlertButton, setUpHarness } from './harness';
+import { expectAlert, openMenu, pressAlertButton, setUpHarness, waitUntil } from './harness';
 
 const harness = setUpHarness('comments');
 
@@ -57,6 +57,7 @@ test('"ogretmen" writes a hidden comment for two students, finds it first, edits
     }
     await visible(page, 'commentForm.send').click();
     await banner(page, 'Yorumunuz kaydedildi.', 'top');
+    await waitUntil(() => calls('comments') === 2, 5_000);
 
     const created = harness.server.state.comments.page({ userId: 3001, userType: 3 }, { showType: 0, types: null, statuses: null, after: 0 }).comments[0];
     assert.equal(created.comment, 'Proje haftasında çok emek verdi.');
@@ -161,6 +162,12 @@ test('a send failed in transport shows its text and keeps the comment', () =>
   harness.run('failedSend', async ({ page }) => {
     await openFromMenu(page, 'ogretmen', 'kyb.teacher.TeacherCommentList');
     await visible(page, 'navButton.createComment').waitFor({ timeout: 15_000 });
+    // Back from the form without a send: the list asks nothing again.
+    await visible(page, 'navButton.createComment').click();
+    await visible(page, 'commentForm.type').waitFor({ timeout: 15_000 });
+    await page.locator('[aria-label*="back" i], [aria-label*="geri" i]').locator('visible=true').first().click();
+    await visible(page, 'navButton.filter').waitFor();
+    assert.equal(calls('comments'), 1);
     await fillForm(page, [3112], 'Bu yorum gitmeyecek.');
     await switchInput(page, 'teaCanSee').click();
     harness.control.failNext('/teacherComment/create', { status: 500, body: 'Sunucu hatası' });
@@ -172,4 +179,6 @@ test('a send failed in transport shows its text and keeps the comment', () =>
     await visible(page, 'commentForm.send').click();
     await banner(page, 'Yorumunuz kaydedildi.', 'top');
     await visible(page, 'navButton.filter').waitFor();
+    await waitUntil(() => calls('comments') === 2, 5_000);
+    assert.equal(calls('students'), 2);
   }));
