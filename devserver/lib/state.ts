@@ -20,6 +20,7 @@ import { SessionStore } from './sessions';
 import { QaStore } from '../data/qaStore';
 import { ConsultancyStore } from '../data/consultancyStore';
 import { NotebookStore } from '../data/notebookStore';
+import { CommentStore } from '../data/commentStore';
 import { AppointmentStore } from '../data/appointmentStore';
 import { LeaveStore } from '../data/leaveStore';
 
@@ -107,6 +108,7 @@ export class DevState {
   readonly qa = new QaStore(this.files);
   readonly consultancy = new ConsultancyStore();
   readonly notebook = new NotebookStore();
+  readonly comments = new CommentStore();
   readonly appointments = new AppointmentStore();
   readonly leave = new LeaveStore();
   log: LogEntry[] = [];
@@ -140,6 +142,7 @@ export class DevState {
     this.qa.clear();
     this.consultancy.clear();
     this.notebook.clear();
+    this.comments.clear();
     this.appointments.clear();
     this.leave.clear();
     this.log = [];

@@ -7,6 +7,7 @@ import { registerAnnouncementRoutes } from './announcements';
 import { registerAttendanceRoutes } from './attendance';
 import { registerAuthRoutes } from './auth';
 import { registerCommonRoutes } from './common';
+import { registerCommentRoutes } from './comments';
 import { registerConsultancyRoutes } from './consultancy';
 import { registerCourseRoutes } from './course';
 import { registerDefinesRoutes } from './defines';
@@ -76,6 +77,7 @@ const features = [
   registerExamRoutes,
   registerStudentCardRoutes,
   registerNotebookRoutes,
+  registerCommentRoutes,
   registerAppointmentRoutes,
   registerLeaveRoutes,
 ];

@@ -33,6 +33,7 @@ import type {
   TeacherDailyNotebookParentPanelsProps,
 } from '@/screens/notebook/notebookScreenProps';
 import type { StudentDetailsProps } from '@/screens/studentcard/StudentDetails';
+import type { TeacherCommentFormProps } from '@/screens/comments/TeacherCommentForm';
 import type { LeaveRequestFormProps } from '@/screens/leave/LeaveRequestForm';
 
 const plain = 0;
@@ -228,6 +229,7 @@ export type AliasParams = {
   'kyb.teacher.DailyNotebookForm': TeacherDailyNotebookFormProps;
   'kyb.teacher.DailyNotebookParentPanels': TeacherDailyNotebookParentPanelsProps;
   'kyb.main.studentCardDetails': StudentDetailsProps;
+  'kyb.teacher.TeacherCommentForm': TeacherCommentFormProps;
   'kyb.main.LeaveRequestForm': LeaveRequestFormProps;
 };
 

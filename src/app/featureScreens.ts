@@ -15,6 +15,7 @@ export { AppointmentClosed } from '@/screens/appointments/AppointmentClosed';
 export { AppointmentHost } from '@/screens/appointments/AppointmentHost';
 export { Attendance } from '@/screens/attendance/Attendance';
 export { AttendanceEdit } from '@/screens/attendance/AttendanceEdit';
+export { TeacherCommentApprove, TeacherCommentForm, TeacherCommentList } from '@/screens/comments';
 export { EventDetail } from '@/screens/events/EventDetail';
 export { EventEdit } from '@/screens/events/EventEdit';
 export { EventForm } from '@/screens/events/EventForm';

@@ -188,6 +188,11 @@ const TeacherDailyNotebookForm = lazyScreen(() => featureScreens().then((m) => m
 const TeacherDailyNotebookParentPanels = lazyScreen(() => featureScreens().then((m) => m.TeacherDailyNotebookParentPanels), {
   navigatorStyle: { tabBarHidden: true },
 });
+const TeacherCommentList = lazyScreen(() => featureScreens().then((m) => m.TeacherCommentList));
+const TeacherCommentForm = lazyScreen(() => featureScreens().then((m) => m.TeacherCommentForm), {
+  navigatorStyle: { tabBarHidden: true },
+});
+const TeacherCommentApprove = lazyScreen(() => featureScreens().then((m) => m.TeacherCommentApprove));
 const AppointmentClient = lazyScreen(() => featureScreens().then((m) => m.AppointmentClient));
 const AppointmentHost = lazyScreen(() => featureScreens().then((m) => m.AppointmentHost));
 const AppointmentClosed = lazyScreen(() => featureScreens().then((m) => m.AppointmentClosed));
@@ -306,6 +311,10 @@ export const screenRegistrations: readonly ScreenRegistration[] = Object.freeze(
   row('kyb.teacher.DailyNotebookPanel', TeacherDailyNotebookPanel),
   row('kyb.teacher.DailyNotebookForm', TeacherDailyNotebookForm),
   row('kyb.teacher.DailyNotebookParentPanels', TeacherDailyNotebookParentPanels),
+  row('kyb.teacher.TeacherCommentList', TeacherCommentList),
+  row('kyb.main.TeacherComment', TeacherCommentList),
+  row('kyb.teacher.TeacherCommentForm', TeacherCommentForm),
+  row('kyb.main.TeacherCommentApprove', TeacherCommentApprove),
   row('kyb.main.AppointmentClient', AppointmentClient),
   row('kyb.main.AppointmentHost', AppointmentHost),
   row('kyb.main.AppointmentClosed', AppointmentClosed),
