@@ -20,6 +20,7 @@ import { SessionStore } from './sessions';
 import { QaStore } from '../data/qaStore';
 import { NotebookStore } from '../data/notebookStore';
 import { AppointmentStore } from '../data/appointmentStore';
+import { GiftPointStore } from '../data/giftPointStore';
 
 export interface LogEntry {
   time: string;
@@ -105,6 +106,7 @@ export class DevState {
   readonly qa = new QaStore(this.files);
   readonly notebook = new NotebookStore();
   readonly appointments = new AppointmentStore();
+  readonly giftPoints = new GiftPointStore(this.files);
   log: LogEntry[] = [];
 
   constructor(readonly testMode: boolean) {}
@@ -136,6 +138,7 @@ export class DevState {
     this.qa.clear();
     this.notebook.clear();
     this.appointments.clear();
+    this.giftPoints.clear();
     this.log = [];
   }
 

@@ -14,6 +14,7 @@ import { registerEtudeFormRoutes } from './etudeForm';
 import { registerEventRoutes } from './event';
 import { registerExamRoutes } from './exams';
 import { registerFileRoutes } from './files';
+import { registerGiftPointRoutes } from './giftPoint';
 import { registerHomeRoutes } from './home';
 import { registerHomeworkRoutes } from './homework';
 import { registerHomeworkScoringRoutes } from './homeworkScoring';
@@ -66,6 +67,7 @@ const features = [
   registerExamRoutes,
   registerNotebookRoutes,
   registerAppointmentRoutes,
+  registerGiftPointRoutes,
 ];
 
 export function buildRouteTable(): RouteTable {

@@ -42,6 +42,7 @@ export {
   TeacherDailyNotebookPanel,
   TeacherDailyNotebookParentPanels,
 } from '@/screens/notebook';
+export { GPStudentDetail, GPStudentList } from '@/screens/points';
 export { NotificationList } from '@/screens/notifications/NotificationList';
 export { Profile } from '@/screens/profile/Profile';
 export { QADashboard } from '@/screens/qa/QADashboard';

@@ -172,6 +172,8 @@ const TeacherDailyNotebookParentPanels = lazyScreen(() => featureScreens().then(
 const AppointmentClient = lazyScreen(() => featureScreens().then((m) => m.AppointmentClient));
 const AppointmentHost = lazyScreen(() => featureScreens().then((m) => m.AppointmentHost));
 const AppointmentClosed = lazyScreen(() => featureScreens().then((m) => m.AppointmentClosed));
+const GPStudentList = lazyScreen(() => featureScreens().then((m) => m.GPStudentList));
+const GPStudentDetail = lazyScreen(() => featureScreens().then((m) => m.GPStudentDetail));
 
 const WEB_VIEW_ALIASES = [
   'kyb.teacher.sok',
@@ -277,6 +279,8 @@ export const screenRegistrations: readonly ScreenRegistration[] = Object.freeze(
   row('kyb.main.AppointmentClient', AppointmentClient),
   row('kyb.main.AppointmentHost', AppointmentHost),
   row('kyb.main.AppointmentClosed', AppointmentClosed),
+  row('kyb.main.GPStudentList', GPStudentList),
+  row('kyb.main.GPStudentDetail', GPStudentDetail),
 ]);
 
 export function wrapScreen(entry: ScreenRegistration, store: AppStore): RegisteredScreen {
