@@ -73,6 +73,14 @@ function studentList(ctx: SessionContext): ServerReply {
 
 const refused = (error: string): ServerReply => ({ success: false, result: { error } });
 
+type Booked = Pick<GpTransaction, 'reasonType' | 'pointTypeId' | 'image' | 'description' | 'point'>;
+
+// A transaction the signed-in staff member gives; the student's updated record.
+function given(ctx: SessionContext, term: GpTerm, student: GpStudent, fields: Booked) {
+  const me = userOf(ctx);
+  return ctx.state.giftPoints.add({ ...fields, termId: term.id, studentId: student.userId, giverId: me.userId, giverType: me.userType, giverName: giverName(me) });
+}
+
 function addTransaction(ctx: SessionContext): ServerReply {
   const term = termOf(ctx);
   if (!term) return refused('Dönem bulunamadı.');
@@ -85,20 +93,7 @@ function addTransaction(ctx: SessionContext): ServerReply {
   if (!type) return refused('Puan türü bulunamadı.');
   const valid = (reasonType === 1 && direction === 1) || (reasonType === 2 && direction === -1);
   if (!valid) return refused('Geçersiz işlem.');
-  const me = userOf(ctx);
-  const updated = store.add({
-    termId: term.id,
-    studentId: student.userId,
-    giverId: me.userId,
-    giverType: me.userType,
-    giverName: giverName(me),
-    reasonType,
-    pointTypeId: type.id,
-    image: '',
-    description: textParam(ctx.params, 'reason') ?? '',
-    point: type.point,
-  });
-  return ok(updated);
+  return ok(given(ctx, term, student, { reasonType, pointTypeId: type.id, image: '', description: textParam(ctx.params, 'reason') ?? '', point: type.point }));
 }
 
 function sendGift(ctx: SessionContext): ServerReply {
@@ -110,21 +105,8 @@ function sendGift(ctx: SessionContext): ServerReply {
   if (!student) return refused('Öğrenci bulunamadı.');
   if (!gift) return refused('Ödül bulunamadı.');
   if (gift.point > student.remainingPoints) return refused(NOT_ENOUGH);
-  const me = userOf(ctx);
   const description = textParam(ctx.params, 'description') ?? '';
-  const updated = store.add({
-    termId: term.id,
-    studentId: student.userId,
-    giverId: me.userId,
-    giverType: me.userType,
-    giverName: giverName(me),
-    reasonType: 3,
-    pointTypeId: 0,
-    image: gift.giftImage,
-    description: description || gift.description,
-    point: gift.point,
-  });
-  return ok(updated);
+  return ok(given(ctx, term, student, { reasonType: 3, pointTypeId: 0, image: gift.giftImage, description: description || gift.description, point: gift.point }));
 }
 
 // A student's request is booked at once against the remaining points.

@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
-import { useIsMounted, useLatestCallback } from '@/app/hooks';
 import { palette } from '@/app/palette';
 import { BottomSheetModal } from '@/components/modals/BottomSheetModal';
 import { giftPointApi, plainAlert } from './giftPointApi';
-import { gpTransactionTypes, listOf, loaded, readPointTypes, writeOutcome, type GiftPointStudent, type GiftPointType } from './giftPointRecords';
+import { gpTransactionTypes, listOf, readPointTypes, writeOutcome, type GiftPointStudent, type GiftPointType } from './giftPointRecords';
 import { ChoiceGrid, ReasonField, SendButton, sheetStyles, useSending } from './GiftPointSheetParts';
+import { useGiftPointLoad } from './useGiftPointLoad';
 
 export const POINT_TEXTS = Object.freeze({ give: 'Puan Ver', penalty: 'Ceza Ver', reason: 'Nedeni', noType: 'Vermek istediğiniz puanı seçiniz.' });
 
@@ -25,26 +25,15 @@ const NO_TYPES: readonly GiftPointType[] = Object.freeze([]);
 
 // A reward point or a penalty of one of the point types; the same types serve both.
 export function GPPointModal({ isVisible, onHide, transactionType, reasonType, gpMainId, student, onTransaction, userInfo, onLoadFailed }: Props) {
-  const isMounted = useIsMounted();
-  const [types, setTypes] = useState(NO_TYPES);
-  const [loading, setLoading] = useState(true);
+  const { value: types, loading, load } = useGiftPointLoad(giftPointApi.loadPoints, listOf(readPointTypes), NO_TYPES, onLoadFailed, true);
   const [selected, setSelected] = useState<number | string | null>(null);
   const [reason, setReason] = useState('');
   const { sending, run } = useSending();
-  const failed = useLatestCallback(onLoadFailed);
   const giving = transactionType === gpTransactionTypes.TRANSACTION_TYPE_ADD;
   const label = giving ? POINT_TEXTS.give : POINT_TEXTS.penalty;
 
   // Once per opening of the detail.
-  useEffect(() => {
-    void giftPointApi.loadPoints().then((answer) => {
-      if (!isMounted()) return;
-      const outcome = loaded(answer, listOf(readPointTypes), NO_TYPES);
-      setTypes(outcome.value);
-      setLoading(false);
-      if (!outcome.ok) failed(outcome.message);
-    });
-  }, [isMounted, failed]);
+  useEffect(() => void load(undefined), [load]);
 
   const send = () => {
     const type = types.find((entry) => entry.id === selected);

@@ -1,9 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
-import { useIsMounted, useLatestCallback } from '@/app/hooks';
+import { useEffect, useState } from 'react';
+import { useLatestCallback } from '@/app/hooks';
 import type { ScreenProps } from '@/navigation';
 import { giftPointApi } from './giftPointApi';
-import { gpTransactionTypes as T, historyOf, loaded, NO_HISTORY, readStudent, type GiftPointStudent, type GiftPointTransaction } from './giftPointRecords';
+import { gpTransactionTypes as T, historyOf, NO_HISTORY, readStudent, type GiftPointStudent } from './giftPointRecords';
 import { GPStudentDetailView } from './GPStudentDetailView';
+import { useGiftPointLoad } from './useGiftPointLoad';
 
 export type GPStudentDetailProps = {
   userInfo: { userType?: unknown };
@@ -14,8 +15,6 @@ export type GPStudentDetailProps = {
 
 export const DETAIL_TEXTS = Object.freeze({ point: 'Puan verildi.', penalty: 'Ceza verildi.', gift: 'Ödül verildi.' });
 
-const NO_ROWS: readonly GiftPointTransaction[] = Object.freeze([]);
-
 // One student's points of a term, where staff give points, penalties and gifts.
 export function GPStudentDetail(props: ScreenProps<Partial<GPStudentDetailProps>>) {
   const student = readStudent(props.student);
@@ -23,36 +22,23 @@ export function GPStudentDetail(props: ScreenProps<Partial<GPStudentDetailProps>
 }
 
 function DetailScreen({ userInfo, student: opened, gpMainId, reloadStudent, navigator, showInAppNotification }: ScreenProps<GPStudentDetailProps>) {
-  const isMounted = useIsMounted();
   const [student, setStudent] = useState(opened);
-  const [historyLoading, setHistoryLoading] = useState(false);
-  const [history, setHistory] = useState(NO_ROWS);
   // A change the server confirmed without a readable record still asks for the history again.
   const [changes, setChanges] = useState(0);
   const [pointVisible, setPointVisible] = useState(false);
   const [giftVisible, setGiftVisible] = useState(false);
   const [transactionType, setTransactionType] = useState(0);
   const [reasonType, setReasonType] = useState(0);
-  const latest = useRef(0);
   const { userId, userType } = opened;
 
   const loadFailed = useLatestCallback((message: string) => showInAppNotification(message, 'error', 2, 'bottom'));
 
-  const loadHistory = useLatestCallback(async (termId: number | string) => {
-    const ticket = ++latest.current;
-    setHistoryLoading(true);
-    const answer = await giftPointApi.getHistory({ gpMainId: termId, userId, userType });
-    if (!isMounted() || ticket !== latest.current) return;
-    const outcome = loaded(answer, historyOf, NO_HISTORY);
-    setHistory(outcome.value.history);
-    setHistoryLoading(false);
-    if (!outcome.ok) loadFailed(outcome.message);
-  });
+  const { value: answer, loading: historyLoading, load } = useGiftPointLoad(giftPointApi.getHistory, historyOf, NO_HISTORY, loadFailed);
 
   // On opening and after each change; asked with the record the screen was opened with.
   useEffect(() => {
-    if (gpMainId !== null) void loadHistory(gpMainId);
-  }, [student, changes, gpMainId, loadHistory]);
+    if (gpMainId !== null) void load({ gpMainId, userId, userType });
+  }, [student, changes, gpMainId, userId, userType, load]);
 
   const changed = (result: unknown, message: string) => {
     showInAppNotification(message, 'info', 2, 'top');
@@ -83,7 +69,7 @@ function DetailScreen({ userInfo, student: opened, gpMainId, reloadStudent, navi
     <GPStudentDetailView
       navigator={navigator}
       student={student}
-      history={history}
+      history={answer.history}
       historyLoading={historyLoading}
       gpMainId={gpMainId}
       userInfo={userInfo}

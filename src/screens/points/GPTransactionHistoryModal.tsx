@@ -1,11 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
-import { useIsMounted, useLatestCallback } from '@/app/hooks';
 import { BottomSheetModal } from '@/components/modals/BottomSheetModal';
 import { giftPointApi } from './giftPointApi';
-import { historyOf, loaded, NO_HISTORY, type GiftPointHistory } from './giftPointRecords';
+import { historyOf, NO_HISTORY } from './giftPointRecords';
 import { CountsRow, TableRows } from './GiftPointTables';
 import { GPTransactionRow } from './GPTransactionRow';
+import { useGiftPointLoad } from './useGiftPointLoad';
 
 export type HistoryUser = {
   userType?: number | null;
@@ -30,28 +30,13 @@ const text = (value: unknown) => (typeof value === 'string' || typeof value === 
 
 // The signed-in user's own transactions of the term, with their totals.
 export function GPTransactionHistoryModal({ isVisible, onHide, gpMainId, userInfo, onLoadFailed }: Props) {
-  const isMounted = useIsMounted();
-  const [loading, setLoading] = useState(false);
-  const [data, setData] = useState<GiftPointHistory>(NO_HISTORY);
-  const latest = useRef(0);
-  const failed = useLatestCallback(onLoadFailed);
   const userType = typeof userInfo.userType === 'number' ? userInfo.userType : null;
   const { userId } = userInfo;
-
-  const load = useLatestCallback(async (termId: number | string) => {
-    const ticket = ++latest.current;
-    setLoading(true);
-    const answer = await giftPointApi.getHistory({ gpMainId: termId, userId, userType });
-    if (!isMounted() || ticket !== latest.current) return;
-    const outcome = loaded(answer, historyOf, NO_HISTORY);
-    setLoading(false);
-    setData(outcome.value);
-    if (!outcome.ok) failed(outcome.message);
-  });
+  const { value: data, loading, load } = useGiftPointLoad(giftPointApi.getHistory, historyOf, NO_HISTORY, onLoadFailed);
 
   // Each opening, and a change of the term or the user while open.
   useEffect(() => {
-    if (isVisible && gpMainId !== null) void load(gpMainId);
+    if (isVisible && gpMainId !== null) void load({ gpMainId, userId, userType });
   }, [isVisible, gpMainId, userId, userType, load]);
 
   const { user, history } = data;

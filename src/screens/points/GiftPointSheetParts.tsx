@@ -6,7 +6,10 @@ import { getDownloadUrl } from '@/app/urlHelpers';
 import { SpinnerButton } from '@/components/basic/SpinnerButton';
 import { StyledText } from '@/components/basic/StyledText';
 import { giftPointApi } from './giftPointApi';
-import { listOf, loaded, readGifts, type GiftItem } from './giftPointRecords';
+import { listOf, readGifts, type GiftItem } from './giftPointRecords';
+import { useGiftPointLoad } from './useGiftPointLoad';
+
+const NO_GIFTS: readonly GiftItem[] = Object.freeze([]);
 
 // What the reward-point sheets share: the two-column card grid, the reason field, the send
 // button and the gift list of a term.
@@ -109,23 +112,9 @@ export function SendButton({ label, colour, sending, onPress, testID }: SendProp
 
 /** The gifts of the term, asked again whenever the term changes; a failure tells `onFailed`. */
 export function useGiftList(gpMainId: number | string | null, onFailed: (message: string) => void) {
-  const isMounted = useIsMounted();
-  const [gifts, setGifts] = useState<readonly GiftItem[]>([]);
-  const [loading, setLoading] = useState(false);
-  const latest = useRef(0);
-  const failed = useLatestCallback(onFailed);
-  const load = useLatestCallback(async (termId: number | string) => {
-    const ticket = ++latest.current;
-    setLoading(true);
-    const answer = await giftPointApi.loadGifts({ gpMainId: termId });
-    if (!isMounted() || ticket !== latest.current) return;
-    const outcome = loaded(answer, listOf(readGifts), []);
-    setLoading(false);
-    setGifts(outcome.value);
-    if (!outcome.ok) failed(outcome.message);
-  });
+  const { value: gifts, loading, load } = useGiftPointLoad(giftPointApi.loadGifts, listOf(readGifts), NO_GIFTS, onFailed);
   useEffect(() => {
-    if (gpMainId !== null) void load(gpMainId);
+    if (gpMainId !== null) void load({ gpMainId });
   }, [gpMainId, load]);
   return { gifts, loading };
 }

@@ -9,6 +9,14 @@ import type { GiftPointStudent } from './giftPointRecords';
 const ARROW = 'ios-arrow-dropright-circle';
 const opensDetail = (userType: number | null) => userType !== 1 && userType !== 2;
 
+function ArrowCell({ fromUserType }: { fromUserType: number | null }) {
+  return opensDetail(fromUserType) ? (
+    <View style={[styles.cell, styles.arrow]}>
+      <Icon name={ARROW} size={24} color="#2196f3" />
+    </View>
+  ) : null;
+}
+
 export function StudentListHeader({ fromUserType }: { fromUserType: number | null }) {
   return (
     <View style={[styles.row, styles.head]} testID="gp.students.header">
@@ -21,11 +29,7 @@ export function StudentListHeader({ fromUserType }: { fromUserType: number | nul
       <StyledText content bold center style={[styles.cell, styles.points]}>
         Kalan P.
       </StyledText>
-      {opensDetail(fromUserType) ? (
-        <View style={[styles.cell, styles.arrow]}>
-          <Icon name={ARROW} size={24} color="#2196f3" />
-        </View>
-      ) : null}
+      <ArrowCell fromUserType={fromUserType} />
     </View>
   );
 }
@@ -48,11 +52,7 @@ export const StudentRow = memo(function StudentRow({ student, position, fromUser
       <StyledText content bold center style={[styles.cell, styles.points]} testID={`gp.student.${student.userId}.remaining`}>
         {String(student.remainingPoints)}
       </StyledText>
-      {opensDetail(fromUserType) ? (
-        <View style={[styles.cell, styles.arrow]}>
-          <Icon name={ARROW} size={24} color="#2196f3" />
-        </View>
-      ) : null}
+      <ArrowCell fromUserType={fromUserType} />
     </Pressable>
   );
 });
