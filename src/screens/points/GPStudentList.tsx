@@ -37,11 +37,12 @@ const historyButton = (): NavButton => ({
 
 const NO_STUDENTS: readonly GiftPointStudent[] = Object.freeze([]);
 const NO_TERMS: readonly GiftPointTerm[] = Object.freeze([]);
+const NO_USER = Object.freeze({});
 
 // The entry of the reward points: a term, its students and the user's own transactions.
 export function GPStudentList({ navigator, push, showInAppNotification }: ScreenProps) {
   const isMounted = useIsMounted();
-  const userInfo = useAppSelector((state) => state.app.userInfo) as HistoryUser & Record<string, unknown>;
+  const userInfo = (useAppSelector((state) => state.app.userInfo) ?? NO_USER) as HistoryUser & Record<string, unknown>;
   const userType = readWholeNumber(userInfo.userType);
   const [terms, setTerms] = useState(NO_TERMS);
   const [termsLoading, setTermsLoading] = useState(true);
@@ -106,6 +107,8 @@ export function GPStudentList({ navigator, push, showInAppNotification }: Screen
   const onRequestGift = useLatestCallback(() => {
     setGiftRequestVisible(false);
     showInAppNotification(GIFT_REQUESTED, 'success', 3, 'top');
+    // The remaining points may have changed.
+    void reloadStudent();
   });
 
   return (
