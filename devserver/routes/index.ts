@@ -16,6 +16,7 @@ import { registerEtudeFormRoutes } from './etudeForm';
 import { registerEventRoutes } from './event';
 import { registerExamRoutes } from './exams';
 import { registerFileRoutes } from './files';
+import { registerGiftPointRoutes } from './giftPoint';
 import { registerHomeRoutes } from './home';
 import { registerHomeworkRoutes } from './homework';
 import { registerHomeworkScoringRoutes } from './homeworkScoring';
@@ -80,6 +81,7 @@ const features = [
   registerCommentRoutes,
   registerAppointmentRoutes,
   registerLeaveRoutes,
+  registerGiftPointRoutes,
 ];
 
 export function buildRouteTable(): RouteTable {

@@ -52,6 +52,7 @@ export {
   TeacherDailyNotebookPanel,
   TeacherDailyNotebookParentPanels,
 } from '@/screens/notebook';
+export { GPStudentDetail, GPStudentList } from '@/screens/points';
 export { NotificationList } from '@/screens/notifications/NotificationList';
 export { Profile } from '@/screens/profile/Profile';
 export { StudentDetails, StudentList } from '@/screens/studentcard';

@@ -200,6 +200,8 @@ const LeaveRequestDashboard = lazyScreen(() => featureScreens().then((m) => m.Le
 const LeaveRequestForm = lazyScreen(() => featureScreens().then((m) => m.LeaveRequestForm), {
   navigatorStyle: { tabBarHidden: true },
 });
+const GPStudentList = lazyScreen(() => featureScreens().then((m) => m.GPStudentList));
+const GPStudentDetail = lazyScreen(() => featureScreens().then((m) => m.GPStudentDetail));
 
 const WEB_VIEW_ALIASES = [
   'kyb.teacher.sok',
@@ -322,6 +324,8 @@ export const screenRegistrations: readonly ScreenRegistration[] = Object.freeze(
   row('kyb.main.studentCardDetails', StudentDetails),
   row('kyb.main.LeaveRequestDashboard', LeaveRequestDashboard),
   row('kyb.main.LeaveRequestForm', LeaveRequestForm),
+  row('kyb.main.GPStudentList', GPStudentList),
+  row('kyb.main.GPStudentDetail', GPStudentDetail),
 ]);
 
 export function wrapScreen(entry: ScreenRegistration, store: AppStore): RegisteredScreen {
