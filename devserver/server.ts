@@ -131,7 +131,7 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
       return;
     }
     if (isInstitutionImage(pathname)) {
-      serveInstitutionImage(res);
+      serveInstitutionImage(res, pathname);
       return;
     }
     if (isLoaderPage(pathname)) {

@@ -20,7 +20,10 @@ import { SessionStore } from './sessions';
 import { QaStore } from '../data/qaStore';
 import { ConsultancyStore } from '../data/consultancyStore';
 import { NotebookStore } from '../data/notebookStore';
+import { CommentStore } from '../data/commentStore';
 import { AppointmentStore } from '../data/appointmentStore';
+import { LeaveStore } from '../data/leaveStore';
+import { GiftPointStore } from '../data/giftPointStore';
 
 export interface LogEntry {
   time: string;
@@ -106,7 +109,10 @@ export class DevState {
   readonly qa = new QaStore(this.files);
   readonly consultancy = new ConsultancyStore();
   readonly notebook = new NotebookStore();
+  readonly comments = new CommentStore();
   readonly appointments = new AppointmentStore();
+  readonly leave = new LeaveStore();
+  readonly giftPoints = new GiftPointStore(this.files);
   log: LogEntry[] = [];
 
   constructor(readonly testMode: boolean) {}
@@ -138,7 +144,10 @@ export class DevState {
     this.qa.clear();
     this.consultancy.clear();
     this.notebook.clear();
+    this.comments.clear();
     this.appointments.clear();
+    this.leave.clear();
+    this.giftPoints.clear();
     this.log = [];
   }
 

@@ -13,6 +13,7 @@ export const QUESTION_NOT_FOUND = 'Soru bulunamadı.';
 export const REPORT_TYPE_UNKNOWN = 'Rapor türü tanınmadı.';
 export const QUESTION_IMAGE_PATH = '/exam/questionImage';
 export const SOLUTION_PAGE = '/exam/solution.php';
+export const EXAM_LIST_REFUSED = 'Öğrenci sınavlarını yalnızca öğretmenler ve yöneticiler görebilir.';
 
 const SEGMENTS: Record<string, ExamKind> = { yks: 'YKS', sbs: 'LGS', dbs: 'DBS' };
 const STAFF = new Set([3, 4]);
@@ -49,6 +50,12 @@ function questionQuery(params: Params): string {
 }
 
 export function registerExamRoutes(routes: RouteTable): void {
+  // The student card's exam section: the exams of the student named by `stuNo`, staff only.
+  routes.get(
+    '/exam/getExamList',
+    requireSession((ctx) => (STAFF.has(ctx.account.user.userType) ? ok(examsOf(ctx)) : fail(EXAM_LIST_REFUSED))),
+  );
+
   for (const [segment, kind] of Object.entries(SEGMENTS)) {
     routes.get(
       `/exam/${segment}/getExamDetail`,

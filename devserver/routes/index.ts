@@ -7,6 +7,7 @@ import { registerAnnouncementRoutes } from './announcements';
 import { registerAttendanceRoutes } from './attendance';
 import { registerAuthRoutes } from './auth';
 import { registerCommonRoutes } from './common';
+import { registerCommentRoutes } from './comments';
 import { registerConsultancyRoutes } from './consultancy';
 import { registerCourseRoutes } from './course';
 import { registerDefinesRoutes } from './defines';
@@ -15,9 +16,11 @@ import { registerEtudeFormRoutes } from './etudeForm';
 import { registerEventRoutes } from './event';
 import { registerExamRoutes } from './exams';
 import { registerFileRoutes } from './files';
+import { registerGiftPointRoutes } from './giftPoint';
 import { registerHomeRoutes } from './home';
 import { registerHomeworkRoutes } from './homework';
 import { registerHomeworkScoringRoutes } from './homeworkScoring';
+import { registerLeaveRoutes } from './leave';
 import { registerMailRoutes } from './mail';
 import { registerMessengerRoutes } from './messenger';
 import { registerNewsletterRoutes } from './newsletter';
@@ -27,11 +30,15 @@ import { registerPasswordRecoveryRoutes } from './passwordRecovery';
 import { registerProfileRoutes } from './profile';
 import { registerQaRoutes } from './qa';
 import { registerSignUpRoutes } from './register';
+import { registerStudentCardRoutes } from './studentCard';
 import { registerStudentHomeworkRoutes } from './studentHomework';
 import { registerTeacherStudyRoutes } from './teacherStudy';
 import { registerTimelineRoutes } from './timeline';
 import { registerTimelineShareRoutes } from './timelineShare';
 import { registerUploadRoutes } from './uploads';
+import { registerQuizRoutes } from './quiz';
+import { registerSurveyRoutes } from './survey';
+import { registerIntegratedRoutes } from './integrated';
 
 // Each feature registers its operations in its own file; add the new file's register function here.
 const features = [
@@ -65,9 +72,16 @@ const features = [
   registerHomeworkScoringRoutes,
   registerQaRoutes,
   registerConsultancyRoutes,
+  registerQuizRoutes,
+  registerSurveyRoutes,
+  registerIntegratedRoutes,
   registerExamRoutes,
+  registerStudentCardRoutes,
   registerNotebookRoutes,
+  registerCommentRoutes,
   registerAppointmentRoutes,
+  registerLeaveRoutes,
+  registerGiftPointRoutes,
 ];
 
 export function buildRouteTable(): RouteTable {

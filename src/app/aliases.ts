@@ -17,6 +17,7 @@ import type { EtudeFormProps, TeacherSessionDetailProps } from '@/screens/study/
 import type { AnnouncementFormProps } from '@/screens/announcements/announcementForm';
 import type { HomeworkFormProps } from '@/screens/homework/homeworkForm';
 import type { AnnouncementSurveyProps } from '@/screens/announcements/AnnouncementSurvey';
+import type { QuizProps } from '@/screens/quiz/Quiz';
 import type { SharePostProps } from '@/screens/timeline/timelineTypes';
 import type { EventOpenProps } from '@/screens/events/eventRecords';
 import type { EventEditProps } from '@/screens/events/EventEdit';
@@ -31,6 +32,9 @@ import type {
   TeacherDailyNotebookPanelProps,
   TeacherDailyNotebookParentPanelsProps,
 } from '@/screens/notebook/notebookScreenProps';
+import type { StudentDetailsProps } from '@/screens/studentcard/StudentDetails';
+import type { TeacherCommentFormProps } from '@/screens/comments/TeacherCommentForm';
+import type { LeaveRequestFormProps } from '@/screens/leave/LeaveRequestForm';
 
 const plain = 0;
 const root = 1;
@@ -217,12 +221,16 @@ export type AliasParams = {
   'kyb.teacher.ConsultancyConversationList': ConsultancyListProps;
   'kyb.teacher.ConsultancyConversationDetail': ConsultancyDetailProps;
   'kyb.teacher.ConsultancyConversationForm': ConsultancyFormProps;
+  'kyb.student.Quiz': QuizProps;
   'kyb.main.ExamList': ExamListProps;
   'kyb.main.ExamList.asMain': ExamListProps;
   'kyb.main.ExamDetail': ExamDetailProps;
   'kyb.teacher.DailyNotebookPanel': TeacherDailyNotebookPanelProps;
   'kyb.teacher.DailyNotebookForm': TeacherDailyNotebookFormProps;
   'kyb.teacher.DailyNotebookParentPanels': TeacherDailyNotebookParentPanelsProps;
+  'kyb.main.studentCardDetails': StudentDetailsProps;
+  'kyb.teacher.TeacherCommentForm': TeacherCommentFormProps;
+  'kyb.main.LeaveRequestForm': LeaveRequestFormProps;
 };
 
 export type PassPropsOf<A extends Alias> = A extends keyof AliasParams ? AliasParams[A] : Record<string, unknown>;

@@ -18,6 +18,10 @@ export const palette = Object.freeze({
   blue40: '#64b5f6',
   blue70: '#e3f2fd',
   orange: '#ff792f',
+  // The three states of a request: waiting, rejected, approved.
+  amber: '#ffb300',
+  red: '#f44336',
+  green: '#4caf50',
   orange10: '#ef6c00',
   orange20: '#fb8c00',
   orange30: '#ffa726',

@@ -149,6 +149,11 @@ const ExamList = lazyScreen(() => featureScreens().then((m) => m.ExamList));
 const examFrame = { navigatorStyle: { navBarHidden: true, tabBarHidden: true, statusBarTextColorScheme: 'light' as const } };
 const ExamDetail = lazyScreen(() => featureScreens().then((m) => m.ExamDetail), examFrame);
 const ExamDashboard = lazyScreen(() => featureScreens().then((m) => m.ExamDashboard), examFrame);
+const StudentList = lazyScreen(() => featureScreens().then((m) => m.StudentList));
+// The card draws its own header.
+const StudentDetails = lazyScreen(() => featureScreens().then((m) => m.StudentDetails), {
+  navigatorStyle: { navBarHidden: true, tabBarHidden: true, statusBarTextColorScheme: 'light' as const },
+});
 const CourseForm = lazyScreen(() => featureScreens().then((m) => m.CourseForm), {
   navigatorStyle: { tabBarHidden: true },
 });
@@ -169,6 +174,13 @@ const ConsultancyConversationDetail = lazyScreen(() => featureScreens().then((m)
 });
 const ConsultancyConversationForm = lazyScreen(() => featureScreens().then((m) => m.ConsultancyConversationForm));
 const ParentDailyNotebookPanel = lazyScreen(() => featureScreens().then((m) => m.ParentDailyNotebookPanel));
+const QuizList = lazyScreen(() => featureScreens().then((m) => m.QuizList));
+const Quiz = lazyScreen(() => featureScreens().then((m) => m.Quiz));
+const Survey = lazyScreen(() => featureScreens().then((m) => m.Survey));
+const OnlineExam = lazyScreen(() => featureScreens().then((m) => m.OnlineExam), {
+  navigatorStyle: { navBarHidden: true, tabBarHidden: true, statusBarTextColorScheme: 'light' },
+});
+const IntegratedSoftware = lazyScreen(() => featureScreens().then((m) => m.IntegratedSoftware));
 const TeacherDailyNotebookList = lazyScreen(() => featureScreens().then((m) => m.TeacherDailyNotebookList));
 const TeacherDailyNotebookPanel = lazyScreen(() => featureScreens().then((m) => m.TeacherDailyNotebookPanel));
 const TeacherDailyNotebookForm = lazyScreen(() => featureScreens().then((m) => m.TeacherDailyNotebookForm), {
@@ -177,9 +189,20 @@ const TeacherDailyNotebookForm = lazyScreen(() => featureScreens().then((m) => m
 const TeacherDailyNotebookParentPanels = lazyScreen(() => featureScreens().then((m) => m.TeacherDailyNotebookParentPanels), {
   navigatorStyle: { tabBarHidden: true },
 });
+const TeacherCommentList = lazyScreen(() => featureScreens().then((m) => m.TeacherCommentList));
+const TeacherCommentForm = lazyScreen(() => featureScreens().then((m) => m.TeacherCommentForm), {
+  navigatorStyle: { tabBarHidden: true },
+});
+const TeacherCommentApprove = lazyScreen(() => featureScreens().then((m) => m.TeacherCommentApprove));
 const AppointmentClient = lazyScreen(() => featureScreens().then((m) => m.AppointmentClient));
 const AppointmentHost = lazyScreen(() => featureScreens().then((m) => m.AppointmentHost));
 const AppointmentClosed = lazyScreen(() => featureScreens().then((m) => m.AppointmentClosed));
+const LeaveRequestDashboard = lazyScreen(() => featureScreens().then((m) => m.LeaveRequestDashboard));
+const LeaveRequestForm = lazyScreen(() => featureScreens().then((m) => m.LeaveRequestForm), {
+  navigatorStyle: { tabBarHidden: true },
+});
+const GPStudentList = lazyScreen(() => featureScreens().then((m) => m.GPStudentList));
+const GPStudentDetail = lazyScreen(() => featureScreens().then((m) => m.GPStudentDetail));
 
 const WEB_VIEW_ALIASES = [
   'kyb.teacher.sok',
@@ -278,6 +301,11 @@ export const screenRegistrations: readonly ScreenRegistration[] = Object.freeze(
   row('kyb.teacher.ConsultancyConversationList', ConsultancyConversationList),
   row('kyb.teacher.ConsultancyConversationDetail', ConsultancyConversationDetail),
   row('kyb.teacher.ConsultancyConversationForm', ConsultancyConversationForm),
+  row('kyb.student.QuizList', QuizList),
+  row('kyb.student.Quiz', Quiz),
+  row('kyb.main.Survey', Survey),
+  row('kyb.main.OnlineExam', OnlineExam),
+  row('kyb.main.IntegratedSoftware', IntegratedSoftware),
   row('kyb.main.ExamList', ExamList),
   row('kyb.main.ExamList.asMain', ExamList),
   row('kyb.main.ExamDetail', ExamDetail),
@@ -287,9 +315,19 @@ export const screenRegistrations: readonly ScreenRegistration[] = Object.freeze(
   row('kyb.teacher.DailyNotebookForm', TeacherDailyNotebookForm),
   row('kyb.teacher.DailyNotebookParentPanels', TeacherDailyNotebookParentPanels),
   row('kyb.parent.ParentDailyNotebookPanel', ParentDailyNotebookPanel),
+  row('kyb.teacher.TeacherCommentList', TeacherCommentList),
+  row('kyb.main.TeacherComment', TeacherCommentList),
+  row('kyb.teacher.TeacherCommentForm', TeacherCommentForm),
+  row('kyb.main.TeacherCommentApprove', TeacherCommentApprove),
   row('kyb.main.AppointmentClient', AppointmentClient),
   row('kyb.main.AppointmentHost', AppointmentHost),
   row('kyb.main.AppointmentClosed', AppointmentClosed),
+  row('kyb.main.studentCardList', StudentList),
+  row('kyb.main.studentCardDetails', StudentDetails),
+  row('kyb.main.LeaveRequestDashboard', LeaveRequestDashboard),
+  row('kyb.main.LeaveRequestForm', LeaveRequestForm),
+  row('kyb.main.GPStudentList', GPStudentList),
+  row('kyb.main.GPStudentDetail', GPStudentDetail),
 ]);
 
 export function wrapScreen(entry: ScreenRegistration, store: AppStore): RegisteredScreen {
