@@ -47,6 +47,7 @@ export { Conversation } from '@/screens/messenger/Conversation';
 export { ConversationList } from '@/screens/messenger/ConversationList';
 export { Newsletter } from '@/screens/newsletter/Newsletter';
 export {
+  ParentDailyNotebookPanel,
   TeacherDailyNotebookForm,
   TeacherDailyNotebookList,
   TeacherDailyNotebookPanel,

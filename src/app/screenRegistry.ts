@@ -173,6 +173,7 @@ const ConsultancyConversationDetail = lazyScreen(() => featureScreens().then((m)
   navigatorStyle: { tabBarHidden: true },
 });
 const ConsultancyConversationForm = lazyScreen(() => featureScreens().then((m) => m.ConsultancyConversationForm));
+const ParentDailyNotebookPanel = lazyScreen(() => featureScreens().then((m) => m.ParentDailyNotebookPanel));
 const QuizList = lazyScreen(() => featureScreens().then((m) => m.QuizList));
 const Quiz = lazyScreen(() => featureScreens().then((m) => m.Quiz));
 const Survey = lazyScreen(() => featureScreens().then((m) => m.Survey));
@@ -313,6 +314,7 @@ export const screenRegistrations: readonly ScreenRegistration[] = Object.freeze(
   row('kyb.teacher.DailyNotebookPanel', TeacherDailyNotebookPanel),
   row('kyb.teacher.DailyNotebookForm', TeacherDailyNotebookForm),
   row('kyb.teacher.DailyNotebookParentPanels', TeacherDailyNotebookParentPanels),
+  row('kyb.parent.ParentDailyNotebookPanel', ParentDailyNotebookPanel),
   row('kyb.teacher.TeacherCommentList', TeacherCommentList),
   row('kyb.main.TeacherComment', TeacherCommentList),
   row('kyb.teacher.TeacherCommentForm', TeacherCommentForm),
