@@ -143,3 +143,18 @@ it('an answer after the screen has closed raises nothing; a late success still m
   expect(alertsShown).toEqual([]);
   again.unmount();
 });
+
+it('a deletion the server took without the files left says so and shows the files the detail tells', async () => {
+  const { unmount } = await open({ id: 701, title: 'Türev problemleri' });
+  await screen.findByText('Türev ve uygulamaları');
+  await server.control.trimNext('/homework/deleteStudentFile', ['result']);
+  fireEvent.press(screen.getByTestId('studentHomeworkDetail.ownFiles'));
+  fireEvent.press(await screen.findByTestId('studentHomework.ownFile.delete.9101'));
+  await press(alertsShown[0], 'Sil');
+  expect(await screen.findByText('Dosya eki başarıyla silindi.')).toBeTruthy();
+  await waitFor(() => expect(screen.queryByTestId('studentHomework.ownFile.9101')).toBeNull());
+  expect(screen.getByTestId('studentHomework.ownFile.9102')).toBeTruthy();
+  expect(alertsShown).toHaveLength(1);
+  expect(await detailCalls()).toBe(2);
+  unmount();
+});

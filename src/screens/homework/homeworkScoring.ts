@@ -1,4 +1,4 @@
-import { serializeParams } from '@/app/http';
+import { serializeParams, type Transfer } from '@/app/http';
 import { isRecord, isServerReply, readNonBlankText, readRecordList, readText, readTextOrNumber, readWholeNumber, type UnknownRecord } from '@/app/http/read';
 import { turkishIncludes } from '@/app/text/turkish';
 import { getBaseUrl } from '@/app/urlHelpers';
@@ -26,8 +26,6 @@ export type HomeworkScoreStudent = Readonly<{
 export type ScoreUpdate = Readonly<{ stuNo: number; status: string; score: ScoreValue; comment: string }>;
 
 export type ScoreChoice = Readonly<{ status: string; score: ScoreValue; comment: string }>;
-
-export type Outcome<T> = Readonly<{ ok: true; value: T }> | Readonly<{ ok: false; message: string }>;
 
 export const HOMEWORK_SCORE_TEXTS = Object.freeze({
   save: 'Kaydet',
@@ -106,7 +104,7 @@ export function refusalText(body: unknown, fallback: string): string {
 
 // "/homework/teacher/loadHomeworkStudentList" with `onlyJoined`: the students sorted by class;
 // entries without a student number, and repeats of one, are dropped.
-export function readScoringStudents(body: unknown): Outcome<readonly HomeworkScoreStudent[]> {
+export function readScoringStudents(body: unknown): Transfer<readonly HomeworkScoreStudent[]> {
   const data = isServerReply(body) && body.success && isRecord(body.data) ? body.data : null;
   if (!data || !Array.isArray(data.joinedStudents)) return { ok: false, message: refusalText(body, HOMEWORK_SCORE_TEXTS.loadFailed) };
   const seen = new Set<number>();
@@ -119,7 +117,7 @@ export function readScoringStudents(body: unknown): Outcome<readonly HomeworkSco
   return { ok: true, value: Object.freeze(sortByClass(students)) };
 }
 
-export function readSaveReply(body: unknown): Outcome<true> {
+export function readSaveReply(body: unknown): Transfer<true> {
   return isServerReply(body) && body.success ? { ok: true, value: true } : { ok: false, message: refusalText(body, HOMEWORK_SCORE_TEXTS.saveFailed) };
 }
 
