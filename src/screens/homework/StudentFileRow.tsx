@@ -3,7 +3,7 @@ import { Icon } from '@/components/basic/Icon';
 import { StyledText } from '@/components/basic/StyledText';
 import { DownloadButton } from '@/components/files/DownloadButton';
 import { fileBadge } from './studentHomeworkDetail';
-import { studentHomeworkColours as C } from './studentHomeworkRows';
+import { palette as C } from '@/app/palette';
 
 export type StudentFileRowProps = {
   fileName: string;
@@ -48,7 +48,7 @@ export function StudentFileRow({ fileName, homeworkId, fileId, tokenUrl, deletin
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#ddd' },
-  badge: { width: 40, height: 40, borderRadius: 20, backgroundColor: C.blue20, alignItems: 'center', justifyContent: 'center' },
+  badge: { width: 40, height: 40, borderRadius: 20, backgroundColor: C.blue30, alignItems: 'center', justifyContent: 'center' },
   name: { flex: 1, marginHorizontal: 8 },
   delete: { marginLeft: 10, width: 30, alignItems: 'center' },
 });

@@ -6,7 +6,7 @@ import { mainActions } from '@/screens/home/mainSlice';
 import { setUpTestServer } from '@/testing/devserver';
 import { renderScreen, settle } from '@/testing/render';
 import { HomeworkDetail } from './StudentHomeworkDetail';
-import { studentHomeworkColours as C } from './studentHomeworkRows';
+import { palette as C } from '@/app/palette';
 
 const { server, signIn } = setUpTestServer({ apiBase: 'devserver' });
 

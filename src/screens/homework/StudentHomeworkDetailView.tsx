@@ -21,7 +21,7 @@ import {
   type HeaderLook,
   type TeacherFileType,
 } from './studentHomeworkDetail';
-import { studentHomeworkColours as C } from './studentHomeworkRows';
+import { palette as C } from '@/app/palette';
 
 export type StudentHomeworkDetailViewProps = {
   title: string;
@@ -68,7 +68,7 @@ export function StudentHomeworkDetailView(props: StudentHomeworkDetailViewProps)
     <View style={styles.screen} testID="studentHomeworkDetail.screen">
       <NavHeader title={title} textColor="#fff" backgroundColor={look.colour} onLeftButtonPress={props.onBack} leftButtonColor="#fff" />
       <View style={[styles.band, { backgroundColor: look.colour }]} testID="studentHomeworkDetail.band">
-        <StyledText h2 center color={C.dark80} style={styles.bandTitle}>
+        <StyledText h2 center color={C.dark75} style={styles.bandTitle}>
           {fields.title}
         </StyledText>
         <View style={styles.bandLine}>

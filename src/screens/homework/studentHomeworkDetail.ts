@@ -3,7 +3,7 @@ import { isRecord, isServerReply, readInteger, readNumber, readRecordList, readT
 import { serializeParams } from '@/app/http/queryParams';
 import { getBaseUrl } from '@/app/urlHelpers';
 import type { HomeworkFile } from './homeworkSlice';
-import { studentHomeworkColours as C } from './studentHomeworkRows';
+import { palette as C } from '@/app/palette';
 
 export const studentHomeworkTexts = Object.freeze({
   errorTitle: 'Hata',
