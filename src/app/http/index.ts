@@ -12,6 +12,7 @@ export {
   isRecord,
   isServerReply,
   loadFailureText,
+  readFlag,
   readInteger,
   readList,
   readNonBlankText,

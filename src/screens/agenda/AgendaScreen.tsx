@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import type { DateData } from 'react-native-calendars';
+import { dayText } from '@/app/dates';
 import { http, sendReading, type Transfer } from '@/app/http';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/app/hooks';
 import type { CalendarMarkedDates } from '@/components/calendar/LocalizedCalendar';
@@ -7,7 +8,7 @@ import type { ScreenProps } from '@/navigation';
 import { useTabActivation } from '@/navigation/useTabActivation';
 import { today } from '@/platform/clock';
 import { AgendaCalendarView } from './AgendaCalendarView';
-import { dayText, monthOf, monthOfDay, type AgendaMonth } from './agendaMonth';
+import { monthOf, monthOfDay, type AgendaMonth } from './agendaMonth';
 import { AGENDA_FAILED, dayMarksOf, readAgendaReply } from './agendaSections';
 import { agendaActions, type AgendaSection } from './agendaSlice';
 

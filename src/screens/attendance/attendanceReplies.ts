@@ -1,5 +1,5 @@
 import type { Transfer } from '@/app/http';
-import { isRecord, isServerReply, readInteger, readNonBlankText, readRecordList, readText, readTextOrNumber, readWholeNumber, type UnknownRecord } from '@/app/http/read';
+import { isRecord, isServerReply, readFlag, readInteger, readNonBlankText, readRecordList, readText, readTextOrNumber, readWholeNumber, type UnknownRecord } from '@/app/http/read';
 import { flattenErrorMessages } from '@/app/utils';
 
 // A saved attendance sheet; its other fields travel along unread.
@@ -97,9 +97,5 @@ export function readStudentListReply(body: unknown, hasFiche: boolean): Transfer
 // "/attendance/teacher/saveAttendanceList": the saved sheet and the channels allowed for it.
 export function readSaveReply(body: unknown): Transfer<SavedSheet> {
   if (!isServerReply(body) || !body.success) return refused(body, errorsFirst, ATTENDANCE_TEXTS.saveFailed);
-  return { ok: true, value: { fiche: readFiche(body.result), sms: flag(body.sms), notification: flag(body.notification) } };
-}
-
-function flag(value: unknown): boolean {
-  return value === true || value === 1 || value === '1';
+  return { ok: true, value: { fiche: readFiche(body.result), sms: readFlag(body.sms), notification: readFlag(body.notification) } };
 }

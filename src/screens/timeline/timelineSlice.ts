@@ -6,7 +6,8 @@ import { isRecord, readInteger, replyMessage, replyOf } from '@/app/http/read';
 import type { ServerReply } from '@/app/http/serverReply';
 import { dispatchRequest, requestTypeConstants, requestTypes } from '@/app/requestAction';
 import { withResets, type ResetRules } from '@/app/resets';
-import { readCommentMap, readFlag, readLikeList, readPostMap, readTimelineComment, readTimelinePost } from './timelineReaders';
+import { readFlag } from '@/app/http/read';
+import { readCommentMap, readLikeList, readPostMap, readTimelineComment, readTimelinePost } from './timelineReaders';
 import type { TimelineComment, TimelineLike, TimelinePost } from './timelineTypes';
 
 export type { TimelineComment, TimelineLike, TimelinePost, TimelineActivity, TimelinePage } from './timelineTypes';

@@ -4,7 +4,8 @@ import type { ServerReply } from '@/app/http/serverReply';
 import type { PickerOption } from '@/components/pickers/pickerOption';
 import { CELL, COURSE_TYPE, type StudyCalendarCell } from '../courseType';
 import { emptyStudyConfig, readConfig, readSessions, type ClosedDay, type StudyConfig, type StudyHour, type StudySession } from '../studyOtoSlice';
-import { closureOf, dayText, findRecordByTime, hoursOfDay } from '../teacher/teacherCalendar';
+import { dayText } from '@/app/dates';
+import { closureOf, findRecordByTime, hoursOfDay } from '../teacher/teacherCalendar';
 
 export type CourseLesson = Readonly<{ id: number; lesson: string; teacherId: number }>;
 export type CourseHall = Readonly<{ id: number; hallName: string }>;
