@@ -65,6 +65,20 @@ export function optionWithValue<V>(options: readonly PickerOption<V>[], value: u
   return options.find((option) => hasValue(option) && sameKey(option.value, value)) ?? NO_CHOICE;
 }
 
+// The subject after a change of lesson: the chosen one while it is among the new lesson's subjects,
+// else the saved one while it is, else none; a subject of another lesson would only be refused.
+export function subjectAfterLessonChange(
+  subjects: readonly CourseSubject[],
+  lesson: PickerOption<number>,
+  chosen: PickerOption<string | number>,
+  savedSubjectId: unknown,
+): PickerOption<string | number> {
+  const options = subjectOptionsOf(subjects, lesson);
+  const kept = hasValue(chosen) ? optionWithValue(options, chosen.value) : NO_CHOICE;
+  if (hasValue(kept)) return kept;
+  return savedSubjectId !== 0 ? optionWithValue(options, savedSubjectId) : NO_CHOICE;
+}
+
 export type CourseEtudeDetail = Readonly<{
   students: TreeSelectItem[];
   note: string;
