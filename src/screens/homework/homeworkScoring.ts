@@ -6,7 +6,8 @@ import { flattenErrorMessages } from '@/app/utils';
 import { palette } from '@/app/palette';
 import type { HomeworkFile } from './homeworkSlice';
 
-export type ScoreValue = number | '';
+// '' when there is none; a stored score the user has not edited stays as the server sent it.
+export type ScoreValue = number | string;
 
 // A joined student of the homework with the marks the screen changes.
 export type HomeworkScoreStudent = Readonly<{
@@ -55,6 +56,14 @@ export function parseScore(text: string): ScoreValue {
   return Math.min(100, Math.max(0, value));
 }
 
+// A stored score as the server sent it, so that an untouched one goes back unchanged; a text that
+// is a plain whole number is that number.
+export function storedScore(value: unknown): ScoreValue {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : '';
+  if (typeof value !== 'string') return '';
+  return /^\d{1,15}$/.test(value) ? Number(value) : value;
+}
+
 // Students may attach files when the homework says so; the detail hands over the record's boolean.
 export function allowsStudentFiles(stuCanAttachFile: unknown): boolean {
   return stuCanAttachFile === true || stuCanAttachFile === 1;
@@ -89,7 +98,7 @@ function readStudent(value: UnknownRecord): HomeworkScoreStudent | null {
     stuSurname: readText(value.stuSurname),
     classId: readTextOrNumber(value.classId),
     status: readTextOrNumber(value.status),
-    score: parseScore(readTextOrNumber(value.score)),
+    score: storedScore(value.score),
     comment: readText(value.comment),
     attachFiles: Object.freeze(readFiles(value.attachFiles)),
     edited: false,
