@@ -76,7 +76,12 @@ export function AnnouncementForm({ type = 'insert', data, push, pop, showInAppNo
   };
 
   const openSurvey = () =>
-    push('kyb.main.AnnouncementSurvey', formTexts.surveyTitle, { survey, surveyId: start.surveyId, questionsUpdate: setSurvey });
+    push('kyb.main.AnnouncementSurvey', formTexts.surveyTitle, {
+      survey,
+      surveyId: start.surveyId,
+      questionsUpdate: setSurvey,
+      questionRemoved: (questionId: number) => setSurvey((current) => current.filter((question) => question.questionId !== questionId)),
+    });
 
   const pending = announcement.addAnnouncementPending || announcement.updateAnnouncementPending;
   return (
