@@ -285,9 +285,12 @@ const postComment = postRequest(types.TIMELINE_POST_COMMENT, {
   done: (state, reply, action) =>
     withPost(state, postIdOf(action), (post) => {
       const comment = readTimelineComment(reply.data);
-      if (!comment) return { ...post, isCommentPosting: false };
+      const commentsTaken = (post.commentsTaken ?? 0) + 1;
+      // Taken, though its record cannot be read: the count grows and the thread loads again to show it.
+      if (!comment) return { ...post, isCommentPosting: false, commentsTaken, comments: (post.comments || 0) + 1, commentList: undefined, commentPostedDuringLoad: undefined };
       const taken = {
         isCommentPosting: false,
+        commentsTaken,
         lastPostedCommentId: comment.id,
         commentPostedDuringLoad: post.isCommentsLoading ? comment : post.commentPostedDuringLoad,
       };
