@@ -182,3 +182,18 @@ it('drops a stored survey question that the closed editor reports removed, so th
   const stored = (await http.get('/announcement/getDetail', { params: { id: 503 } })).data.result;
   expect(stored.survey).toEqual([expect.objectContaining({ question: 'Toplantıya katılabilecek misiniz?' })]);
 });
+
+it('an announcement the server took without its id is told as added, closes the form and asks the list again', async () => {
+  await open('yonetici');
+  type('title', 'Kimliksiz duyuru');
+  type('content', 'Metin.');
+  await chooseParticipants('1-0');
+  await server.control.trimNext('/announcement/edit/addAnnouncement', ['data.id']);
+  save();
+  expect(await screen.findByText('Duyuru başarıyla eklendi.')).toBeTruthy();
+  await waitFor(() => expect(store.getState().announcement.announcementList.some((item) => item.title === 'Kimliksiz duyuru')).toBe(true));
+  expect(screen.queryByText('Bir hata oluştu. Duyuru eklenemedi.')).toBeNull();
+  expect(screen.queryByTestId('announcementForm.screen')).toBeNull();
+  expect(screen.queryByTestId('opened')).toBeNull();
+  expect(await calls('addAnnouncement')).toBe(1);
+});
