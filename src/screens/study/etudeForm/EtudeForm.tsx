@@ -126,10 +126,15 @@ export function EtudeForm(props: ScreenProps<EtudeFormProps>) {
   useFlagFall(addEtudePending, () => {
     if (!saving.current) return;
     saving.current = false;
-    const { lastAddedEtudeId, etude } = store.getState().studyOto;
-    if (lastAddedEtudeId === null) return;
+    const { lastAddedEtudeId, lastAddSuccessful, etude } = store.getState().studyOto;
+    if (!lastAddSuccessful) return;
     pop();
     showInAppNotification(TEXTS.added, 'success', 3, 'bottom');
+    // Taken without its id: the calendar asks again to show it, and there is no detail to open.
+    if (lastAddedEtudeId === null) {
+      void dispatch(studyOtoActions.loadStudyEtudeAll());
+      return;
+    }
     const added = etude.find((entry) => entry.id === lastAddedEtudeId);
     const { onGotoDetail } = opening;
     // Outlives the form on purpose: the detail opens from the screen beneath.
