@@ -17,6 +17,10 @@ import { RecoveryState } from './recoveryState';
 import { AttendanceStore } from '../data/attendanceData';
 import { ManagerCourseStore } from '../data/managerCourseStore';
 import { SessionStore } from './sessions';
+import { QaStore } from '../data/qaStore';
+import { ConsultancyStore } from '../data/consultancyStore';
+import { NotebookStore } from '../data/notebookStore';
+import { AppointmentStore } from '../data/appointmentStore';
 
 export interface LogEntry {
   time: string;
@@ -110,6 +114,10 @@ export class DevState {
   readonly oauthLinks = new OAuthLinks(() => this.sampleLinks());
   readonly recovery = new RecoveryState();
   readonly attendance = new AttendanceStore();
+  readonly qa = new QaStore(this.files);
+  readonly consultancy = new ConsultancyStore();
+  readonly notebook = new NotebookStore();
+  readonly appointments = new AppointmentStore();
   log: LogEntry[] = [];
 
   constructor(readonly testMode: boolean) {}
@@ -138,6 +146,10 @@ export class DevState {
     this.oauthLinks.reset();
     this.recovery.clear();
     this.attendance.clear();
+    this.qa.clear();
+    this.consultancy.clear();
+    this.notebook.clear();
+    this.appointments.clear();
     this.log = [];
   }
 

@@ -17,11 +17,21 @@ import type { EtudeFormProps, TeacherSessionDetailProps } from '@/screens/study/
 import type { AnnouncementFormProps } from '@/screens/announcements/announcementForm';
 import type { HomeworkFormProps } from '@/screens/homework/homeworkForm';
 import type { AnnouncementSurveyProps } from '@/screens/announcements/AnnouncementSurvey';
+import type { QuizProps } from '@/screens/quiz/Quiz';
 import type { SharePostProps } from '@/screens/timeline/timelineTypes';
 import type { EventOpenProps } from '@/screens/events/eventRecords';
 import type { EventEditProps } from '@/screens/events/EventEdit';
 import type { EventFormProps } from '@/screens/events/EventForm';
 import type { CourseFormProps } from '@/screens/study/manager/courseLogic';
+import type { QuestionDetailProps } from '@/screens/qa/QuestionDetail';
+import type { ConsultancyDetailProps, ConsultancyFormProps, ConsultancyListProps } from '@/screens/consultancy/consultancyLogic';
+import type { ExamListProps } from '@/screens/exams/ExamList';
+import type { ExamDetailProps } from '@/screens/exams/ExamDetail';
+import type {
+  TeacherDailyNotebookFormProps,
+  TeacherDailyNotebookPanelProps,
+  TeacherDailyNotebookParentPanelsProps,
+} from '@/screens/notebook/notebookScreenProps';
 
 const plain = 0;
 const root = 1;
@@ -204,6 +214,17 @@ export type AliasParams = {
   'kyb.main.EventEdit': EventEditProps;
   'kyb.main.EventForm': EventFormProps;
   'kyb.sm.CourseForm': CourseFormProps;
+  'kyb.main.QuestionDetail': QuestionDetailProps;
+  'kyb.teacher.ConsultancyConversationList': ConsultancyListProps;
+  'kyb.teacher.ConsultancyConversationDetail': ConsultancyDetailProps;
+  'kyb.teacher.ConsultancyConversationForm': ConsultancyFormProps;
+  'kyb.student.Quiz': QuizProps;
+  'kyb.main.ExamList': ExamListProps;
+  'kyb.main.ExamList.asMain': ExamListProps;
+  'kyb.main.ExamDetail': ExamDetailProps;
+  'kyb.teacher.DailyNotebookPanel': TeacherDailyNotebookPanelProps;
+  'kyb.teacher.DailyNotebookForm': TeacherDailyNotebookFormProps;
+  'kyb.teacher.DailyNotebookParentPanels': TeacherDailyNotebookParentPanelsProps;
 };
 
 export type PassPropsOf<A extends Alias> = A extends keyof AliasParams ? AliasParams[A] : Record<string, unknown>;

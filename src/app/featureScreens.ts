@@ -10,17 +10,31 @@ export { AnnouncementEdit } from '@/screens/announcements/AnnouncementEdit';
 export { AnnouncementForm } from '@/screens/announcements/AnnouncementForm';
 export { AnnouncementList } from '@/screens/announcements/AnnouncementList';
 export { AnnouncementSurvey } from '@/screens/announcements/AnnouncementSurvey';
+export { AppointmentClient } from '@/screens/appointments/AppointmentClient';
+export { AppointmentClosed } from '@/screens/appointments/AppointmentClosed';
+export { AppointmentHost } from '@/screens/appointments/AppointmentHost';
 export { Attendance } from '@/screens/attendance/Attendance';
 export { AttendanceEdit } from '@/screens/attendance/AttendanceEdit';
 export { EventDetail } from '@/screens/events/EventDetail';
 export { EventEdit } from '@/screens/events/EventEdit';
 export { EventForm } from '@/screens/events/EventForm';
 export { EventList } from '@/screens/events/EventList';
+export {
+  ConsultancyConversationDetail,
+  ConsultancyConversationForm,
+  ConsultancyConversationList,
+  ConsultancyConversationStudentList,
+} from '@/screens/consultancy/ConsultancyScreens';
+export { ExamDashboard } from '@/screens/exams/ExamDashboard';
+export { ExamDetail } from '@/screens/exams/ExamDetail';
+export { ExamList } from '@/screens/exams/ExamList';
 export { Main } from '@/screens/home/Main';
 export { HomeworkForm } from '@/screens/homework/HomeworkForm';
 export { HomeworkScore } from '@/screens/homework/HomeworkScore';
 export { HomeworkDetail } from '@/screens/homework/StudentHomeworkDetail';
 export { HomeworkList } from '@/screens/homework/StudentHomeworkList';
+export { IntegratedSoftware } from '@/screens/learning/IntegratedSoftware';
+export { OnlineExam } from '@/screens/learning/OnlineExam';
 export { TeacherHomeworkDetail } from '@/screens/homework/TeacherHomeworkDetail';
 export { TeacherHomeworkList } from '@/screens/homework/TeacherHomeworkList';
 export { MailInbox } from '@/screens/mail/MailInbox';
@@ -30,12 +44,23 @@ export { SideDrawer } from '@/screens/menu/SideDrawer';
 export { Conversation } from '@/screens/messenger/Conversation';
 export { ConversationList } from '@/screens/messenger/ConversationList';
 export { Newsletter } from '@/screens/newsletter/Newsletter';
+export {
+  TeacherDailyNotebookForm,
+  TeacherDailyNotebookList,
+  TeacherDailyNotebookPanel,
+  TeacherDailyNotebookParentPanels,
+} from '@/screens/notebook';
 export { NotificationList } from '@/screens/notifications/NotificationList';
 export { Profile } from '@/screens/profile/Profile';
+export { QADashboard } from '@/screens/qa/QADashboard';
+export { QuestionDetail } from '@/screens/qa/QuestionDetail';
+export { QuestionForm } from '@/screens/qa/QuestionForm';
+export { Quiz, QuizList } from '@/screens/quiz';
 export { UserInfoPlaceholderScreen } from '@/screens/profile/UserInfoPlaceholderScreen';
 export { EtudeForm } from '@/screens/study/etudeForm/EtudeForm';
 export { Course } from '@/screens/study/manager/Course';
 export { CourseForm } from '@/screens/study/manager/CourseForm';
+export { Survey } from '@/screens/surveys/Survey';
 export { StudyOtoForm } from '@/screens/study/request/StudyOtoFormIndex';
 export { StudyOtoDetail } from '@/screens/study/student/StudyOtoDetail';
 export { StudyOtoStudent } from '@/screens/study/student/studyOtoStudentIndex';

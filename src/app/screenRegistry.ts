@@ -144,9 +144,48 @@ const EtudeForm = lazyScreen(() => featureScreens().then((m) => m.EtudeForm), {
   navigatorStyle: { tabBarHidden: true },
 });
 const Course = lazyScreen(() => featureScreens().then((m) => m.Course));
+const ExamList = lazyScreen(() => featureScreens().then((m) => m.ExamList));
+// The exam screens draw their own bars.
+const examFrame = { navigatorStyle: { navBarHidden: true, tabBarHidden: true, statusBarTextColorScheme: 'light' as const } };
+const ExamDetail = lazyScreen(() => featureScreens().then((m) => m.ExamDetail), examFrame);
+const ExamDashboard = lazyScreen(() => featureScreens().then((m) => m.ExamDashboard), examFrame);
 const CourseForm = lazyScreen(() => featureScreens().then((m) => m.CourseForm), {
   navigatorStyle: { tabBarHidden: true },
 });
+const QADashboard = lazyScreen(() => featureScreens().then((m) => m.QADashboard), {
+  navigatorStyle: { navBarHidden: true, statusBarTextColorScheme: Platform.OS === 'ios' ? 'dark' : 'light' },
+});
+const QuestionForm = lazyScreen(() => featureScreens().then((m) => m.QuestionForm), {
+  navigatorStyle: { tabBarHidden: true },
+});
+const QuestionDetail = lazyScreen(() => featureScreens().then((m) => m.QuestionDetail), {
+  navigatorStyle: { navBarHidden: true, tabBarHidden: true, statusBarTextColorScheme: 'light' },
+});
+const ConsultancyConversationStudentList = lazyScreen(() => featureScreens().then((m) => m.ConsultancyConversationStudentList));
+const ConsultancyConversationList = lazyScreen(() => featureScreens().then((m) => m.ConsultancyConversationList));
+// The floating menu is drawn over the whole window, so the tab bar would lie under it.
+const ConsultancyConversationDetail = lazyScreen(() => featureScreens().then((m) => m.ConsultancyConversationDetail), {
+  navigatorStyle: { tabBarHidden: true },
+});
+const ConsultancyConversationForm = lazyScreen(() => featureScreens().then((m) => m.ConsultancyConversationForm));
+const QuizList = lazyScreen(() => featureScreens().then((m) => m.QuizList));
+const Quiz = lazyScreen(() => featureScreens().then((m) => m.Quiz));
+const Survey = lazyScreen(() => featureScreens().then((m) => m.Survey));
+const OnlineExam = lazyScreen(() => featureScreens().then((m) => m.OnlineExam), {
+  navigatorStyle: { navBarHidden: true, tabBarHidden: true, statusBarTextColorScheme: 'light' },
+});
+const IntegratedSoftware = lazyScreen(() => featureScreens().then((m) => m.IntegratedSoftware));
+const TeacherDailyNotebookList = lazyScreen(() => featureScreens().then((m) => m.TeacherDailyNotebookList));
+const TeacherDailyNotebookPanel = lazyScreen(() => featureScreens().then((m) => m.TeacherDailyNotebookPanel));
+const TeacherDailyNotebookForm = lazyScreen(() => featureScreens().then((m) => m.TeacherDailyNotebookForm), {
+  navigatorStyle: { tabBarHidden: true },
+});
+const TeacherDailyNotebookParentPanels = lazyScreen(() => featureScreens().then((m) => m.TeacherDailyNotebookParentPanels), {
+  navigatorStyle: { tabBarHidden: true },
+});
+const AppointmentClient = lazyScreen(() => featureScreens().then((m) => m.AppointmentClient));
+const AppointmentHost = lazyScreen(() => featureScreens().then((m) => m.AppointmentHost));
+const AppointmentClosed = lazyScreen(() => featureScreens().then((m) => m.AppointmentClosed));
 
 const WEB_VIEW_ALIASES = [
   'kyb.teacher.sok',
@@ -238,6 +277,29 @@ export const screenRegistrations: readonly ScreenRegistration[] = Object.freeze(
   row('kyb.main.SharePost', SharePost),
   row('kyb.sm.Course', Course),
   row('kyb.sm.CourseForm', CourseForm),
+  row('kyb.main.QADashboard', QADashboard),
+  row('kyb.student.QuestionForm', QuestionForm),
+  row('kyb.main.QuestionDetail', QuestionDetail),
+  row('kyb.teacher.ConsultancyConversationStudentList', ConsultancyConversationStudentList),
+  row('kyb.teacher.ConsultancyConversationList', ConsultancyConversationList),
+  row('kyb.teacher.ConsultancyConversationDetail', ConsultancyConversationDetail),
+  row('kyb.teacher.ConsultancyConversationForm', ConsultancyConversationForm),
+  row('kyb.student.QuizList', QuizList),
+  row('kyb.student.Quiz', Quiz),
+  row('kyb.main.Survey', Survey),
+  row('kyb.main.OnlineExam', OnlineExam),
+  row('kyb.main.IntegratedSoftware', IntegratedSoftware),
+  row('kyb.main.ExamList', ExamList),
+  row('kyb.main.ExamList.asMain', ExamList),
+  row('kyb.main.ExamDetail', ExamDetail),
+  row('kyb.sm.ExamDashboard', ExamDashboard),
+  row('kyb.teacher.DailyNotebookList', TeacherDailyNotebookList),
+  row('kyb.teacher.DailyNotebookPanel', TeacherDailyNotebookPanel),
+  row('kyb.teacher.DailyNotebookForm', TeacherDailyNotebookForm),
+  row('kyb.teacher.DailyNotebookParentPanels', TeacherDailyNotebookParentPanels),
+  row('kyb.main.AppointmentClient', AppointmentClient),
+  row('kyb.main.AppointmentHost', AppointmentHost),
+  row('kyb.main.AppointmentClosed', AppointmentClosed),
 ]);
 
 export function wrapScreen(entry: ScreenRegistration, store: AppStore): RegisteredScreen {

@@ -84,3 +84,8 @@ export function loadFailureText(body: unknown, readable: boolean, transferError:
 export function replyMessage(reply: unknown, fallback: string): string {
   return (isRecord(reply) ? readNonBlankText(reply.msg) : null) ?? fallback;
 }
+
+/** A flag of the server: anything but 0, false, null, an absent value or "" counts as set. */
+export function isFlagSet(value: unknown): boolean {
+  return !(value === 0 || value === false || value === null || value === undefined || value === '');
+}
