@@ -5,8 +5,7 @@ import { useAppDispatch, useAppSelector, useAppStore, useIsMounted, useLatestCal
 import { getDownloadUrl } from '@/app/urlHelpers';
 import type { ScreenProps } from '@/navigation';
 import { alerts } from '@/navigation/alerts';
-import { appIcons } from '@/navigation/appIcons';
-import type { NavButton } from '@/navigation/types';
+import { addBarButton } from '@/navigation/addButton';
 import type { PostHandlers } from './post/postTypes';
 import { displayOrder, loadMoreBound, refreshBound, userCanSharePost } from './timelineOrder';
 import { readTimelinePost } from './timelineReaders';
@@ -30,18 +29,7 @@ export const timelineScreenTexts = Object.freeze({
   galleryTitle: 'Gallery View',
 });
 
-function shareButton(): NavButton {
-  return {
-    id: SHARE_BUTTON_ID,
-    icon: appIcons.icons.add,
-    title: appIcons.icons.add ? undefined : '+',
-    showAsAction: 'always',
-    buttonColor: '#007aff',
-    buttonFontSize: 14,
-    buttonFontWeight: '600',
-    accessibilityLabel: SHARE_POST_TITLE,
-  };
-}
+const shareButton = () => addBarButton(SHARE_BUTTON_ID, SHARE_POST_TITLE, { buttonColor: '#007aff', buttonFontSize: 14, buttonFontWeight: '600' });
 
 const doNothing = () => undefined;
 
