@@ -1,5 +1,5 @@
 import { setClockForTest } from '@/platform/clock';
-import { dayArrows, dayText, pickerBounds, shiftDay, shiftYear } from './dates';
+import { dayArrows, dayHeading, dayText, isCalendarDay, localDay, pickerBounds, shiftDay, shiftYear } from './dates';
 
 const at = new Date(2027, 0, 1, 12, 5).getTime();
 
@@ -27,4 +27,22 @@ it('gives the date field a year either side of today', () => {
   } finally {
     setClockForTest(null);
   }
+});
+
+it.each(['2025-02-29', '2025-13-01', '2025-1-05', '05.01.2025', '', null, 20250105])('%p is no day', (text) => {
+  expect(localDay(text)).toBeNull();
+  expect(isCalendarDay(text)).toBe(false);
+});
+
+it('reads a day as that day of the local calendar', () => {
+  const day = localDay('2025-03-01')!;
+  expect([day.year(), day.month(), day.date(), day.hour()]).toEqual([2025, 2, 1, 0]);
+});
+
+it.each([
+  ['2025-02-03', 'Pazartesi, 3 Şubat 2025'],
+  ['2024-02-29', 'Perşembe, 29 Şubat 2024'],
+  ['2025-08-31', 'Pazar, 31 Ağustos 2025'],
+])('heads the day %s as "%s"', (date, heading) => {
+  expect(dayHeading(date)).toBe(heading);
 });

@@ -1,6 +1,10 @@
 // Calendar days as the screens step through them, on the device's own calendar.
-import dayjs from 'dayjs';
+import dayjs, { type Dayjs } from 'dayjs';
+import 'dayjs/locale/tr';
+import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { now } from '@/platform/clock';
+
+dayjs.extend(customParseFormat);
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
@@ -30,4 +34,21 @@ export function pickerBounds(): { min: Date; max: Date } {
 export function dayArrows(date: Date, at = now()): { prevDisabled: boolean; nextDisabled: boolean } {
   const years = dayjs(date).diff(dayjs(at), 'year');
   return { prevDisabled: years <= -1, nextDisabled: years >= 1 };
+}
+
+// "YYYY-MM-DD" as a day of the local calendar (never midnight in UTC); null for any other text
+// or a day that does not exist.
+export function localDay(text: unknown): Dayjs | null {
+  if (typeof text !== 'string' || !/^\d{4}-\d{2}-\d{2}$/.test(text)) return null;
+  const day = dayjs(text, 'YYYY-MM-DD', true);
+  return day.isValid() ? day : null;
+}
+
+export function isCalendarDay(text: unknown): text is string {
+  return localDay(text) !== null;
+}
+
+// The heading of a day in a list: "Pazartesi, 3 Şubat 2025".
+export function dayHeading(date: string): string {
+  return localDay(date)?.locale('tr').format('dddd, D MMMM YYYY') ?? date;
 }
