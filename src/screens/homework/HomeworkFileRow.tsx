@@ -15,6 +15,8 @@ export type HomeworkFileRowProps = {
   deleting: boolean;
   // No deletion may start (another file's is under way).
   locked?: boolean;
+  // The teacher's files show their type in capitals, in a smaller font.
+  capitalBadge?: boolean;
   onDelete: (fileId: number) => void;
   // The row's; its badge, name and delete button are named after `partsTestID` and `deleteTestID`.
   testID: string;
@@ -25,14 +27,14 @@ export type HomeworkFileRowProps = {
 // One file of a homework, the teacher's or a student's solution: its type badge, its name,
 // download and delete.
 export const HomeworkFileRow = memo(function HomeworkFileRow(props: HomeworkFileRowProps) {
-  const { fileId, fileName, tokenUrl, category, deleting, locked = false, onDelete, partsTestID } = props;
+  const { fileId, fileName, tokenUrl, category, deleting, locked = false, capitalBadge = false, onDelete, partsTestID } = props;
   const { badge, name } = fileBadge(fileName);
   const off = deleting || locked;
   return (
     <View style={styles.row} testID={props.testID}>
       <View style={styles.badge}>
-        <StyledText small bold color="#fff" numberOfLines={1} testID={`${partsTestID}.badge`}>
-          {badge}
+        <StyledText small={!capitalBadge} xsmall={capitalBadge} bold color="#fff" numberOfLines={1} testID={`${partsTestID}.badge`}>
+          {capitalBadge ? badge.toUpperCase() : badge}
         </StyledText>
       </View>
       <StyledText h4 style={styles.name} numberOfLines={2} testID={`${partsTestID}.name`}>
