@@ -21,6 +21,7 @@ import { QaStore } from '../data/qaStore';
 import { ConsultancyStore } from '../data/consultancyStore';
 import { NotebookStore } from '../data/notebookStore';
 import { AppointmentStore } from '../data/appointmentStore';
+import { PerformanceStore } from '../data/learningData';
 
 export interface LogEntry {
   time: string;
@@ -107,6 +108,7 @@ export class DevState {
   readonly consultancy = new ConsultancyStore();
   readonly notebook = new NotebookStore();
   readonly appointments = new AppointmentStore();
+  readonly performance = new PerformanceStore();
   log: LogEntry[] = [];
 
   constructor(readonly testMode: boolean) {}
@@ -130,6 +132,7 @@ export class DevState {
     this.managerCourse.clear();
     this.auth.clear();
     this.files.clear();
+    this.performance.clear();
     this.teacherHomework = new TeacherHomeworkStore();
     this.timeline.clear();
     this.oauthLinks.reset();
