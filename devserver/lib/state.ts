@@ -47,6 +47,7 @@ export class TestControls {
   private fails: { path: string; plan: FailPlan }[] = [];
   private delays: { path: string; ms: number }[] = [];
   private drops: { path: string }[] = [];
+  private trims: { path: string; fields: string[] }[] = [];
 
   failNext(path: string, plan: FailPlan): void {
     this.fails.push({ path, plan });
@@ -58,6 +59,15 @@ export class TestControls {
 
   dropNext(path: string): void {
     this.drops.push({ path });
+  }
+
+  /** The next request to `path` runs; the named fields ("data.id") leave its answer. */
+  trimNext(path: string, fields: string[]): void {
+    this.trims.push({ path, fields });
+  }
+
+  takeTrim(path: string): string[] | undefined {
+    return take(this.trims, path)?.fields;
   }
 
   takeDrop(path: string): boolean {
@@ -76,6 +86,7 @@ export class TestControls {
     this.fails = [];
     this.delays = [];
     this.drops = [];
+    this.trims = [];
   }
 }
 

@@ -30,3 +30,17 @@ export function getDownloadUrl(token: string | number | null | undefined): strin
   if (!text || !base) return '';
   return `${base}/public/downloadFileByToken?f=${encodeURIComponent(text)}`;
 }
+
+// Profile photos are cached on disk for three days under their whole address, query included.
+export const PHOTO_CACHE_SECONDS = 259200;
+
+// The cache knows no expiry of its own, so the key changes every three days.
+export function photoCacheKey(address: string, nowMs: number): string {
+  return `${address}#${Math.floor(nowMs / (PHOTO_CACHE_SECONDS * 1000))}`;
+}
+
+// A profile photo lies under the server's root; "" without a photo or a server address.
+export function photoAddress(photo: unknown, domain = getDomain()): string {
+  if (typeof photo !== 'string' || photo.trim() === '' || !domain) return '';
+  return `${domain}/${photo.replace(/^\/+/, '')}`;
+}

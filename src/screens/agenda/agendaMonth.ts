@@ -37,7 +37,3 @@ export function monthOfDay(text: unknown): AgendaMonth | null {
 export function dayHeading(date: string): string {
   return localDay(date)?.locale('tr').format('dddd, D MMMM YYYY') ?? date;
 }
-
-export function dayText(day: Date): string {
-  return dayjs(day).format(DAY);
-}
