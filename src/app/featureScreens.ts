@@ -38,6 +38,7 @@ export { PDRTestQuiz } from '@/screens/guidance/PDRTestQuiz';
 export { DigitalHomework } from '@/screens/learning/DigitalHomework';
 export { EduContent } from '@/screens/learning/EduContent';
 export { IntegratedSoftware } from '@/screens/learning/IntegratedSoftware';
+export { StudentStuEduPerf } from '@/screens/learning/StudentStuEduPerf';
 export { VideoLecture } from '@/screens/learning/VideoLecture';
 export { VideoLecturePlayer } from '@/screens/learning/VideoLecturePlayer';
 export { OnlineExam } from '@/screens/learning/OnlineExam';

@@ -181,6 +181,7 @@ const VideoLecture = lazyScreen(() => featureScreens().then((m) => m.VideoLectur
 const VideoLecturePlayer = lazyScreen(() => featureScreens().then((m) => m.VideoLecturePlayer));
 const DigitalHomework = lazyScreen(() => featureScreens().then((m) => m.DigitalHomework));
 const EduContent = lazyScreen(() => featureScreens().then((m) => m.EduContent));
+const StudentStuEduPerf = lazyScreen(() => featureScreens().then((m) => m.StudentStuEduPerf));
 const TeacherDailyNotebookList = lazyScreen(() => featureScreens().then((m) => m.TeacherDailyNotebookList));
 const TeacherDailyNotebookPanel = lazyScreen(() => featureScreens().then((m) => m.TeacherDailyNotebookPanel));
 const TeacherDailyNotebookForm = lazyScreen(() => featureScreens().then((m) => m.TeacherDailyNotebookForm), {
@@ -301,6 +302,7 @@ export const screenRegistrations: readonly ScreenRegistration[] = Object.freeze(
   row('kyb.main.VideoLecturePlayer', VideoLecturePlayer),
   row('kyb.main.DigitalHomework', DigitalHomework),
   row('kyb.main.EduContent', EduContent),
+  row('kyb.student.StuEduPerf', StudentStuEduPerf),
   row('kyb.main.ExamList', ExamList),
   row('kyb.main.ExamList.asMain', ExamList),
   row('kyb.main.ExamDetail', ExamDetail),

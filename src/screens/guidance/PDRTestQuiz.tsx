@@ -23,6 +23,7 @@ import {
   withAnswer,
   type PDRAnswerEntry,
   type PDRQuestion,
+  type PDRQuestions,
 } from './pdrTests';
 import { useFailureBanner } from './PDRTestList';
 import { PDRQuestionCard } from './PDRQuestionCard';
@@ -50,11 +51,13 @@ export function PDRTestQuiz({ testId, title = '', push, pop, showInAppNotificati
   const busy = useRef(false);
   const isMounted = useIsMounted();
 
+  const onQuestions = useLatestCallback((read: PDRQuestions) => {
+    setAnswers(blankAnswers(read.questions));
+    if (read.solvedBefore) setDialogOpen(true);
+  });
   useEffect(() => {
-    if (!value) return;
-    setAnswers(blankAnswers(value.questions));
-    if (value.solvedBefore) setDialogOpen(true);
-  }, [value]);
+    if (value) onQuestions(value);
+  }, [value, onQuestions]);
 
   useEffect(() => {
     if (!redrawing) return undefined;

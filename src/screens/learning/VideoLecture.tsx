@@ -39,18 +39,21 @@ export function VideoLecture({ push }: ScreenProps) {
   // Sent once per change of the term or the week, never again until the next change.
   const [categoriesEnabled, setCategoriesEnabled] = useState(false);
 
-  useEffect(() => {
-    const first = archive?.years[0];
-    if (!first) return;
+  // The first term is chosen when the archive arrives.
+  const onArchive = useLatestCallback((first: TermOption) => {
     setTerm(first);
     setCategoriesEnabled(true);
-  }, [archive]);
+  });
+  const firstTerm = archive?.years[0];
+  useEffect(() => {
+    if (firstTerm) onArchive(firstTerm);
+  }, [firstTerm, onArchive]);
 
   const body = useMemo(() => categoriesBody(term, week), [term, week]);
   const categoriesRequest = useRequest(VIDEO_CATEGORIES_URL, body, 'post', undefined, categoriesEnabled && term !== null);
   const answered = categoriesEnabled && categoriesRequest.isFinished && !categoriesRequest.isLoading;
-  useEffect(() => {
-    if (!answered) return;
+  // Every answer, refused or not, holds the request back until the next change.
+  const onCategories = useLatestCallback(() => {
     setCategoriesEnabled(false);
     const read = categoriesRequest.error ? null : readCategories(categoriesRequest.response);
     if (!read) return;
@@ -58,7 +61,10 @@ export function VideoLecture({ push }: ScreenProps) {
     if (read.classLevels) setClassLevels(read.classLevels);
     setAllCategories(read.categories);
     setCategories(read.categories);
-  }, [answered, categoriesRequest.error, categoriesRequest.response]);
+  });
+  useEffect(() => {
+    if (answered) onCategories();
+  }, [answered, onCategories]);
 
   const chooseTerm = useLatestCallback((option: TermOption) => {
     setTerm(option);

@@ -1,7 +1,7 @@
 // Education content: files and links grouped by their month.
 import dayjs from 'dayjs';
 import 'dayjs/locale/tr';
-import { isServerReply, readInteger, readRecordList, readText, readTextOrNumber } from '@/app/http/read';
+import { isServerReply, readRecordList, readText, readTextOrNumber } from '@/app/http/read';
 import { getDownloadUrl } from '@/app/urlHelpers';
 
 export const EDU_CONTENT_URL = '/eduContent/getEduContentFiles';
