@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, setupHttpClient } from '@/app/http';
 import { createAppStore } from '@/app/createAppStore';
 import { setUpTestServer } from '@/testing/devserver';
-import { eventually, pause } from '@/testing/eventually';
+import { eventually } from '@/testing/eventually';
 import { render } from '@/testing/render';
 import { PDRTestList } from './PDRTestList';
 import { PDRTestQuiz } from './PDRTestQuiz';

@@ -20,7 +20,8 @@ export const HOMEWORK_TEXTS = Object.freeze({
 
 export type ExerciseEntry = Readonly<{
   key: string;
-  digitalHomeworkId: string;
+  // Sent to the exercise page as the server gave it.
+  digitalHomeworkId: string | number;
   // With details: the picture and caption are shown; without, the link text alone.
   detailed: boolean;
   title: string;
@@ -36,7 +37,7 @@ const webImage = (value: unknown) => (hasWebScheme(readText(value).trim()) ? rea
 
 function readEntry(r: UnknownRecord, homeworkTitle: string, index: number): ExerciseEntry | null {
   const provider = readText(r.provider).trim().toLowerCase();
-  const digitalHomeworkId = readTextOrNumber(r.digitalHomeworkId);
+  const digitalHomeworkId = typeof r.digitalHomeworkId === 'number' ? r.digitalHomeworkId : readTextOrNumber(r.digitalHomeworkId);
   const link = readTextOrNumber(r.digitalHomeworkLink);
   const base = { key: `${index}.${digitalHomeworkId}`, digitalHomeworkId, link };
   if (provider === LEARNING_APPS_PROVIDER) {

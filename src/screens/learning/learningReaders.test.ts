@@ -88,10 +88,10 @@ it('digital homework: only the two services, with and without details', () => {
   expect(read.passive).toEqual([]);
   expect(read.active[1].entries).toEqual([]);
   expect(read.active[0].entries.map((e) => [e.digitalHomeworkId, e.detailed, e.title, e.image, e.caption])).toEqual([
-    ['1', true, 'Eşleştir', '', 'Learningapps'],
-    ['2', false, 'Hücre', '', ''],
-    ['3', true, 'Bulmaca', 'https://w/3.png', 'Wordwall'],
-    ['4', false, 'Hücre', '', ''],
+    [1, true, 'Eşleştir', '', 'Learningapps'],
+    [2, false, 'Hücre', '', ''],
+    [3, true, 'Bulmaca', 'https://w/3.png', 'Wordwall'],
+    [4, false, 'Hücre', '', ''],
   ]);
 });
 
