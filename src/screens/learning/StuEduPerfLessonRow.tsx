@@ -45,7 +45,7 @@ export const StuEduPerfLessonRow = memo(function StuEduPerfLessonRow({ data, onU
           <View key={field} style={styles.field}>
             <StyledText content>{label}</StyledText>
             <TextInput
-              style={styles.input}
+              style={perfInputStyles.input}
               value={typed[field]}
               onChangeText={(text) => change(field, text)}
               placeholder={placeholder}
@@ -60,10 +60,14 @@ export const StuEduPerfLessonRow = memo(function StuEduPerfLessonRow({ data, onU
   );
 });
 
+// The numeric fields of the screen, the pages field included.
+export const perfInputStyles = StyleSheet.create({
+  input: { borderWidth: StyleSheet.hairlineWidth, borderColor: '#9e9e9e', borderRadius: 4, paddingHorizontal: 6, paddingVertical: 4, fontSize: 14, color: '#212121' },
+});
+
 const styles = StyleSheet.create({
   box: { borderWidth: StyleSheet.hairlineWidth, borderColor: '#bdbdbd', borderRadius: 4, padding: 8 },
   spaced: { marginBottom: 8 },
   fields: { flexDirection: 'row', gap: 6, marginTop: 6 },
   field: { flex: 1 },
-  input: { borderWidth: StyleSheet.hairlineWidth, borderColor: '#9e9e9e', borderRadius: 4, paddingHorizontal: 6, paddingVertical: 4, fontSize: 14, color: '#212121' },
 });

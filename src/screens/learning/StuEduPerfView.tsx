@@ -7,7 +7,7 @@ import { TitledPanel } from '@/components/basic/TitledPanel';
 import { RefreshableList } from '@/components/lists/RefreshableList';
 import { DayBar } from '@/components/pickers/DayBar';
 import { PAGES_LESSON_ID, PERF_TEXTS, typedNumber, type PerfNumbers, type PerfRow } from './stuEduPerf';
-import { StuEduPerfLessonRow } from './StuEduPerfLessonRow';
+import { perfInputStyles, StuEduPerfLessonRow } from './StuEduPerfLessonRow';
 
 export type StuEduPerfViewProps = {
   date: Date | null;
@@ -30,7 +30,7 @@ function PagesField({ row, onUpdateValue }: { row: PerfRow | undefined; onUpdate
         {PERF_TEXTS.pagesLabel}
       </StyledText>
       <TextInput
-        style={styles.input}
+        style={perfInputStyles.input}
         value={typed}
         onChangeText={(text) => {
           setTyped(text);
@@ -76,6 +76,5 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   pages: { borderWidth: StyleSheet.hairlineWidth, borderColor: '#bdbdbd', borderRadius: 4, padding: 8, marginBottom: 8 },
   pagesLabel: { marginBottom: 4 },
-  input: { borderWidth: StyleSheet.hairlineWidth, borderColor: '#9e9e9e', borderRadius: 4, paddingHorizontal: 6, paddingVertical: 4, fontSize: 14, color: '#212121' },
   save: { marginTop: 10 },
 });

@@ -14,7 +14,7 @@ import { VideoLecturePlayer } from './VideoLecturePlayer';
 
 const { server, signIn } = setUpTestServer({ apiBase: 'devserver' });
 
-type Nav = Record<string, jest.Mock>;
+type Nav = { push: jest.Mock; popToRoot: jest.Mock; showInAppNotification: jest.Mock; showLightBox: jest.Mock; dismissLightBox: jest.Mock };
 async function show(element: (nav: Nav) => React.ReactElement, username = 'ogrenci') {
   const store = createAppStore();
   setupHttpClient(store);
@@ -29,7 +29,10 @@ async function show(element: (nav: Nav) => React.ReactElement, username = 'ogren
   const view = render(element(nav), { store });
   return { ...nav, ...view };
 }
-const as = <P,>(Screen: (props: P) => React.ReactElement | null, extra: object = {}) => (nav: Nav) => <Screen {...({ ...extra, ...nav } as unknown as P)} />;
+const as = (Screen: unknown, extra: object = {}) => {
+  const Shown = Screen as React.ComponentType<Record<string, unknown>>;
+  return (nav: Nav) => <Shown {...extra} {...nav} />;
+};
 const calls = async (path: string) => (await server.control.log()).filter((e) => e.path === `/kybapi/${path.replace(/^\//, '')}`);
 const bodiesTo = (spy: jest.SpyInstance, url: string) =>
   spy.mock.calls.map(([config]) => config as { url?: string; data?: unknown }).filter((c) => c.url?.replace(/^\//, '') === url.replace(/^\//, '')).map((c) => c.data);
