@@ -24,6 +24,7 @@ import { CommentStore } from '../data/commentStore';
 import { AppointmentStore } from '../data/appointmentStore';
 import { LeaveStore } from '../data/leaveStore';
 import { GiftPointStore } from '../data/giftPointStore';
+import { PerformanceStore } from '../data/learningData';
 
 export interface LogEntry {
   time: string;
@@ -124,6 +125,7 @@ export class DevState {
   readonly appointments = new AppointmentStore();
   readonly leave = new LeaveStore();
   readonly giftPoints = new GiftPointStore(this.files);
+  readonly performance = new PerformanceStore();
   log: LogEntry[] = [];
 
   constructor(readonly testMode: boolean) {}
@@ -147,6 +149,7 @@ export class DevState {
     this.managerCourse.clear();
     this.auth.clear();
     this.files.clear();
+    this.performance.clear();
     this.teacherHomework = new TeacherHomeworkStore();
     this.timeline.clear();
     this.oauthLinks.reset();

@@ -39,6 +39,8 @@ import { registerUploadRoutes } from './uploads';
 import { registerQuizRoutes } from './quiz';
 import { registerSurveyRoutes } from './survey';
 import { registerIntegratedRoutes } from './integrated';
+import { registerGuidanceRoutes } from './guidance';
+import { registerLearningRoutes } from './learning';
 
 // Each feature registers its operations in its own file; add the new file's register function here.
 const features = [
@@ -75,6 +77,8 @@ const features = [
   registerQuizRoutes,
   registerSurveyRoutes,
   registerIntegratedRoutes,
+  registerGuidanceRoutes,
+  registerLearningRoutes,
   registerExamRoutes,
   registerStudentCardRoutes,
   registerNotebookRoutes,

@@ -181,6 +181,13 @@ const OnlineExam = lazyScreen(() => featureScreens().then((m) => m.OnlineExam), 
   navigatorStyle: { navBarHidden: true, tabBarHidden: true, statusBarTextColorScheme: 'light' },
 });
 const IntegratedSoftware = lazyScreen(() => featureScreens().then((m) => m.IntegratedSoftware));
+const PDRTestList = lazyScreen(() => featureScreens().then((m) => m.PDRTestList));
+const PDRTestQuiz = lazyScreen(() => featureScreens().then((m) => m.PDRTestQuiz));
+const VideoLecture = lazyScreen(() => featureScreens().then((m) => m.VideoLecture));
+const VideoLecturePlayer = lazyScreen(() => featureScreens().then((m) => m.VideoLecturePlayer));
+const DigitalHomework = lazyScreen(() => featureScreens().then((m) => m.DigitalHomework));
+const EduContent = lazyScreen(() => featureScreens().then((m) => m.EduContent));
+const StudentStuEduPerf = lazyScreen(() => featureScreens().then((m) => m.StudentStuEduPerf));
 const TeacherDailyNotebookList = lazyScreen(() => featureScreens().then((m) => m.TeacherDailyNotebookList));
 const TeacherDailyNotebookPanel = lazyScreen(() => featureScreens().then((m) => m.TeacherDailyNotebookPanel));
 const TeacherDailyNotebookForm = lazyScreen(() => featureScreens().then((m) => m.TeacherDailyNotebookForm), {
@@ -306,6 +313,13 @@ export const screenRegistrations: readonly ScreenRegistration[] = Object.freeze(
   row('kyb.main.Survey', Survey),
   row('kyb.main.OnlineExam', OnlineExam),
   row('kyb.main.IntegratedSoftware', IntegratedSoftware),
+  row('kyb.student.PDRTestList', PDRTestList),
+  row('kyb.student.PDRTestQuiz', PDRTestQuiz),
+  row('kyb.main.VideoLecture', VideoLecture),
+  row('kyb.main.VideoLecturePlayer', VideoLecturePlayer),
+  row('kyb.main.DigitalHomework', DigitalHomework),
+  row('kyb.main.EduContent', EduContent),
+  row('kyb.student.StuEduPerf', StudentStuEduPerf),
   row('kyb.main.ExamList', ExamList),
   row('kyb.main.ExamList.asMain', ExamList),
   row('kyb.main.ExamDetail', ExamDetail),

@@ -6,23 +6,28 @@ import { Icon } from '../basic/Icon';
 import { DateTimeField } from './DateTimeField';
 
 export type DayBarProps = {
-  date: Date;
+  // None: the field shows its placeholder and the arrows have no day to step from.
+  date: Date | null;
   // Both for the arrows and for a day chosen in the field.
   onChange: (date: Date) => void;
   // While set, neither the arrows nor the field respond.
   disabled?: boolean;
+  // The arrows step past the field's range.
+  freeArrows?: boolean;
   // `${testID}.prev`, `${testID}.next` and `${testID}.date`.
   testID: string;
   style?: StyleProp<ViewStyle>;
 };
 
 // A day with an arrow either side; the arrows and the field stay within a year of today.
-export function DayBar({ date, onChange, disabled = false, testID, style }: DayBarProps) {
+export function DayBar({ date, onChange, disabled = false, freeArrows = false, testID, style }: DayBarProps) {
   const [bounds] = useState(pickerBounds);
-  const { prevDisabled, nextDisabled } = dayArrows(date);
+  const held = date && !freeArrows ? dayArrows(date) : null;
+  const prevDisabled = !date || !!held?.prevDisabled;
+  const nextDisabled = !date || !!held?.nextDisabled;
   return (
     <View style={[styles.bar, style]}>
-      <Arrow icon="ios-arrow-back" label="Önceki gün" disabled={disabled || prevDisabled} onPress={() => onChange(shiftDay(date, -1))} testID={`${testID}.prev`} />
+      <Arrow icon="ios-arrow-back" label="Önceki gün" disabled={disabled || prevDisabled} onPress={() => date && onChange(shiftDay(date, -1))} testID={`${testID}.prev`} />
       <View style={styles.field}>
         <DateTimeField
           value={date}
@@ -37,7 +42,7 @@ export function DayBar({ date, onChange, disabled = false, testID, style }: DayB
           testID={`${testID}.date`}
         />
       </View>
-      <Arrow icon="ios-arrow-forward" label="Sonraki gün" disabled={disabled || nextDisabled} onPress={() => onChange(shiftDay(date, 1))} testID={`${testID}.next`} />
+      <Arrow icon="ios-arrow-forward" label="Sonraki gün" disabled={disabled || nextDisabled} onPress={() => date && onChange(shiftDay(date, 1))} testID={`${testID}.next`} />
     </View>
   );
 }
