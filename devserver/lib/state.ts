@@ -22,6 +22,7 @@ import { ConsultancyStore } from '../data/consultancyStore';
 import { NotebookStore } from '../data/notebookStore';
 import { AppointmentStore } from '../data/appointmentStore';
 import { LeaveStore } from '../data/leaveStore';
+import { ListFileStore } from '../data/listFileStore';
 
 export interface LogEntry {
   time: string;
@@ -109,6 +110,7 @@ export class DevState {
   readonly notebook = new NotebookStore();
   readonly appointments = new AppointmentStore();
   readonly leave = new LeaveStore();
+  readonly listFiles = new ListFileStore();
   log: LogEntry[] = [];
 
   constructor(readonly testMode: boolean) {}
@@ -142,6 +144,7 @@ export class DevState {
     this.notebook.clear();
     this.appointments.clear();
     this.leave.clear();
+    this.listFiles.clear();
     this.log = [];
   }
 

@@ -19,6 +19,7 @@ import { registerHomeRoutes } from './home';
 import { registerHomeworkRoutes } from './homework';
 import { registerHomeworkScoringRoutes } from './homeworkScoring';
 import { registerLeaveRoutes } from './leave';
+import { registerListRoutes } from './lists';
 import { registerMailRoutes } from './mail';
 import { registerMessengerRoutes } from './messenger';
 import { registerNewsletterRoutes } from './newsletter';
@@ -76,6 +77,7 @@ const features = [
   registerNotebookRoutes,
   registerAppointmentRoutes,
   registerLeaveRoutes,
+  registerListRoutes,
 ];
 
 export function buildRouteTable(): RouteTable {
