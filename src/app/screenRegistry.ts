@@ -190,6 +190,14 @@ const LeaveRequestDashboard = lazyScreen(() => featureScreens().then((m) => m.Le
 const LeaveRequestForm = lazyScreen(() => featureScreens().then((m) => m.LeaveRequestForm), {
   navigatorStyle: { tabBarHidden: true },
 });
+const SmLessonSchedule = lazyScreen(() => featureScreens().then((m) => m.SmLessonSchedule));
+const TeacherList = lazyScreen(() => featureScreens().then((m) => m.TeacherList));
+const TeacherDetails = lazyScreen(() => featureScreens().then((m) => m.TeacherDetails));
+const PictureStudentList = lazyScreen(() => featureScreens().then((m) => m.PictureStudentList));
+// The upload lists draw their own header over the tabs.
+const UploadList = lazyScreen(() => featureScreens().then((m) => m.UploadList), {
+  navigatorStyle: { navBarHidden: true, tabBarHidden: true, statusBarTextColorScheme: 'light' },
+});
 
 const WEB_VIEW_ALIASES = [
   'kyb.teacher.sok',
@@ -306,6 +314,11 @@ export const screenRegistrations: readonly ScreenRegistration[] = Object.freeze(
   row('kyb.main.AppointmentClosed', AppointmentClosed),
   row('kyb.main.LeaveRequestDashboard', LeaveRequestDashboard),
   row('kyb.main.LeaveRequestForm', LeaveRequestForm),
+  row('kyb.sm.lessonSchedule', SmLessonSchedule),
+  row('kyb.main.TeacherList', TeacherList),
+  row('kyb.sm.TeacherDetails', TeacherDetails),
+  row('kyb.main.PictureStudentList', PictureStudentList),
+  row('kyb.sm.UploadList', UploadList),
 ]);
 
 export function wrapScreen(entry: ScreenRegistration, store: AppStore): RegisteredScreen {
