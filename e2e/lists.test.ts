@@ -107,7 +107,7 @@ test('"ogrenci" opens "Öğretmenlerim" with the teachers\' photos and the schoo
     await text(page, 'Selin Öztürk').waitFor({ timeout: 15_000 });
     await text(page, 'Türk Dili ve Edebiyatı').waitFor();
     await page.waitForFunction(() => {
-      const sources = [...document.querySelectorAll('[data-testid="teacherList.screen"] img')].map((img) => img.getAttribute('src') ?? '');
+      const sources = Array.from(document.querySelectorAll('[data-testid="teacherList.screen"] img')).map((img) => img.getAttribute('src') ?? '');
       return sources.filter((src) => src.includes('/kybapi/public/downloadFileByToken?f=')).length === 2 && sources.some((src) => src.endsWith('/images/teacher.png'));
     });
     assert.equal(calls('/dataReader/getTeacherList'), 1);

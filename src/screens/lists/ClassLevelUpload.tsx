@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 import { requestReply, type ServerReply } from '@/app/http';
 import { replyMessage } from '@/app/http/read';
@@ -17,6 +17,7 @@ import {
   type LevelKind,
   type UploadClassLevel,
 } from './uploadLists';
+import { useLatestRun } from './useLatestRun';
 import { uploadListStyles as styles } from './uploadListStyles';
 import { UploadPanel } from './UploadPanel';
 
@@ -32,13 +33,13 @@ export function ClassLevelUpload({ kind, active, showInAppNotification: notify }
   const operations = levelOperations[kind];
   const [levels, setLevels] = useState<readonly UploadClassLevel[] | null>(null);
   const [deleting, setDeleting] = useState<ReadonlySet<string>>(new Set());
-  const run = useRef(0);
+  const startRun = useLatestRun();
   const tell = useLatestCallback((message: string, kind2: string = 'error') => notify(message, kind2, 2, 'bottom'));
 
   const load = useLatestCallback(async () => {
-    const id = ++run.current;
+    const isLatest = startRun();
     const answer = await requestReply({ url: operations.load, method: 'get' });
-    if (id !== run.current) return;
+    if (!isLatest()) return;
     const read = answer.ok ? readClassLevels(answer.value) : null;
     if (read) setLevels(read);
     else tell(answer.ok ? replyMessage(answer.value, uploadTexts.failed) : answer.message);
@@ -47,12 +48,6 @@ export function ClassLevelUpload({ kind, active, showInAppNotification: notify }
   useEffect(() => {
     if (active) void load();
   }, [active, load]);
-  useEffect(
-    () => () => {
-      run.current += 1;
-    },
-    [],
-  );
 
   const onUploaded = useLatestCallback((reply: ServerReply) => {
     const next = applyLevelUpload(levels ?? [], reply);

@@ -1,10 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 import { requestReply, type ServerReply } from '@/app/http';
 import { useLatestCallback } from '@/app/hooks';
 import { alerts } from '@/navigation/alerts';
 import type { ScreenProps } from '@/navigation';
 import { readServiceFileName, serviceOperations, serviceTokenUrl, serviceUploadName, serviceUploadUrl, uploadTexts } from './uploadLists';
+import { useLatestRun } from './useLatestRun';
 import { uploadListStyles as styles } from './uploadListStyles';
 import { UploadPanel } from './UploadPanel';
 
@@ -15,13 +16,13 @@ export function ServiceListUpload({ active, showInAppNotification: notify }: Ser
   // undefined until the first successful answer.
   const [fileName, setFileName] = useState<string | null | undefined>(undefined);
   const [deleting, setDeleting] = useState(false);
-  const run = useRef(0);
+  const startRun = useLatestRun();
   const tell = useLatestCallback((message: string, kind: string = 'error') => notify(message, kind, 2, 'bottom'));
 
   const load = useLatestCallback(async () => {
-    const id = ++run.current;
+    const isLatest = startRun();
     const answer = await requestReply({ url: serviceOperations.load, method: 'get' });
-    if (id !== run.current) return;
+    if (!isLatest()) return;
     if (!answer.ok) {
       tell(answer.message);
       return;
@@ -34,12 +35,6 @@ export function ServiceListUpload({ active, showInAppNotification: notify }: Ser
   useEffect(() => {
     if (active) void load();
   }, [active, load]);
-  useEffect(
-    () => () => {
-      run.current += 1;
-    },
-    [],
-  );
 
   const onUploaded = useLatestCallback((reply: ServerReply) => {
     const name = serviceUploadName(reply);

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { requestReply } from '@/app/http';
 import { useLatestCallback } from '@/app/hooks';
@@ -12,6 +12,7 @@ import type { LessonSchedule as ScheduleMap } from '@/components/lessonSchedule/
 import { useLoad } from '@/components/lists/useLoad';
 import { PickerField } from '@/components/pickers/PickerField';
 import type { ScreenProps } from '@/navigation';
+import { useLatestRun } from './useLatestRun';
 import {
   dataTypeOf,
   firstOption,
@@ -39,18 +40,12 @@ export function SmLessonSchedule({ showInAppNotification }: ScreenProps) {
   const [schedule, setSchedule] = useState<ScheduleMap>(EMPTY_SCHEDULE);
   // Each answer draws a new widget, so every schedule starts on its own default period.
   const [drawing, setDrawing] = useState(0);
-  const run = useRef(0);
+  const startRun = useLatestRun();
 
-  useEffect(
-    () => () => {
-      run.current += 1;
-    },
-    [],
-  );
 
   const select = useLatestCallback(async (option: ScheduleOption | null, inSegment: Segment) => {
     setSelected(option);
-    const id = ++run.current;
+    const isLatest = startRun();
     if (!option) {
       setScheduleLoading(false);
       return;
@@ -58,7 +53,7 @@ export function SmLessonSchedule({ showInAppNotification }: ScreenProps) {
     setScheduleLoading(true);
     setMessage('');
     const answer = await requestReply({ url: SCHEDULE_URL, method: 'post', data: { dataType: dataTypeOf(inSegment), id: option.value } });
-    if (id !== run.current) return;
+    if (!isLatest()) return;
     setScheduleLoading(false);
     setDrawing((n) => n + 1);
     if (!answer.ok) {

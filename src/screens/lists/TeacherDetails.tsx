@@ -1,7 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { requestReply } from '@/app/http';
 import { useLatestCallback } from '@/app/hooks';
 import type { ScreenProps } from '@/navigation';
+import { useLatestRun } from './useLatestRun';
 import { peopleTexts, peopleUrls, readClassTeachers, readTeacherClasses, readTeacherDetail, type ClassTeacher, type TeacherDetail } from './peopleLists';
 import { TeacherDetailsView } from './TeacherDetailsView';
 import { useClassRows } from './useClassRows';
@@ -21,20 +22,14 @@ export function TeacherDetails({ showInAppNotification }: ScreenProps) {
     notify: showInAppNotification,
   });
   const [sheet, setSheet] = useState<Sheet>(CLOSED);
-  const run = useRef(0);
-  useEffect(
-    () => () => {
-      run.current += 1;
-    },
-    [],
-  );
+  const startRun = useLatestRun();
 
   // Another teacher's sheet starts empty; only the latest teacher's answer is applied.
   const openTeacher = useLatestCallback(async (teacher: ClassTeacher) => {
-    const id = ++run.current;
+    const isLatest = startRun();
     setSheet({ visible: true, loading: true, detail: null, failure: null });
     const answer = await requestReply({ url: peopleUrls.teacherDetails, method: 'get', params: { teacherId: teacher.id } });
-    if (id !== run.current) return;
+    if (!isLatest()) return;
     const detail = answer.ok ? readTeacherDetail(answer.value) : null;
     setSheet((now) => ({ ...now, loading: false, detail, failure: detail ? null : peopleTexts.failed }));
   });

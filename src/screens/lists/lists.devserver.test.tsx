@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
 import { createAppStore } from '@/app/createAppStore';
 import { setupHttpClient } from '@/app/http';
 import { setUpTestServer } from '@/testing/devserver';
@@ -10,12 +9,12 @@ import { TeacherList } from './TeacherList';
 
 const { server, signIn } = setUpTestServer({ apiBase: 'devserver' });
 
-async function show(Screen: ComponentType<never>, username = 'yonetici') {
+async function show(Screen: typeof SmLessonSchedule | typeof TeacherDetails | typeof TeacherList, username = 'yonetici') {
   const store = createAppStore();
   setupHttpClient(store);
   await signIn(username, { store });
   const nav = { showInAppNotification: jest.fn(), toggleDrawer: jest.fn() };
-  const view = render(<Screen {...(nav as never)} />, { store });
+  const view = render(<Screen {...(nav as unknown as Parameters<typeof Screen>[0])} />, { store });
   return { ...nav, ...view };
 }
 
@@ -29,7 +28,7 @@ async function pick(fieldId: string, label: string) {
 
 describe('the managers\' lesson schedule', () => {
   it('shows the first teacher, the first class on "Sınıf", and the note for a teacher without a schedule; one request each', async () => {
-    const { showInAppNotification } = await show(SmLessonSchedule as never);
+    const { showInAppNotification } = await show(SmLessonSchedule);
     expect(await screen.findByText('Mehmet Kaya Ders Programı')).toBeTruthy();
     expect(await screen.findByTestId('lessonSchedule')).toBeTruthy();
 
@@ -50,7 +49,7 @@ describe('the managers\' lesson schedule', () => {
 
   it('tells a refused schedule as an error at the bottom and keeps the controls', async () => {
     await server.control.failNext({ path: '/sm/getLessonSchedule', body: { success: false, msg: 'Program okunamadı.' } });
-    const { showInAppNotification } = await show(SmLessonSchedule as never);
+    const { showInAppNotification } = await show(SmLessonSchedule);
     await waitFor(() => expect(showInAppNotification).toHaveBeenCalledWith('Program okunamadı.', 'error', 3, 'bottom'));
     expect(screen.getByText('Mehmet Kaya Ders Programı')).toBeTruthy();
   });
@@ -58,7 +57,7 @@ describe('the managers\' lesson schedule', () => {
 
 describe('the teachers of a class', () => {
   it('drops a late answer for an earlier teacher and shows the one tapped last', async () => {
-    await show(TeacherDetails as never);
+    await show(TeacherDetails);
     expect(await screen.findByText('Listesini görmek istediğiniz sınıfı seçiniz.')).toBeTruthy();
     await pick('classPicker', '11-A');
     expect(await screen.findByText('Telefon : Telefon Girilmemiş')).toBeTruthy();
@@ -74,7 +73,7 @@ describe('the teachers of a class', () => {
   });
 
   it('shows an empty list for a result that is no list, and the server\'s text for a refused pick', async () => {
-    const { showInAppNotification } = await show(TeacherDetails as never);
+    const { showInAppNotification } = await show(TeacherDetails);
     await screen.findByText('Listesini görmek istediğiniz sınıfı seçiniz.');
     await server.control.failNext({ path: '/dataReader/getTeachersByClass', body: { success: true, data: 'yok' } });
     await pick('classPicker', '11-A');
@@ -92,7 +91,7 @@ describe('the teachers of a class', () => {
 describe('the student\'s teachers', () => {
   it('tells a refused list with its own text', async () => {
     await server.control.failNext({ path: '/dataReader/getTeacherList', body: { success: false, msg: 'x' } });
-    const { showInAppNotification } = await show(TeacherList as never, 'ogrenci');
+    const { showInAppNotification } = await show(TeacherList, 'ogrenci');
     await waitFor(() => expect(showInAppNotification).toHaveBeenCalledWith('hata oluştu.', 'error', 3, 'bottom'));
   });
 });

@@ -1,11 +1,12 @@
 import type { AxiosRequestConfig } from 'axios';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { requestReply } from '@/app/http';
 import { replyMessage } from '@/app/http/read';
 import { useLatestCallback } from '@/app/hooks';
 import { useLoad } from '@/components/lists/useLoad';
 import type { ScreenProps } from '@/navigation';
 import { peopleTexts, type ClassOption } from './peopleLists';
+import { useLatestRun } from './useLatestRun';
 
 export type ClassRowsSettings<Row> = {
   classesUrl: string;
@@ -26,13 +27,13 @@ export function useClassRows<Row>({ classesUrl, readClasses, rowsRequest, readRo
   const [picked, setPicked] = useState<ClassOption | null>(null);
   const [rows, setRows] = useState<readonly Row[]>([]);
   const [rowsLoading, setRowsLoading] = useState(true);
-  const run = useRef(0);
+  const startRun = useLatestRun();
 
   const load = useLatestCallback(async (classId: string | null) => {
-    const id = ++run.current;
+    const isLatest = startRun();
     setRowsLoading(true);
     const answer = await requestReply(rowsRequest(classId));
-    if (id !== run.current) return;
+    if (!isLatest()) return;
     setRowsLoading(false);
     const read = answer.ok ? readRows(answer.value) : null;
     if (read) setRows(read);
@@ -42,9 +43,6 @@ export function useClassRows<Row>({ classesUrl, readClasses, rowsRequest, readRo
 
   useEffect(() => {
     void load(null);
-    return () => {
-      run.current += 1;
-    };
   }, [load]);
 
   const pick = useLatestCallback((option: ClassOption) => {
