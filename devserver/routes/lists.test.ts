@@ -35,13 +35,15 @@ it('answers the schedules of the branch, {} for the teacher without one; manager
   expect((await get((await signIn('ogretmen')).cookie, '/sm/getTeacherAndClassList')).success).toBe(false);
 });
 
-it('gives Elif one teacher without a photo and the others by token', async () => {
+it('gives Elif one teacher without a photo and the others by token, and Can\'s parent his teachers', async () => {
   const { cookie } = await signIn('ogrenci');
   const teachers: { imageSource: unknown }[] = (await get(cookie, '/dataReader/getTeacherList')).result;
   expect(teachers.map((t) => typeof t.imageSource)).toEqual(['string', 'string', 'number']);
   const photo = await call({ method: 'GET', path: `/kybapi/public/downloadFileByToken?f=${encodeURIComponent(String(teachers[0].imageSource))}` });
   expect(photo.status).toBe(200);
   expect((await call({ method: 'GET', path: '/images/teacher.png' })).status).toBe(200);
+  const parent = (await signIn('veli')).cookie;
+  expect((await get(parent, '/dataReader/getTeacherList')).result.map((t: { teaNameSurname: string }) => t.teaNameSurname)).toEqual(['Mehmet Kaya', 'Ayten Şahin']);
   expect((await call({ method: 'GET', path: '/images/students/1453.png' })).status).toBe(200);
 });
 

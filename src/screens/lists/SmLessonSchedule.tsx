@@ -37,7 +37,8 @@ export function SmLessonSchedule({ showInAppNotification }: ScreenProps) {
   const [selected, setSelected] = useState<ScheduleOption | null>(null);
   const [scheduleLoading, setScheduleLoading] = useState(true);
   const [message, setMessage] = useState('');
-  const [schedule, setSchedule] = useState<ScheduleMap>(EMPTY_SCHEDULE);
+  // The schedule with the mode it was asked in: a failed request keeps both.
+  const [schedule, setSchedule] = useState<{ data: ScheduleMap; isTeacher: boolean }>({ data: EMPTY_SCHEDULE, isTeacher: true });
   // Each answer draws a new widget, so every schedule starts on its own default period.
   const [drawing, setDrawing] = useState(0);
   const startRun = useLatestRun();
@@ -63,9 +64,9 @@ export function SmLessonSchedule({ showInAppNotification }: ScreenProps) {
     const outcome = readScheduleAnswer(answer.value);
     if (outcome.kind === 'failed') showInAppNotification(outcome.message, 'error', 3, 'bottom');
     else if (outcome.kind === 'empty') {
-      setSchedule(EMPTY_SCHEDULE);
+      setSchedule({ data: EMPTY_SCHEDULE, isTeacher: inSegment === 0 });
       setMessage(scheduleTexts.nothingEntered);
-    } else setSchedule(outcome.schedule);
+    } else setSchedule({ data: outcome.schedule, isTeacher: inSegment === 0 });
   });
 
   // The lists arrive (or fail): the first teacher is shown, or nothing.
@@ -116,7 +117,7 @@ export function SmLessonSchedule({ showInAppNotification }: ScreenProps) {
         {busy ? (
           <ActivityIndicator style={styles.spinner} testID="smSchedule.scheduleLoading" />
         ) : (
-          <LessonSchedule key={drawing} data={schedule} isTeacher={segment === 0} showInAppNotification={showInAppNotification} />
+          <LessonSchedule key={drawing} data={schedule.data} isTeacher={schedule.isTeacher} showInAppNotification={showInAppNotification} />
         )}
       </TitledPanel>
     </ScrollContainer>
