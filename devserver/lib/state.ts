@@ -25,6 +25,7 @@ import { AppointmentStore } from '../data/appointmentStore';
 import { LeaveStore } from '../data/leaveStore';
 import { GiftPointStore } from '../data/giftPointStore';
 import { PerformanceStore } from '../data/learningData';
+import { ListFileStore } from '../data/listFileStore';
 
 export interface LogEntry {
   time: string;
@@ -126,6 +127,7 @@ export class DevState {
   readonly leave = new LeaveStore();
   readonly giftPoints = new GiftPointStore(this.files);
   readonly performance = new PerformanceStore();
+  readonly listFiles = new ListFileStore();
   log: LogEntry[] = [];
 
   constructor(readonly testMode: boolean) {}
@@ -162,6 +164,7 @@ export class DevState {
     this.appointments.clear();
     this.leave.clear();
     this.giftPoints.clear();
+    this.listFiles.clear();
     this.log = [];
   }
 

@@ -21,6 +21,7 @@ import { registerHomeRoutes } from './home';
 import { registerHomeworkRoutes } from './homework';
 import { registerHomeworkScoringRoutes } from './homeworkScoring';
 import { registerLeaveRoutes } from './leave';
+import { registerListRoutes } from './lists';
 import { registerMailRoutes } from './mail';
 import { registerMessengerRoutes } from './messenger';
 import { registerNewsletterRoutes } from './newsletter';
@@ -86,6 +87,7 @@ const features = [
   registerAppointmentRoutes,
   registerLeaveRoutes,
   registerGiftPointRoutes,
+  registerListRoutes,
 ];
 
 export function buildRouteTable(): RouteTable {

@@ -46,6 +46,7 @@ export { OnlineExam } from '@/screens/learning/OnlineExam';
 export { TeacherHomeworkDetail } from '@/screens/homework/TeacherHomeworkDetail';
 export { TeacherHomeworkList } from '@/screens/homework/TeacherHomeworkList';
 export { LeaveRequestDashboard, LeaveRequestForm } from '@/screens/leave';
+export { PictureStudentList, SmLessonSchedule, TeacherDetails, TeacherList, UploadList } from '@/screens/lists';
 export { MailInbox } from '@/screens/mail/MailInbox';
 export { ReadMail } from '@/screens/mail/ReadMail';
 export { SendMail } from '@/screens/mail/SendMail';

@@ -210,6 +210,14 @@ const LeaveRequestForm = lazyScreen(() => featureScreens().then((m) => m.LeaveRe
 });
 const GPStudentList = lazyScreen(() => featureScreens().then((m) => m.GPStudentList));
 const GPStudentDetail = lazyScreen(() => featureScreens().then((m) => m.GPStudentDetail));
+const SmLessonSchedule = lazyScreen(() => featureScreens().then((m) => m.SmLessonSchedule));
+const TeacherList = lazyScreen(() => featureScreens().then((m) => m.TeacherList));
+const TeacherDetails = lazyScreen(() => featureScreens().then((m) => m.TeacherDetails));
+const PictureStudentList = lazyScreen(() => featureScreens().then((m) => m.PictureStudentList));
+// The upload lists draw their own header over the tabs.
+const UploadList = lazyScreen(() => featureScreens().then((m) => m.UploadList), {
+  navigatorStyle: { navBarHidden: true, tabBarHidden: true, statusBarTextColorScheme: 'light' },
+});
 
 const WEB_VIEW_ALIASES = [
   'kyb.teacher.sok',
@@ -342,6 +350,11 @@ export const screenRegistrations: readonly ScreenRegistration[] = Object.freeze(
   row('kyb.main.LeaveRequestForm', LeaveRequestForm),
   row('kyb.main.GPStudentList', GPStudentList),
   row('kyb.main.GPStudentDetail', GPStudentDetail),
+  row('kyb.sm.lessonSchedule', SmLessonSchedule),
+  row('kyb.main.TeacherList', TeacherList),
+  row('kyb.sm.TeacherDetails', TeacherDetails),
+  row('kyb.main.PictureStudentList', PictureStudentList),
+  row('kyb.sm.UploadList', UploadList),
 ]);
 
 export function wrapScreen(entry: ScreenRegistration, store: AppStore): RegisteredScreen {
