@@ -131,9 +131,6 @@ export function picture(path: string): Buffer {
   return makeSamplePng(64, 64, [hash % 200, 120, 200 - (hash % 200)], [250, 250, 250]);
 }
 
-// The school's default teacher picture at the server root.
-export const DEFAULT_TEACHER_IMAGE = '/images/teacher.png';
-
 // Class levels of the food lists and exam-day files; a level's students open its food list.
 export type ClassLevelSeed = { id: number; description: string; fileName: string | null };
 

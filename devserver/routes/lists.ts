@@ -1,6 +1,5 @@
 import type { LevelKind } from '../data/listFileStore';
 import {
-  DEFAULT_TEACHER_IMAGE,
   classOptions,
   classStudents,
   classTeachers,
@@ -150,7 +149,6 @@ export function registerListRoutes(routes: RouteTable): void {
   );
 
   // Pictures at the server root ("images/...") are pages outside the API; the others lie under it.
-  routes.addPage(DEFAULT_TEACHER_IMAGE, ['GET'], () => png(picture(DEFAULT_TEACHER_IMAGE)));
   for (const path of samplePicturePaths) {
     if (path.startsWith('images/')) routes.addPage(`/${path}`, ['GET'], () => png(picture(path)));
     else routes.get(`/${path}`, () => png(picture(path)));

@@ -1,4 +1,4 @@
-import { getApiBase } from '@/app/http';
+import { getApiBase, readTextOrNumber } from '@/app/http';
 
 const API_SUFFIX = '/kybapi';
 
@@ -29,6 +29,21 @@ export function getDownloadUrl(token: string | number | null | undefined): strin
   const text = token === null || token === undefined ? '' : String(token);
   if (!text || !base) return '';
   return `${base}/public/downloadFileByToken?f=${encodeURIComponent(text)}`;
+}
+
+// The school's picture of a teacher without a photo, at the server's root.
+export const TEACHER_PICTURE_PATH = '/images/teacher.png';
+const NO_TEACHER_PHOTO = -1;
+
+export function teacherPictureAddress(): string {
+  const domain = getDomain();
+  return domain ? `${domain}${TEACHER_PICTURE_PATH}` : '';
+}
+
+// A teacher's photo by download token; the server sends -1 for the school's picture.
+export function teacherPhotoAddress(imageSource: unknown): string {
+  if (Number(imageSource) === NO_TEACHER_PHOTO) return teacherPictureAddress();
+  return getDownloadUrl(readTextOrNumber(imageSource));
 }
 
 // Profile photos are cached on disk for three days under their whole address, query included.

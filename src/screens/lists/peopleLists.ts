@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { isRecord, isServerReply, readRecordList, readText, readTextOrNumber } from '@/app/http/read';
-import { getBaseUrl, getDomain, getDownloadUrl } from '@/app/urlHelpers';
+import { getBaseUrl, getDomain, teacherPhotoAddress, teacherPictureAddress } from '@/app/urlHelpers';
 import type { PickerOption } from '@/components/pickers/pickerOption';
 
 dayjs.extend(customParseFormat);
@@ -31,8 +31,6 @@ export const peopleTexts = Object.freeze({
   female: 'Kız',
 });
 
-export const DEFAULT_TEACHER_IMAGE = '/images/teacher.png';
-
 export type ListedTeacher = Readonly<{ key: string; teaNameSurname: string; lesson: string; photo: string }>;
 export type ClassTeacher = Readonly<{ id: string; teaNameSurname: string; telephone: string; lesson: string; photo: string }>;
 export type ClassStudent = Readonly<{ stuNo: string; stuNameSurname: string; stuMobil: string; photo: string }>;
@@ -41,8 +39,7 @@ export type ClassOption = PickerOption<string>;
 // Photo addresses: a teacher's photo by token (-1: the school's default picture at the root);
 // a class teacher's "public..." path under the API, any other at the root; a student's at the root.
 export function listedTeacherPhoto(imageSource: unknown): string {
-  if (imageSource === -1 || imageSource === '-1') return `${getDomain()}${DEFAULT_TEACHER_IMAGE}`;
-  return getDownloadUrl(readTextOrNumber(imageSource)) || `${getDomain()}${DEFAULT_TEACHER_IMAGE}`;
+  return teacherPhotoAddress(imageSource) || teacherPictureAddress();
 }
 
 export function classTeacherPhoto(profilePicure: unknown): string {
