@@ -1,6 +1,7 @@
 import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useIsMounted, useLatestCallback } from '@/app/hooks';
+import { palette } from '@/app/palette';
 import { SegmentedControl } from '@/components/basic/SegmentedControl';
 import { RefreshableList } from '@/components/lists/RefreshableList';
 import type { ScreenProps } from '@/navigation';
@@ -135,10 +136,10 @@ const ApprovalRow = memo(function ApprovalRow({ note, busy, onDecide }: Approval
       <StatusBadge color={statusColor(note.status)} size={30} busy={busy} testID={`approval.row.${note.id}.badge`} />
       <CommentRowText heading={note.title} comment={note.comment} date={note.date} type={note.type} />
       {note.approved !== 1 ? (
-        <RoundButton icon="md-checkmark" color="#27ae60" label="Onayla" disabled={busy} onPress={() => onDecide(note, 'approve')} testID={`approval.row.${note.id}.approve`} />
+        <RoundButton icon="md-checkmark" color={palette.green10} label="Onayla" disabled={busy} onPress={() => onDecide(note, 'approve')} testID={`approval.row.${note.id}.approve`} />
       ) : null}
       {note.approved !== 2 ? (
-        <RoundButton icon="md-unlock" color="#e53935" label="Blokla" disabled={busy} onPress={() => onDecide(note, 'block')} testID={`approval.row.${note.id}.block`} />
+        <RoundButton icon="md-unlock" color={palette.red20} label="Blokla" disabled={busy} onPress={() => onDecide(note, 'block')} testID={`approval.row.${note.id}.block`} />
       ) : null}
     </View>
   );

@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { palette } from '@/app/palette';
 import { CommentRowText, RoundButton, rowStyles, StatusBadge } from './commentParts';
 import { statusColor, type TeacherCommentItem } from './commentRecords';
 
@@ -20,8 +21,8 @@ export const TeacherCommentRow = memo(function TeacherCommentRow({ item, rowBusy
       <CommentRowText heading={item.whoComment} comment={item.comment} date={item.date} type={item.type} />
       {item.ownComment ? (
         <View style={styles.buttons}>
-          <RoundButton icon="ios-trash" color="#e53935" label="Sil" disabled={busy} onPress={() => onDelete(item)} testID={`comment.row.${item.id}.delete`} />
-          <RoundButton icon="md-create" color="#1e88e5" label="Düzenle" disabled={busy} onPress={() => onEdit(item)} testID={`comment.row.${item.id}.edit`} />
+          <RoundButton icon="ios-trash" color={palette.red20} label="Sil" disabled={busy} onPress={() => onDelete(item)} testID={`comment.row.${item.id}.delete`} />
+          <RoundButton icon="md-create" color={palette.blue10} label="Düzenle" disabled={busy} onPress={() => onEdit(item)} testID={`comment.row.${item.id}.edit`} />
         </View>
       ) : null}
     </View>

@@ -2,6 +2,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { Button } from 'react-native-paper';
+import { palette } from '@/app/palette';
 import { StyledText } from '@/components/basic/StyledText';
 import { AppModal } from '@/navigation/AppModal';
 import { rowStyles, SwitchLine } from './commentParts';
@@ -20,7 +21,7 @@ export const COMMENT_MODAL_TEXTS = Object.freeze({
 });
 
 const GREY = '#b4b4b4';
-const GREEN = '#27ae60';
+const GREEN = palette.green10;
 
 function Veil({ visible, onClose, children, testID }: { visible: boolean; onClose: () => void; children: ReactNode; testID: string }) {
   return (

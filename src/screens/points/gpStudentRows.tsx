@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { palette } from '@/app/palette';
 import { Icon } from '@/components/basic/Icon';
 import { StyledText } from '@/components/basic/StyledText';
 import type { GiftPointStudent } from './giftPointRecords';
@@ -12,7 +13,7 @@ const opensDetail = (userType: number | null) => userType !== 1 && userType !== 
 function ArrowCell({ fromUserType }: { fromUserType: number | null }) {
   return opensDetail(fromUserType) ? (
     <View style={[styles.cell, styles.arrow]}>
-      <Icon name={ARROW} size={24} color="#2196f3" />
+      <Icon name={ARROW} size={24} color={palette.blue20} />
     </View>
   ) : null;
 }
