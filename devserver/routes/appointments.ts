@@ -1,6 +1,6 @@
 import { appointmentHosts, appointmentTypes, appointmentUnits, MANAGER, TEACHER } from '../data/appointmentData';
 import { dayText, isWeekend, type Booking, type HostKey } from '../data/appointmentStore';
-import { fail, ok, type ServerReply } from '../lib/reply';
+import { fail, isReply, ok, type ServerReply } from '../lib/reply';
 import { intParam, textParam } from '../lib/request';
 import { requireSession, type RouteTable, type SessionContext } from '../lib/router';
 import { readDay } from './etudeForm';
@@ -89,7 +89,6 @@ function bookedUnit(ctx: SessionContext): { host: HostKey; date: Date; unitId: n
   return { host, date, unitId };
 }
 
-const isReply = (value: unknown): value is ServerReply => typeof value === 'object' && value !== null && 'success' in value;
 
 function create(ctx: SessionContext): ServerReply {
   const unit = bookedUnit(ctx);

@@ -1,6 +1,6 @@
 import { teacherCalendars } from '../data/leaveData';
 import { dayFromToday, type LeaveFields, type LeaveRecord } from '../data/leaveStore';
-import { fail, ok, type ServerReply } from '../lib/reply';
+import { fail, isReply, ok, type ServerReply } from '../lib/reply';
 import { intParam, textParam } from '../lib/request';
 import { requireSession, type RouteTable, type SessionContext } from '../lib/router';
 
@@ -56,7 +56,6 @@ function fieldsOf(ctx: SessionContext): LeaveFields | ServerReply {
   return { leaveType, periodType, startDate, endDate, startTime: seconds(startTime), endTime: seconds(endTime), description };
 }
 
-const isReply = (value: unknown): value is ServerReply => typeof value === 'object' && value !== null && 'success' in value;
 
 function ownerOf(ctx: SessionContext) {
   const user = ctx.account.user as { userId: number; teaNameSurname?: string };

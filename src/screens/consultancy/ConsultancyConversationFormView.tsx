@@ -9,7 +9,8 @@ import { BottomSheetModal } from '@/components/modals/BottomSheetModal';
 import { DateTimeDialog } from '@/components/pickers/DateTimeDialog';
 import { PickerField } from '@/components/pickers/PickerField';
 import type { PickerOption } from '@/components/pickers/pickerOption';
-import { conversationResultOptions, dayText, type ConsultancyTopic, type ConversationFields } from './consultancyLogic';
+import { dayText } from '@/app/dates';
+import { conversationResultOptions, type ConsultancyTopic, type ConversationFields } from './consultancyLogic';
 
 export const formViewTexts = Object.freeze({
   subjectTitle: 'Görüşme Konusu',

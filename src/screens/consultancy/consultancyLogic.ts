@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import { dayText } from '@/app/dates';
 import { isRecord, readInteger, readList, readText, readTextOrNumber } from '@/app/http/read';
 import { turkishIncludes } from '@/app/text/turkish';
 import type { PickerOption } from '@/components/pickers/pickerOption';
@@ -145,8 +145,6 @@ export function checkConversation(fields: ConversationFields): FormCheck | null 
   if (!chosen(fields.result)) return { message: formTexts.noResult, seconds: 2 };
   return null;
 }
-
-export const dayText = (date: Date) => dayjs(date).format('YYYY-MM-DD');
 
 /** "YYYY-MM-DD" as a local date; null for anything else. */
 export function parseDay(text: unknown): Date | null {
