@@ -200,6 +200,9 @@ const LeaveRequestDashboard = lazyScreen(() => featureScreens().then((m) => m.Le
 const LeaveRequestForm = lazyScreen(() => featureScreens().then((m) => m.LeaveRequestForm), {
   navigatorStyle: { tabBarHidden: true },
 });
+const StatisticsDashboard = lazyScreen(() => featureScreens().then((m) => m.StatisticsDashboard));
+const AccountingReview = lazyScreen(() => featureScreens().then((m) => m.AccountingReview));
+const TvkDashboard = lazyScreen(() => featureScreens().then((m) => m.TvkDashboard));
 
 const WEB_VIEW_ALIASES = [
   'kyb.teacher.sok',
@@ -322,6 +325,9 @@ export const screenRegistrations: readonly ScreenRegistration[] = Object.freeze(
   row('kyb.main.studentCardDetails', StudentDetails),
   row('kyb.main.LeaveRequestDashboard', LeaveRequestDashboard),
   row('kyb.main.LeaveRequestForm', LeaveRequestForm),
+  row('kyb.main.dashboard', StatisticsDashboard),
+  row('kyb.main.accountingReview', AccountingReview),
+  row('kyb.main.TVK', TvkDashboard),
 ]);
 
 export function wrapScreen(entry: ScreenRegistration, store: AppStore): RegisteredScreen {
