@@ -23,6 +23,7 @@ import { NotebookStore } from '../data/notebookStore';
 import { CommentStore } from '../data/commentStore';
 import { AppointmentStore } from '../data/appointmentStore';
 import { LeaveStore } from '../data/leaveStore';
+import { TvkStore } from '../data/tvkStore';
 
 export interface LogEntry {
   time: string;
@@ -111,6 +112,7 @@ export class DevState {
   readonly comments = new CommentStore();
   readonly appointments = new AppointmentStore();
   readonly leave = new LeaveStore();
+  readonly tvk = new TvkStore();
   log: LogEntry[] = [];
 
   constructor(readonly testMode: boolean) {}
@@ -145,6 +147,7 @@ export class DevState {
     this.comments.clear();
     this.appointments.clear();
     this.leave.clear();
+    this.tvk.clear();
     this.log = [];
   }
 

@@ -38,6 +38,8 @@ import { registerUploadRoutes } from './uploads';
 import { registerQuizRoutes } from './quiz';
 import { registerSurveyRoutes } from './survey';
 import { registerIntegratedRoutes } from './integrated';
+import { registerDashboardRoutes } from './dashboards';
+import { registerTvkRoutes } from './tvk';
 
 // Each feature registers its operations in its own file; add the new file's register function here.
 const features = [
@@ -80,6 +82,8 @@ const features = [
   registerCommentRoutes,
   registerAppointmentRoutes,
   registerLeaveRoutes,
+  registerDashboardRoutes,
+  registerTvkRoutes,
 ];
 
 export function buildRouteTable(): RouteTable {
