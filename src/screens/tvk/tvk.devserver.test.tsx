@@ -151,3 +151,12 @@ it('a link refused after the sign-in keeps the form; a second sign-in asks for t
   await screen.findByTestId('tvk.tabs');
   expect(await calls('getModuleLoginLink')).toHaveLength(3);
 });
+
+it('a link of another scheme is never loaded: the panel shows the load failure', async () => {
+  await server.control.failNext({ path: '/common/getModuleLoginLink', body: { success: true, link: 'javascript:alert(document.cookie)' } });
+  await show('yonetici');
+  await screen.findByTestId('tvk.tabs');
+  fireEvent.press(screen.getByRole('tab', { name: 'Yönetici Paneli' }));
+  expect(await screen.findByTestId('stackWebView.failure')).toBeTruthy();
+  expect(pageUris().some((uri) => uri.startsWith('javascript:'))).toBe(false);
+});
