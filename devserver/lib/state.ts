@@ -24,6 +24,9 @@ import { CommentStore } from '../data/commentStore';
 import { AppointmentStore } from '../data/appointmentStore';
 import { LeaveStore } from '../data/leaveStore';
 import { TvkStore } from '../data/tvkStore';
+import { GiftPointStore } from '../data/giftPointStore';
+import { PerformanceStore } from '../data/learningData';
+import { ListFileStore } from '../data/listFileStore';
 
 export interface LogEntry {
   time: string;
@@ -49,6 +52,7 @@ export class TestControls {
   private fails: { path: string; plan: FailPlan }[] = [];
   private delays: { path: string; ms: number }[] = [];
   private drops: { path: string }[] = [];
+  private trims: { path: string; fields: string[] }[] = [];
 
   failNext(path: string, plan: FailPlan): void {
     this.fails.push({ path, plan });
@@ -60,6 +64,15 @@ export class TestControls {
 
   dropNext(path: string): void {
     this.drops.push({ path });
+  }
+
+  /** The next request to `path` runs; the named fields ("data.id") leave its answer. */
+  trimNext(path: string, fields: string[]): void {
+    this.trims.push({ path, fields });
+  }
+
+  takeTrim(path: string): string[] | undefined {
+    return take(this.trims, path)?.fields;
   }
 
   takeDrop(path: string): boolean {
@@ -78,6 +91,7 @@ export class TestControls {
     this.fails = [];
     this.delays = [];
     this.drops = [];
+    this.trims = [];
   }
 }
 
@@ -113,6 +127,9 @@ export class DevState {
   readonly appointments = new AppointmentStore();
   readonly leave = new LeaveStore();
   readonly tvk = new TvkStore();
+  readonly giftPoints = new GiftPointStore(this.files);
+  readonly performance = new PerformanceStore();
+  readonly listFiles = new ListFileStore();
   log: LogEntry[] = [];
 
   constructor(readonly testMode: boolean) {}
@@ -136,6 +153,7 @@ export class DevState {
     this.managerCourse.clear();
     this.auth.clear();
     this.files.clear();
+    this.performance.clear();
     this.teacherHomework = new TeacherHomeworkStore();
     this.timeline.clear();
     this.oauthLinks.reset();
@@ -148,6 +166,8 @@ export class DevState {
     this.appointments.clear();
     this.leave.clear();
     this.tvk.clear();
+    this.giftPoints.clear();
+    this.listFiles.clear();
     this.log = [];
   }
 

@@ -16,10 +16,12 @@ import { registerEtudeFormRoutes } from './etudeForm';
 import { registerEventRoutes } from './event';
 import { registerExamRoutes } from './exams';
 import { registerFileRoutes } from './files';
+import { registerGiftPointRoutes } from './giftPoint';
 import { registerHomeRoutes } from './home';
 import { registerHomeworkRoutes } from './homework';
 import { registerHomeworkScoringRoutes } from './homeworkScoring';
 import { registerLeaveRoutes } from './leave';
+import { registerListRoutes } from './lists';
 import { registerMailRoutes } from './mail';
 import { registerMessengerRoutes } from './messenger';
 import { registerNewsletterRoutes } from './newsletter';
@@ -40,6 +42,8 @@ import { registerSurveyRoutes } from './survey';
 import { registerIntegratedRoutes } from './integrated';
 import { registerDashboardRoutes } from './dashboards';
 import { registerTvkRoutes } from './tvk';
+import { registerGuidanceRoutes } from './guidance';
+import { registerLearningRoutes } from './learning';
 
 // Each feature registers its operations in its own file; add the new file's register function here.
 const features = [
@@ -76,6 +80,8 @@ const features = [
   registerQuizRoutes,
   registerSurveyRoutes,
   registerIntegratedRoutes,
+  registerGuidanceRoutes,
+  registerLearningRoutes,
   registerExamRoutes,
   registerStudentCardRoutes,
   registerNotebookRoutes,
@@ -84,6 +90,8 @@ const features = [
   registerLeaveRoutes,
   registerDashboardRoutes,
   registerTvkRoutes,
+  registerGiftPointRoutes,
+  registerListRoutes,
 ];
 
 export function buildRouteTable(): RouteTable {

@@ -18,6 +18,8 @@ import type { AnnouncementFormProps } from '@/screens/announcements/announcement
 import type { HomeworkFormProps } from '@/screens/homework/homeworkForm';
 import type { AnnouncementSurveyProps } from '@/screens/announcements/AnnouncementSurvey';
 import type { QuizProps } from '@/screens/quiz/Quiz';
+import type { PDRTestQuizProps } from '@/screens/guidance/PDRTestQuiz';
+import type { VideoLecturePlayerProps } from '@/screens/learning/VideoLecturePlayer';
 import type { SharePostProps } from '@/screens/timeline/timelineTypes';
 import type { EventOpenProps } from '@/screens/events/eventRecords';
 import type { EventEditProps } from '@/screens/events/EventEdit';
@@ -222,6 +224,9 @@ export type AliasParams = {
   'kyb.teacher.ConsultancyConversationDetail': ConsultancyDetailProps;
   'kyb.teacher.ConsultancyConversationForm': ConsultancyFormProps;
   'kyb.student.Quiz': QuizProps;
+  'kyb.student.PDRTestQuiz': PDRTestQuizProps;
+  'kyb.main.VideoLecturePlayer': VideoLecturePlayerProps;
+  'kyb.main.DigitalHomeworkViewer': StackWebViewProps;
   'kyb.main.ExamList': ExamListProps;
   'kyb.main.ExamList.asMain': ExamListProps;
   'kyb.main.ExamDetail': ExamDetailProps;
