@@ -23,6 +23,7 @@ import { NotebookStore } from '../data/notebookStore';
 import { CommentStore } from '../data/commentStore';
 import { AppointmentStore } from '../data/appointmentStore';
 import { LeaveStore } from '../data/leaveStore';
+import { TvkStore } from '../data/tvkStore';
 import { GiftPointStore } from '../data/giftPointStore';
 import { PerformanceStore } from '../data/learningData';
 import { ListFileStore } from '../data/listFileStore';
@@ -125,6 +126,7 @@ export class DevState {
   readonly comments = new CommentStore();
   readonly appointments = new AppointmentStore();
   readonly leave = new LeaveStore();
+  readonly tvk = new TvkStore();
   readonly giftPoints = new GiftPointStore(this.files);
   readonly performance = new PerformanceStore();
   readonly listFiles = new ListFileStore();
@@ -163,6 +165,7 @@ export class DevState {
     this.comments.clear();
     this.appointments.clear();
     this.leave.clear();
+    this.tvk.clear();
     this.giftPoints.clear();
     this.listFiles.clear();
     this.log = [];

@@ -40,6 +40,8 @@ import { registerUploadRoutes } from './uploads';
 import { registerQuizRoutes } from './quiz';
 import { registerSurveyRoutes } from './survey';
 import { registerIntegratedRoutes } from './integrated';
+import { registerDashboardRoutes } from './dashboards';
+import { registerTvkRoutes } from './tvk';
 import { registerGuidanceRoutes } from './guidance';
 import { registerLearningRoutes } from './learning';
 
@@ -86,6 +88,8 @@ const features = [
   registerCommentRoutes,
   registerAppointmentRoutes,
   registerLeaveRoutes,
+  registerDashboardRoutes,
+  registerTvkRoutes,
   registerGiftPointRoutes,
   registerListRoutes,
 ];

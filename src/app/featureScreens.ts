@@ -26,6 +26,7 @@ export {
   ConsultancyConversationList,
   ConsultancyConversationStudentList,
 } from '@/screens/consultancy/ConsultancyScreens';
+export { AccountingReview, StatisticsDashboard } from '@/screens/dashboards';
 export { ExamDashboard } from '@/screens/exams/ExamDashboard';
 export { ExamDetail } from '@/screens/exams/ExamDetail';
 export { ExamList } from '@/screens/exams/ExamList';
@@ -81,6 +82,7 @@ export { EtudeDetailTeacher } from '@/screens/study/teacher/EtudeDetailTeacher';
 export { StudyOtoDetailTeacher } from '@/screens/study/teacher/StudyOtoDetailTeacher';
 export { StudyOtoListTeacher } from '@/screens/study/teacher/StudyOtoListTeacher';
 export { Timeline } from '@/screens/timeline/Timeline';
+export { TvkDashboard } from '@/screens/tvk/TvkDashboard';
 export { SharePost } from '@/screens/timeline/sharePost/SharePostIndex';
 export { FakeRegister } from '@/session/FakeRegister';
 export { ForgotPassword } from '@/session/ForgotPassword';

@@ -208,6 +208,9 @@ const LeaveRequestDashboard = lazyScreen(() => featureScreens().then((m) => m.Le
 const LeaveRequestForm = lazyScreen(() => featureScreens().then((m) => m.LeaveRequestForm), {
   navigatorStyle: { tabBarHidden: true },
 });
+const StatisticsDashboard = lazyScreen(() => featureScreens().then((m) => m.StatisticsDashboard));
+const AccountingReview = lazyScreen(() => featureScreens().then((m) => m.AccountingReview));
+const TvkDashboard = lazyScreen(() => featureScreens().then((m) => m.TvkDashboard));
 const GPStudentList = lazyScreen(() => featureScreens().then((m) => m.GPStudentList));
 const GPStudentDetail = lazyScreen(() => featureScreens().then((m) => m.GPStudentDetail));
 const SmLessonSchedule = lazyScreen(() => featureScreens().then((m) => m.SmLessonSchedule));
@@ -348,6 +351,9 @@ export const screenRegistrations: readonly ScreenRegistration[] = Object.freeze(
   row('kyb.main.studentCardDetails', StudentDetails),
   row('kyb.main.LeaveRequestDashboard', LeaveRequestDashboard),
   row('kyb.main.LeaveRequestForm', LeaveRequestForm),
+  row('kyb.main.dashboard', StatisticsDashboard),
+  row('kyb.main.accountingReview', AccountingReview),
+  row('kyb.main.TVK', TvkDashboard),
   row('kyb.main.GPStudentList', GPStudentList),
   row('kyb.main.GPStudentDetail', GPStudentDetail),
   row('kyb.sm.lessonSchedule', SmLessonSchedule),
