@@ -22,6 +22,7 @@ import { ConsultancyStore } from '../data/consultancyStore';
 import { NotebookStore } from '../data/notebookStore';
 import { AppointmentStore } from '../data/appointmentStore';
 import { LeaveStore } from '../data/leaveStore';
+import { UniselStore } from '../data/uniselStore';
 
 export interface LogEntry {
   time: string;
@@ -109,6 +110,7 @@ export class DevState {
   readonly notebook = new NotebookStore();
   readonly appointments = new AppointmentStore();
   readonly leave = new LeaveStore();
+  readonly unisel = new UniselStore();
   log: LogEntry[] = [];
 
   constructor(readonly testMode: boolean) {}
@@ -142,6 +144,7 @@ export class DevState {
     this.notebook.clear();
     this.appointments.clear();
     this.leave.clear();
+    this.unisel.clear();
     this.log = [];
   }
 

@@ -37,6 +37,7 @@ import { registerUploadRoutes } from './uploads';
 import { registerQuizRoutes } from './quiz';
 import { registerSurveyRoutes } from './survey';
 import { registerIntegratedRoutes } from './integrated';
+import { registerUniselRoutes } from './unisel';
 
 // Each feature registers its operations in its own file; add the new file's register function here.
 const features = [
@@ -78,6 +79,7 @@ const features = [
   registerNotebookRoutes,
   registerAppointmentRoutes,
   registerLeaveRoutes,
+  registerUniselRoutes,
 ];
 
 export function buildRouteTable(): RouteTable {

@@ -196,6 +196,11 @@ const LeaveRequestForm = lazyScreen(() => featureScreens().then((m) => m.LeaveRe
   navigatorStyle: { tabBarHidden: true },
 });
 
+// The planner draws its own header and needs the whole height.
+const Unisel = lazyScreen(() => featureScreens().then((m) => m.Unisel), {
+  navigatorStyle: { navBarHidden: true, tabBarHidden: true, statusBarTextColorScheme: 'light' },
+});
+
 const WEB_VIEW_ALIASES = [
   'kyb.teacher.sok',
   'kyb.admin.branchDetails',
@@ -313,6 +318,7 @@ export const screenRegistrations: readonly ScreenRegistration[] = Object.freeze(
   row('kyb.main.studentCardDetails', StudentDetails),
   row('kyb.main.LeaveRequestDashboard', LeaveRequestDashboard),
   row('kyb.main.LeaveRequestForm', LeaveRequestForm),
+  row('kyb.main.Unisel', Unisel),
 ]);
 
 export function wrapScreen(entry: ScreenRegistration, store: AppStore): RegisteredScreen {
