@@ -12,11 +12,11 @@ import { SCAN_EMPTY } from './UniselScanList';
 
 const { server, signIn } = setUpTestServer({ apiBase: 'devserver' });
 
-type ShownAlert = { title: string; buttons?: AlertButton[] };
+type ShownAlert = { title: string; message?: string; buttons?: AlertButton[] };
 let shownAlerts: ShownAlert[];
 beforeEach(() => {
   shownAlerts = [];
-  jest.spyOn(Alert, 'alert').mockImplementation((title, _message, buttons) => void shownAlerts.push({ title, buttons }));
+  jest.spyOn(Alert, 'alert').mockImplementation((title, message, buttons) => void shownAlerts.push({ title, message, buttons }));
 });
 afterEach(() => {
   jest.restoreAllMocks();
@@ -86,6 +86,15 @@ describe('a student', () => {
     await eventually(() => expect(rowCodes('unisel.scan.list')).toEqual(['100101', '100104', '100201', '100204']));
     // Already in the stored basket: marked, not offered.
     expect(screen.getByTestId('unisel.row.100101.marked')).toBeTruthy();
+    await pressId('unisel.row.100101.details');
+    expect(screen.getByText('Örgün Öğretim')).toBeTruthy();
+    await pressId('unisel.row.100101.conditions');
+    await eventually(() => expect(shownAlerts.map((a) => a.title)).toEqual(['Özel Koşullar']));
+    expect(shownAlerts[0].message).toBe('12 - Programda uygulamalı eğitim işletmelerde yapılır.\n\n7 - Öğrenim ücretlidir; ücret bilgisi üniversitenin internet sayfasındadır.');
+    expect(shownAlerts[0].buttons).toEqual([{ text: 'Kapat', style: 'cancel' }]);
+    await pressId('unisel.row.100201.details');
+    await pressId('unisel.row.100201.conditions');
+    await banner('Bölümün özel koşulu yok.');
     await pressId('unisel.row.100104.add');
     await banner('Bölüm sepete eklendi.');
     await pressId('unisel.row.100201.add');
