@@ -68,7 +68,7 @@ describe('the filter', () => {
     let ticks: (string | number)[] = ['x'];
     for (const key of ['a', 'a', 'a']) ticks = toggleKey(ticks, key);
     expect(ticks).toEqual(['x', 'a']);
-    expect(toggleKey([1], '1')).toEqual([1, '1']);
+    expect(toggleKey<string | number>([1], '1')).toEqual([1, '1']);
   });
 
   it('initial data without universities or programmes gives empty options', () => {
@@ -91,7 +91,7 @@ it.each<[unknown, number[]]>([
 
 it('a list answer that is no list is not read; records without a code are left out', () => {
   expect(readProgrammes({ facultyCode: '1' })).toBeNull();
-  expect(readProgrammes([{ facultyCode: 100101, basket: '1' }, { departmentName: 'x' }, 7]).map((p) => [p.facultyCode, p.basket])).toEqual([['100101', 1]]);
+  expect(readProgrammes([{ facultyCode: 100101, basket: '1' }, { departmentName: 'x' }, 7])?.map((p) => [p.facultyCode, p.basket])).toEqual([['100101', 1]]);
 });
 
 describe('the student search', () => {
