@@ -61,6 +61,7 @@ export const YESTERDAY = {
   teacherAnswers: [
     { stuNo: 2087, itemId: 101, optionId: 201 },
     { stuNo: 2087, itemId: 102, optionId: 202 },
+    { stuNo: 2087, itemId: 103, optionId: 204 },
     { stuNo: 2091, itemId: 101, optionId: 202 },
   ],
   teacherNotes: [{ stuNo: 2087, note: 'Bugün derste çok istekliydi.' }],

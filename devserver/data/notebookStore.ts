@@ -126,4 +126,22 @@ export class NotebookStore {
         .map((a) => ({ ...a, title: NOTEBOOK_OPTIONS.find((o) => o.id === a.optionId)?.title ?? '' })),
     };
   }
+
+  /** One student's day as the parent reads it: the notes, and the inputs of both sides with their side. */
+  parentDay(notebookId: number, date: string, stuNo: number) {
+    const note = this.notes.get(noteKey(notebookId, date, stuNo));
+    const side = (store: Map<string, StoredSelection>, inputBy: number) =>
+      this.answersOf(store, notebookId, date, [stuNo]).map(({ itemId, optionId }) => ({ itemId, optionId, inputBy }));
+    return {
+      notes: note ? [{ id: note.id, teacherNote: note.teacherNote, parentNote: note.parentNote }] : [],
+      inputs: [...side(this.teacherAnswers, 1), ...side(this.parentAnswers, 0)],
+    };
+  }
+
+  /** Stores the parent's note and answers of the day. */
+  saveParentDay(notebookId: number, date: string, stuNo: number, parNameSurname: string, parentNote: string, answers: readonly StoredSelection[]): void {
+    const key = noteKey(notebookId, date, stuNo);
+    if (parentNote !== '' || this.notes.has(key)) Object.assign(this.noteOf(notebookId, date, stuNo), { parentNote, parNameSurname });
+    for (const a of answers) this.parentAnswers.set(answerKey(notebookId, date, a.stuNo, a.itemId), { ...a });
+  }
 }

@@ -20,9 +20,13 @@ import { SessionStore } from './sessions';
 import { QaStore } from '../data/qaStore';
 import { ConsultancyStore } from '../data/consultancyStore';
 import { NotebookStore } from '../data/notebookStore';
+import { CommentStore } from '../data/commentStore';
 import { AppointmentStore } from '../data/appointmentStore';
 import { LeaveStore } from '../data/leaveStore';
 import { UniselStore } from '../data/uniselStore';
+import { GiftPointStore } from '../data/giftPointStore';
+import { PerformanceStore } from '../data/learningData';
+import { ListFileStore } from '../data/listFileStore';
 
 export interface LogEntry {
   time: string;
@@ -48,6 +52,7 @@ export class TestControls {
   private fails: { path: string; plan: FailPlan }[] = [];
   private delays: { path: string; ms: number }[] = [];
   private drops: { path: string }[] = [];
+  private trims: { path: string; fields: string[] }[] = [];
 
   failNext(path: string, plan: FailPlan): void {
     this.fails.push({ path, plan });
@@ -59,6 +64,15 @@ export class TestControls {
 
   dropNext(path: string): void {
     this.drops.push({ path });
+  }
+
+  /** The next request to `path` runs; the named fields ("data.id") leave its answer. */
+  trimNext(path: string, fields: string[]): void {
+    this.trims.push({ path, fields });
+  }
+
+  takeTrim(path: string): string[] | undefined {
+    return take(this.trims, path)?.fields;
   }
 
   takeDrop(path: string): boolean {
@@ -77,6 +91,7 @@ export class TestControls {
     this.fails = [];
     this.delays = [];
     this.drops = [];
+    this.trims = [];
   }
 }
 
@@ -108,9 +123,13 @@ export class DevState {
   readonly qa = new QaStore(this.files);
   readonly consultancy = new ConsultancyStore();
   readonly notebook = new NotebookStore();
+  readonly comments = new CommentStore();
   readonly appointments = new AppointmentStore();
   readonly leave = new LeaveStore();
   readonly unisel = new UniselStore();
+  readonly giftPoints = new GiftPointStore(this.files);
+  readonly performance = new PerformanceStore();
+  readonly listFiles = new ListFileStore();
   log: LogEntry[] = [];
 
   constructor(readonly testMode: boolean) {}
@@ -134,6 +153,7 @@ export class DevState {
     this.managerCourse.clear();
     this.auth.clear();
     this.files.clear();
+    this.performance.clear();
     this.teacherHomework = new TeacherHomeworkStore();
     this.timeline.clear();
     this.oauthLinks.reset();
@@ -142,9 +162,12 @@ export class DevState {
     this.qa.clear();
     this.consultancy.clear();
     this.notebook.clear();
+    this.comments.clear();
     this.appointments.clear();
     this.leave.clear();
     this.unisel.clear();
+    this.giftPoints.clear();
+    this.listFiles.clear();
     this.log = [];
   }
 

@@ -7,6 +7,7 @@ import { registerAnnouncementRoutes } from './announcements';
 import { registerAttendanceRoutes } from './attendance';
 import { registerAuthRoutes } from './auth';
 import { registerCommonRoutes } from './common';
+import { registerCommentRoutes } from './comments';
 import { registerConsultancyRoutes } from './consultancy';
 import { registerCourseRoutes } from './course';
 import { registerDefinesRoutes } from './defines';
@@ -15,10 +16,12 @@ import { registerEtudeFormRoutes } from './etudeForm';
 import { registerEventRoutes } from './event';
 import { registerExamRoutes } from './exams';
 import { registerFileRoutes } from './files';
+import { registerGiftPointRoutes } from './giftPoint';
 import { registerHomeRoutes } from './home';
 import { registerHomeworkRoutes } from './homework';
 import { registerHomeworkScoringRoutes } from './homeworkScoring';
 import { registerLeaveRoutes } from './leave';
+import { registerListRoutes } from './lists';
 import { registerMailRoutes } from './mail';
 import { registerMessengerRoutes } from './messenger';
 import { registerNewsletterRoutes } from './newsletter';
@@ -38,6 +41,8 @@ import { registerQuizRoutes } from './quiz';
 import { registerSurveyRoutes } from './survey';
 import { registerIntegratedRoutes } from './integrated';
 import { registerUniselRoutes } from './unisel';
+import { registerGuidanceRoutes } from './guidance';
+import { registerLearningRoutes } from './learning';
 
 // Each feature registers its operations in its own file; add the new file's register function here.
 const features = [
@@ -74,12 +79,17 @@ const features = [
   registerQuizRoutes,
   registerSurveyRoutes,
   registerIntegratedRoutes,
+  registerGuidanceRoutes,
+  registerLearningRoutes,
   registerExamRoutes,
   registerStudentCardRoutes,
   registerNotebookRoutes,
+  registerCommentRoutes,
   registerAppointmentRoutes,
   registerLeaveRoutes,
   registerUniselRoutes,
+  registerGiftPointRoutes,
+  registerListRoutes,
 ];
 
 export function buildRouteTable(): RouteTable {

@@ -42,7 +42,7 @@ it('has yesterday in 8-B filled and today empty; "Hazırlık A&B" is its own cla
   const past = await get(cookie, 'getStudentInfo', { notebookId: 1, classId: '8-B', date: yesterday() });
   expect(past.data.students.map((s: { stuNo: number }) => s.stuNo)).toEqual([2087, 2091, 2094]);
   expect(past.data.notes).toEqual([{ id: expect.any(Number), stuNo: 2087, teacherNote: 'Bugün derste çok istekliydi.' }]);
-  expect(past.data.selections).toHaveLength(3);
+  expect(past.data.selections).toHaveLength(4);
   expect(past.data.itemDescription.map((d: { itemId: number }) => d.itemId)).toEqual([101, 102]);
   const now = await get(cookie, 'getStudentInfo', { notebookId: 1, classId: '8-B', date: today() });
   expect(now.data).toMatchObject({ notes: [], selections: [], itemDescription: [] });
@@ -107,4 +107,55 @@ it.each([
 it('is the teachers’ own', async () => {
   const cookie = await signIn('veli');
   expect(await call({ method: 'GET', path: `${BASE}/getDailyNotebooks`, cookie }).then((r) => r.json())).toMatchObject({ success: false });
+});
+
+describe('the parent side', () => {
+  const PARENT = '/kybapi/dailyNotebook/parent';
+  const details = (cookie: string, date: string, notebookId = 1) =>
+    call({ method: 'GET', path: `${PARENT}/getDailyNotebookDetails?notebookId=${notebookId}&date=${date}`, cookie }).then((r) => r.json());
+  const dataInput = (cookie: string, body: Record<string, unknown>) => call({ path: `${PARENT}/dataInput`, cookie, body }).then((r) => r.json());
+
+  it('gives "veli" Can’s two notebooks and yesterday’s notes, panels of both sides and both sides’ inputs', async () => {
+    const cookie = await signIn('veli');
+    const list = await call({ method: 'GET', path: `${PARENT}/getDailyNotebooks`, cookie }).then((r) => r.json());
+    expect(list).toEqual({ success: true, data: [{ id: 1, title: 'Günlük Takip' }, { id: 2, title: 'Okul Öncesi Defteri' }] });
+    const day = await details(cookie, yesterday());
+    expect(day.data.notes).toEqual([expect.objectContaining({ teacherNote: 'Bugün derste çok istekliydi.', parentNote: 'Akşam erken uyudu, sabah dinç kalktı.' })]);
+    expect(day.data.panels.map((p: { id: number; inputBy: number; panelType: number }) => [p.id, p.inputBy, p.panelType])).toEqual([[11, 1, 1], [12, 1, 0], [13, 0, 1]]);
+    expect(day.data.inputs).toEqual([
+      { itemId: 101, optionId: 201, inputBy: 1 },
+      { itemId: 102, optionId: 202, inputBy: 1 },
+      { itemId: 103, optionId: 204, inputBy: 1 },
+      { itemId: 105, optionId: 207, inputBy: 0 },
+      { itemId: 106, optionId: 208, inputBy: 0 },
+    ]);
+    expect((await details(cookie, today())).data).toMatchObject({ notes: [], inputs: [] });
+  });
+
+  it('stores the parent’s note and parent-panel answers where the teacher reads them, and refuses a body without a notebook', async () => {
+    const cookie = await signIn('veli');
+    const saved = await dataInput(cookie, {
+      date: yesterday(),
+      notebookId: 1,
+      parentNote: 'Ödevini kendi yaptı.',
+      inputs: [{ itemId: 101, optionId: 203, notebookId: 1 }, { itemId: 105, optionId: 209, notebookId: 1 }],
+    });
+    expect(saved).toEqual({ success: true, result: true });
+    const inputs = server.state.notebook.parentInputs(1, '8-B', yesterday(), 13);
+    expect(inputs.notes.find((n) => n.stuNo === 2087)).toEqual({ stuNo: 2087, parNameSurname: 'Ayşe Demir', parentNote: 'Ödevini kendi yaptı.' });
+    expect(inputs.selections.filter((s) => s.stuNo === 2087).map((s) => [s.itemId, s.optionId])).toEqual([[105, 209], [106, 208]]);
+    // The teacher's answer that travelled along stays the teacher's.
+    expect(server.state.notebook.studentInfo(1, '8-B', yesterday()).selections).toContainEqual({ stuNo: 2087, itemId: 101, optionId: 201 });
+    expect(await dataInput(cookie, { date: today(), parentNote: 'x', inputs: [] })).toMatchObject({ success: false, msg: 'Defter seçilmedi.' });
+    expect(await dataInput(cookie, { date: today(), notebookId: 1, inputs: [{ itemId: 999, optionId: 1 }] })).toMatchObject({ success: false });
+  });
+
+  it('gives Zeynep’s account no notebook and refuses the teacher', async () => {
+    const cookie = await signIn('veli');
+    await call({ path: '/kybapi/auth/changeUserType', cookie, body: { branchId: 5, userId: 2002, userType: 2 } });
+    expect(await call({ method: 'GET', path: `${PARENT}/getDailyNotebooks`, cookie }).then((r) => r.json())).toEqual({ success: true, data: [] });
+    expect(await details(cookie, today())).toMatchObject({ success: false });
+    const teacher = await signIn('ogretmen');
+    expect(await call({ method: 'GET', path: `${PARENT}/getDailyNotebooks`, cookie: teacher }).then((r) => r.json())).toMatchObject({ success: false });
+  });
 });

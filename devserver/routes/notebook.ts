@@ -1,11 +1,12 @@
 import { isoOf, parseDay } from '../data/attendanceData';
-import { NOTEBOOK_CLASSES, NOTEBOOK_ITEMS, NOTEBOOK_OPTIONS, NOTEBOOK_PANELS, TEACHER_NOTEBOOKS } from '../data/notebookData';
+import { type ItemDef, NOTEBOOK_CLASSES, NOTEBOOK_ITEMS, NOTEBOOK_OPTIONS, NOTEBOOK_PANELS, TEACHER_NOTEBOOKS } from '../data/notebookData';
 import type { StoredDescription, StoredSelection } from '../data/notebookStore';
 import { fail, type HandlerResult, ok, validationFailed } from '../lib/reply';
 import { intParam, type Params, textParam } from '../lib/request';
 import { requireSession, type RouteTable, type SessionContext } from '../lib/router';
 
 const TEACHER = 3;
+const PARENT = 2;
 const NOTE_LIMIT = 1000;
 
 // The teacher's notebook operations are the teachers' own: other accounts are refused.
@@ -13,6 +14,19 @@ function teacherOnly(handler: (ctx: SessionContext) => HandlerResult): ReturnTyp
   return requireSession((ctx) =>
     ctx.account.user.userType === TEACHER ? handler(ctx) : fail('Bu işlem yalnızca öğretmenler içindir.'),
   );
+}
+
+type ParentContext = SessionContext & { stuNo: number; parNameSurname: string };
+
+// The parent's operations are for parents, about the child of the signed-in account.
+function parentOnly(handler: (ctx: ParentContext) => HandlerResult): ReturnType<typeof requireSession> {
+  return requireSession((ctx) => {
+    const { user } = ctx.account;
+    if (user.userType !== PARENT) return fail('Bu işlem yalnızca veliler içindir.');
+    const stuNo = typeof user.stuNo === 'number' ? user.stuNo : 0;
+    const parNameSurname = typeof user.parNameSurname === 'string' ? user.parNameSurname : '';
+    return handler({ ...ctx, stuNo, parNameSurname });
+  });
 }
 
 const reply = (data: unknown) => ok(undefined, { data });
@@ -46,38 +60,70 @@ const teacherItem = (itemId: number | undefined) =>
 
 const knownStudent = (stuNo: number | undefined) => Object.values(NOTEBOOK_CLASSES).some((list) => list.some((s) => s.stuNo === stuNo));
 
-function readAnswers(value: unknown): StoredSelection[] | string {
-  if (!Array.isArray(value)) return 'Cevap listesi okunamadı.';
-  const answers: StoredSelection[] = [];
+// A list of entries read one by one: the first refusal stops it; an entry read as null is left out.
+function readEntries<T extends object>(value: unknown, unreadable: string, read: (fields: Params) => T | null | string): T[] | string {
+  if (!Array.isArray(value)) return unreadable;
+  const entries: T[] = [];
   for (const entry of value) {
-    if (entry === null || typeof entry !== 'object') return 'Cevap listesi okunamadı.';
-    const fields = entry as Params;
-    const itemId = intParam(fields, 'itemId');
-    const optionId = intParam(fields, 'optionId');
-    const stuNo = intParam(fields, 'stuNo');
-    const item = teacherItem(itemId);
-    if (!item || itemId === undefined) return 'Bu defterde böyle bir madde yok.';
-    if (optionId === undefined || !NOTEBOOK_OPTIONS.some((o) => o.id === optionId && o.groupId === item.groupId)) return 'Bu maddeye ait olmayan bir seçenek var.';
-    if (stuNo === undefined || !knownStudent(stuNo)) return 'Listede tanınmayan bir öğrenci var.';
-    answers.push({ itemId, optionId, stuNo });
+    if (entry === null || typeof entry !== 'object') return unreadable;
+    const read1 = read(entry as Params);
+    if (typeof read1 === 'string') return read1;
+    if (read1 !== null) entries.push(read1);
   }
-  return answers;
+  return entries;
 }
 
-function readDescriptions(value: unknown): StoredDescription[] | string {
-  if (!Array.isArray(value)) return 'Açıklama listesi okunamadı.';
-  const entries: StoredDescription[] = [];
-  for (const entry of value) {
-    if (entry === null || typeof entry !== 'object') return 'Açıklama listesi okunamadı.';
-    const fields = entry as Params;
+type Answer = { item: ItemDef; itemId: number; optionId: number };
+
+// An answer's item, as `find` allows it, and an option of that item's panel; else the refusal.
+function answerOf(fields: Params, find: (itemId: number | undefined) => ItemDef | undefined): Answer | string {
+  const itemId = intParam(fields, 'itemId');
+  const optionId = intParam(fields, 'optionId');
+  const item = find(itemId);
+  if (!item || itemId === undefined) return 'Bu defterde böyle bir madde yok.';
+  if (optionId === undefined || !NOTEBOOK_OPTIONS.some((o) => o.id === optionId && o.groupId === item.groupId)) return 'Bu maddeye ait olmayan bir seçenek var.';
+  return { item, itemId, optionId };
+}
+
+const readAnswers = (value: unknown): StoredSelection[] | string =>
+  readEntries(value, 'Cevap listesi okunamadı.', (fields) => {
+    const answer = answerOf(fields, teacherItem);
+    if (typeof answer === 'string') return answer;
+    const stuNo = intParam(fields, 'stuNo');
+    if (stuNo === undefined || !knownStudent(stuNo)) return 'Listede tanınmayan bir öğrenci var.';
+    return { itemId: answer.itemId, optionId: answer.optionId, stuNo };
+  });
+
+const readDescriptions = (value: unknown): StoredDescription[] | string =>
+  readEntries(value, 'Açıklama listesi okunamadı.', (fields) => {
     const itemId = intParam(fields, 'itemId');
     const description = fields.description;
     if (itemId === undefined || !NOTEBOOK_ITEMS.some((i) => i.id === itemId)) return 'Bu defterde böyle bir madde yok.';
     if (typeof description !== 'string' || description.length > NOTE_LIMIT) return `Açıklama en fazla ${NOTE_LIMIT} karakter olmalı.`;
-    entries.push({ id: intParam(fields, 'id') ?? 0, itemId, description });
-  }
-  return entries;
+    return { id: intParam(fields, 'id') ?? 0, itemId, description };
+  });
+
+// The parent's entries: those of parent panels are stored, the teacher's that travel with them are not.
+const readParentEntries = (value: unknown, notebookId: number, stuNo: number): StoredSelection[] | string =>
+  readEntries(value, 'Cevap listesi okunamadı.', (fields) => {
+    const answer = answerOf(fields, (itemId) => NOTEBOOK_ITEMS.find((i) => i.id === itemId && i.dailyNotebookId === notebookId));
+    if (typeof answer === 'string') return answer;
+    const parentPanel = NOTEBOOK_PANELS.some((p) => p.id === answer.item.groupId && p.inputBy === 0);
+    return parentPanel ? { itemId: answer.itemId, optionId: answer.optionId, stuNo } : null;
+  });
+
+// A notebook's panels, with the items and options of all of them.
+function notebookDefs(notebookId: number) {
+  const panels = NOTEBOOK_PANELS.filter((p) => p.notebookId === notebookId);
+  const panelIds = new Set(panels.map((p) => p.id));
+  return {
+    panels,
+    items: NOTEBOOK_ITEMS.filter((i) => panelIds.has(i.groupId)).map((i) => ({ ...i })),
+    options: NOTEBOOK_OPTIONS.filter((o) => panelIds.has(o.groupId)).map((o) => ({ ...o })),
+  };
 }
+
+const childNotebooks = (stuNo: number) => (knownStudent(stuNo) ? TEACHER_NOTEBOOKS : []);
 
 // The query of a class's day: notebook, day and class, or the refusal of the first that is wrong.
 function classDay(params: Params): { notebookId: number; date: string; classId: string } | Refusal {
@@ -104,13 +150,12 @@ export function registerNotebookRoutes(routes: RouteTable): void {
       if (refused(notebookId)) return notebookId.refused;
       const inputBy = intParam(params, 'inputBy');
       if (inputBy !== 0 && inputBy !== 1) return validationFailed({ inputBy: ['Panel türü 0 ya da 1 olmalı.'] });
-      const panels = NOTEBOOK_PANELS.filter((p) => p.notebookId === notebookId);
-      const panelIds = new Set(panels.map((p) => p.id));
+      const { panels, items, options } = notebookDefs(notebookId);
       return reply({
         classLevels: Object.keys(NOTEBOOK_CLASSES),
         panels: panels.filter((p) => p.inputBy === inputBy).map(({ id, title }) => ({ id, title })),
-        items: NOTEBOOK_ITEMS.filter((i) => panelIds.has(i.groupId)).map((i) => ({ ...i })),
-        options: NOTEBOOK_OPTIONS.filter((o) => panelIds.has(o.groupId)).map((o) => ({ ...o })),
+        items,
+        options,
       });
     }),
   );
@@ -176,6 +221,48 @@ export function registerNotebookRoutes(routes: RouteTable): void {
       const panel = intParam(params, 'panel');
       if (!NOTEBOOK_PANELS.some((p) => p.id === panel && p.notebookId === day.notebookId && p.inputBy === 0)) return fail('Panel bulunamadı.');
       return reply(state.notebook.parentInputs(day.notebookId, day.classId, day.date, panel ?? 0));
+    }),
+  );
+
+  routes.get(
+    '/dailyNotebook/parent/getDailyNotebooks',
+    parentOnly(({ stuNo }) => reply(childNotebooks(stuNo).map(({ id, title }) => ({ id, title })))),
+  );
+
+  // The child's day: the notes, both sides' panels, items, options and inputs.
+  routes.get(
+    '/dailyNotebook/parent/getDailyNotebookDetails',
+    parentOnly(({ params, state, stuNo }) => {
+      const notebookId = notebookOf(params);
+      if (refused(notebookId)) return notebookId.refused;
+      if (!childNotebooks(stuNo).some((n) => n.id === notebookId)) return fail('Defter bulunamadı.');
+      const date = dayOf(params);
+      if (refused(date)) return date.refused;
+      const { panels, items, options } = notebookDefs(notebookId);
+      return reply({
+        ...state.notebook.parentDay(notebookId, date, stuNo),
+        panels: panels.map(({ id, title, inputBy, panelType }) => ({ id, title, inputBy, panelType })),
+        items,
+        options,
+      });
+    }),
+  );
+
+  routes.post(
+    '/dailyNotebook/parent/dataInput',
+    parentOnly(({ params, state, stuNo, parNameSurname }) => {
+      const notebookId = intParam(params, 'notebookId');
+      if (notebookId === undefined) return fail('Defter seçilmedi.');
+      if (!childNotebooks(stuNo).some((n) => n.id === notebookId)) return fail('Defter bulunamadı.');
+      const date = dayOf(params);
+      if (refused(date)) return date.refused;
+      const note = params.parentNote ?? '';
+      if (typeof note !== 'string') return fail('Not okunamadı.');
+      if (note.length > NOTE_LIMIT) return fail(`Not en fazla ${NOTE_LIMIT} karakter olmalı.`);
+      const answers = readParentEntries(params.inputs, notebookId, stuNo);
+      if (typeof answers === 'string') return fail(answers);
+      state.notebook.saveParentDay(notebookId, date, stuNo, parNameSurname, note, answers);
+      return ok(true);
     }),
   );
 }

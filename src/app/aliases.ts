@@ -18,6 +18,8 @@ import type { AnnouncementFormProps } from '@/screens/announcements/announcement
 import type { HomeworkFormProps } from '@/screens/homework/homeworkForm';
 import type { AnnouncementSurveyProps } from '@/screens/announcements/AnnouncementSurvey';
 import type { QuizProps } from '@/screens/quiz/Quiz';
+import type { PDRTestQuizProps } from '@/screens/guidance/PDRTestQuiz';
+import type { VideoLecturePlayerProps } from '@/screens/learning/VideoLecturePlayer';
 import type { SharePostProps } from '@/screens/timeline/timelineTypes';
 import type { EventOpenProps } from '@/screens/events/eventRecords';
 import type { EventEditProps } from '@/screens/events/EventEdit';
@@ -33,6 +35,7 @@ import type {
   TeacherDailyNotebookParentPanelsProps,
 } from '@/screens/notebook/notebookScreenProps';
 import type { StudentDetailsProps } from '@/screens/studentcard/StudentDetails';
+import type { TeacherCommentFormProps } from '@/screens/comments/TeacherCommentForm';
 import type { LeaveRequestFormProps } from '@/screens/leave/LeaveRequestForm';
 
 const plain = 0;
@@ -221,6 +224,9 @@ export type AliasParams = {
   'kyb.teacher.ConsultancyConversationDetail': ConsultancyDetailProps;
   'kyb.teacher.ConsultancyConversationForm': ConsultancyFormProps;
   'kyb.student.Quiz': QuizProps;
+  'kyb.student.PDRTestQuiz': PDRTestQuizProps;
+  'kyb.main.VideoLecturePlayer': VideoLecturePlayerProps;
+  'kyb.main.DigitalHomeworkViewer': StackWebViewProps;
   'kyb.main.ExamList': ExamListProps;
   'kyb.main.ExamList.asMain': ExamListProps;
   'kyb.main.ExamDetail': ExamDetailProps;
@@ -228,6 +234,7 @@ export type AliasParams = {
   'kyb.teacher.DailyNotebookForm': TeacherDailyNotebookFormProps;
   'kyb.teacher.DailyNotebookParentPanels': TeacherDailyNotebookParentPanelsProps;
   'kyb.main.studentCardDetails': StudentDetailsProps;
+  'kyb.teacher.TeacherCommentForm': TeacherCommentFormProps;
   'kyb.main.LeaveRequestForm': LeaveRequestFormProps;
 };
 

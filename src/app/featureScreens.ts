@@ -15,6 +15,7 @@ export { AppointmentClosed } from '@/screens/appointments/AppointmentClosed';
 export { AppointmentHost } from '@/screens/appointments/AppointmentHost';
 export { Attendance } from '@/screens/attendance/Attendance';
 export { AttendanceEdit } from '@/screens/attendance/AttendanceEdit';
+export { TeacherCommentApprove, TeacherCommentForm, TeacherCommentList } from '@/screens/comments';
 export { EventDetail } from '@/screens/events/EventDetail';
 export { EventEdit } from '@/screens/events/EventEdit';
 export { EventForm } from '@/screens/events/EventForm';
@@ -33,11 +34,19 @@ export { HomeworkForm } from '@/screens/homework/HomeworkForm';
 export { HomeworkScore } from '@/screens/homework/HomeworkScore';
 export { HomeworkDetail } from '@/screens/homework/StudentHomeworkDetail';
 export { HomeworkList } from '@/screens/homework/StudentHomeworkList';
+export { PDRTestList } from '@/screens/guidance/PDRTestList';
+export { PDRTestQuiz } from '@/screens/guidance/PDRTestQuiz';
+export { DigitalHomework } from '@/screens/learning/DigitalHomework';
+export { EduContent } from '@/screens/learning/EduContent';
 export { IntegratedSoftware } from '@/screens/learning/IntegratedSoftware';
+export { StudentStuEduPerf } from '@/screens/learning/StudentStuEduPerf';
+export { VideoLecture } from '@/screens/learning/VideoLecture';
+export { VideoLecturePlayer } from '@/screens/learning/VideoLecturePlayer';
 export { OnlineExam } from '@/screens/learning/OnlineExam';
 export { TeacherHomeworkDetail } from '@/screens/homework/TeacherHomeworkDetail';
 export { TeacherHomeworkList } from '@/screens/homework/TeacherHomeworkList';
 export { LeaveRequestDashboard, LeaveRequestForm } from '@/screens/leave';
+export { PictureStudentList, SmLessonSchedule, TeacherDetails, TeacherList, UploadList } from '@/screens/lists';
 export { MailInbox } from '@/screens/mail/MailInbox';
 export { ReadMail } from '@/screens/mail/ReadMail';
 export { SendMail } from '@/screens/mail/SendMail';
@@ -46,11 +55,13 @@ export { Conversation } from '@/screens/messenger/Conversation';
 export { ConversationList } from '@/screens/messenger/ConversationList';
 export { Newsletter } from '@/screens/newsletter/Newsletter';
 export {
+  ParentDailyNotebookPanel,
   TeacherDailyNotebookForm,
   TeacherDailyNotebookList,
   TeacherDailyNotebookPanel,
   TeacherDailyNotebookParentPanels,
 } from '@/screens/notebook';
+export { GPStudentDetail, GPStudentList } from '@/screens/points';
 export { NotificationList } from '@/screens/notifications/NotificationList';
 export { Profile } from '@/screens/profile/Profile';
 export { StudentDetails, StudentList } from '@/screens/studentcard';

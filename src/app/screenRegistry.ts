@@ -173,6 +173,7 @@ const ConsultancyConversationDetail = lazyScreen(() => featureScreens().then((m)
   navigatorStyle: { tabBarHidden: true },
 });
 const ConsultancyConversationForm = lazyScreen(() => featureScreens().then((m) => m.ConsultancyConversationForm));
+const ParentDailyNotebookPanel = lazyScreen(() => featureScreens().then((m) => m.ParentDailyNotebookPanel));
 const QuizList = lazyScreen(() => featureScreens().then((m) => m.QuizList));
 const Quiz = lazyScreen(() => featureScreens().then((m) => m.Quiz));
 const Survey = lazyScreen(() => featureScreens().then((m) => m.Survey));
@@ -180,6 +181,13 @@ const OnlineExam = lazyScreen(() => featureScreens().then((m) => m.OnlineExam), 
   navigatorStyle: { navBarHidden: true, tabBarHidden: true, statusBarTextColorScheme: 'light' },
 });
 const IntegratedSoftware = lazyScreen(() => featureScreens().then((m) => m.IntegratedSoftware));
+const PDRTestList = lazyScreen(() => featureScreens().then((m) => m.PDRTestList));
+const PDRTestQuiz = lazyScreen(() => featureScreens().then((m) => m.PDRTestQuiz));
+const VideoLecture = lazyScreen(() => featureScreens().then((m) => m.VideoLecture));
+const VideoLecturePlayer = lazyScreen(() => featureScreens().then((m) => m.VideoLecturePlayer));
+const DigitalHomework = lazyScreen(() => featureScreens().then((m) => m.DigitalHomework));
+const EduContent = lazyScreen(() => featureScreens().then((m) => m.EduContent));
+const StudentStuEduPerf = lazyScreen(() => featureScreens().then((m) => m.StudentStuEduPerf));
 const TeacherDailyNotebookList = lazyScreen(() => featureScreens().then((m) => m.TeacherDailyNotebookList));
 const TeacherDailyNotebookPanel = lazyScreen(() => featureScreens().then((m) => m.TeacherDailyNotebookPanel));
 const TeacherDailyNotebookForm = lazyScreen(() => featureScreens().then((m) => m.TeacherDailyNotebookForm), {
@@ -188,12 +196,27 @@ const TeacherDailyNotebookForm = lazyScreen(() => featureScreens().then((m) => m
 const TeacherDailyNotebookParentPanels = lazyScreen(() => featureScreens().then((m) => m.TeacherDailyNotebookParentPanels), {
   navigatorStyle: { tabBarHidden: true },
 });
+const TeacherCommentList = lazyScreen(() => featureScreens().then((m) => m.TeacherCommentList));
+const TeacherCommentForm = lazyScreen(() => featureScreens().then((m) => m.TeacherCommentForm), {
+  navigatorStyle: { tabBarHidden: true },
+});
+const TeacherCommentApprove = lazyScreen(() => featureScreens().then((m) => m.TeacherCommentApprove));
 const AppointmentClient = lazyScreen(() => featureScreens().then((m) => m.AppointmentClient));
 const AppointmentHost = lazyScreen(() => featureScreens().then((m) => m.AppointmentHost));
 const AppointmentClosed = lazyScreen(() => featureScreens().then((m) => m.AppointmentClosed));
 const LeaveRequestDashboard = lazyScreen(() => featureScreens().then((m) => m.LeaveRequestDashboard));
 const LeaveRequestForm = lazyScreen(() => featureScreens().then((m) => m.LeaveRequestForm), {
   navigatorStyle: { tabBarHidden: true },
+});
+const GPStudentList = lazyScreen(() => featureScreens().then((m) => m.GPStudentList));
+const GPStudentDetail = lazyScreen(() => featureScreens().then((m) => m.GPStudentDetail));
+const SmLessonSchedule = lazyScreen(() => featureScreens().then((m) => m.SmLessonSchedule));
+const TeacherList = lazyScreen(() => featureScreens().then((m) => m.TeacherList));
+const TeacherDetails = lazyScreen(() => featureScreens().then((m) => m.TeacherDetails));
+const PictureStudentList = lazyScreen(() => featureScreens().then((m) => m.PictureStudentList));
+// The upload lists draw their own header over the tabs.
+const UploadList = lazyScreen(() => featureScreens().then((m) => m.UploadList), {
+  navigatorStyle: { navBarHidden: true, tabBarHidden: true, statusBarTextColorScheme: 'light' },
 });
 
 // The planner draws its own header and needs the whole height.
@@ -303,6 +326,13 @@ export const screenRegistrations: readonly ScreenRegistration[] = Object.freeze(
   row('kyb.main.Survey', Survey),
   row('kyb.main.OnlineExam', OnlineExam),
   row('kyb.main.IntegratedSoftware', IntegratedSoftware),
+  row('kyb.student.PDRTestList', PDRTestList),
+  row('kyb.student.PDRTestQuiz', PDRTestQuiz),
+  row('kyb.main.VideoLecture', VideoLecture),
+  row('kyb.main.VideoLecturePlayer', VideoLecturePlayer),
+  row('kyb.main.DigitalHomework', DigitalHomework),
+  row('kyb.main.EduContent', EduContent),
+  row('kyb.student.StuEduPerf', StudentStuEduPerf),
   row('kyb.main.ExamList', ExamList),
   row('kyb.main.ExamList.asMain', ExamList),
   row('kyb.main.ExamDetail', ExamDetail),
@@ -311,6 +341,11 @@ export const screenRegistrations: readonly ScreenRegistration[] = Object.freeze(
   row('kyb.teacher.DailyNotebookPanel', TeacherDailyNotebookPanel),
   row('kyb.teacher.DailyNotebookForm', TeacherDailyNotebookForm),
   row('kyb.teacher.DailyNotebookParentPanels', TeacherDailyNotebookParentPanels),
+  row('kyb.parent.ParentDailyNotebookPanel', ParentDailyNotebookPanel),
+  row('kyb.teacher.TeacherCommentList', TeacherCommentList),
+  row('kyb.main.TeacherComment', TeacherCommentList),
+  row('kyb.teacher.TeacherCommentForm', TeacherCommentForm),
+  row('kyb.main.TeacherCommentApprove', TeacherCommentApprove),
   row('kyb.main.AppointmentClient', AppointmentClient),
   row('kyb.main.AppointmentHost', AppointmentHost),
   row('kyb.main.AppointmentClosed', AppointmentClosed),
@@ -319,6 +354,13 @@ export const screenRegistrations: readonly ScreenRegistration[] = Object.freeze(
   row('kyb.main.LeaveRequestDashboard', LeaveRequestDashboard),
   row('kyb.main.LeaveRequestForm', LeaveRequestForm),
   row('kyb.main.Unisel', Unisel),
+  row('kyb.main.GPStudentList', GPStudentList),
+  row('kyb.main.GPStudentDetail', GPStudentDetail),
+  row('kyb.sm.lessonSchedule', SmLessonSchedule),
+  row('kyb.main.TeacherList', TeacherList),
+  row('kyb.sm.TeacherDetails', TeacherDetails),
+  row('kyb.main.PictureStudentList', PictureStudentList),
+  row('kyb.sm.UploadList', UploadList),
 ]);
 
 export function wrapScreen(entry: ScreenRegistration, store: AppStore): RegisteredScreen {

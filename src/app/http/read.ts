@@ -46,6 +46,9 @@ export function readInteger(value: unknown): number | null {
   return null;
 }
 
+/** A flag as servers send it: a boolean, 0/1 or their texts. Anything else is false. */
+export const readFlag = (value: unknown): boolean => value === true || value === 1 || value === '1' || value === 'true';
+
 /** A list, frozen; anything else is the empty list. Its items are not checked. */
 export function readList<V = unknown>(value: unknown): readonly V[] {
   return Array.isArray(value) ? Object.freeze([...(value as V[])]) : Object.freeze([]);

@@ -3,7 +3,7 @@ import { useLatestCallback } from '@/app/hooks';
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Button } from 'react-native-paper';
 import { useSelector } from 'react-redux';
-import type { RootState } from '@/app/createAppStore';
+import { readUserKey } from '@/app/userHelpers';
 import { getDomain } from '@/app/urlHelpers';
 import type { NavigationMethods } from '@/navigation/types';
 import { Icon } from '../basic/Icon';
@@ -50,11 +50,6 @@ export type StackWebViewProps = {
   onCallParentMethod?: (script: string) => void;
   onHideInline?: () => void;
 };
-
-function readUserKey(state: RootState): string {
-  const info = state.app.userInfo as { userKey?: unknown };
-  return typeof info.userKey === 'string' ? info.userKey : '';
-}
 
 const REFUSED = 'refused:';
 

@@ -4,7 +4,7 @@ import { useIsMounted, useLatestCallback } from '@/app/hooks';
 import type { CalendarMarkedDates } from '@/components/calendar/LocalizedCalendar';
 import type { ScreenProps } from '@/navigation';
 import { today } from '@/platform/clock';
-import { dayText } from '@/screens/agenda/agendaMonth';
+import { dayText } from '@/app/dates';
 import { appointmentConstants as C, type BookableHost, type ClientHourUnit } from './appointmentConstants';
 import { NO_HOSTS, readClientUnits, readHosts, readMarks, readTypes } from './appointmentReplies';
 import { appointmentRequests } from './appointmentRequests';

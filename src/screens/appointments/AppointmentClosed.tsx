@@ -3,7 +3,7 @@ import { readNonBlankText, replyMessage } from '@/app/http';
 import { useIsMounted, useLatestCallback } from '@/app/hooks';
 import type { ScreenProps } from '@/navigation';
 import { now } from '@/platform/clock';
-import { dayText } from '@/screens/agenda/agendaMonth';
+import { dayText } from '@/app/dates';
 import type { ClosedHourUnit } from './appointmentConstants';
 import { readClosedUnits } from './appointmentReplies';
 import { appointmentRequests } from './appointmentRequests';

@@ -1,9 +1,8 @@
 import type { ReactElement } from 'react';
-import { SectionList, StyleSheet, View } from 'react-native';
-import { StyledText } from '@/components/basic/StyledText';
+import { StyleSheet } from 'react-native';
+import { DaySections } from '@/components/calendar/DaySections';
 import { LocalizedCalendar, type CalendarMarkedDates } from '@/components/calendar/LocalizedCalendar';
 import { LoadStateView } from '@/components/lists/LoadStateView';
-import { dayHeading } from '@/screens/agenda/agendaMonth';
 
 export type AppointmentDayProps<U extends { unitId: number }> = {
   day: string;
@@ -18,6 +17,7 @@ export type AppointmentDayProps<U extends { unitId: number }> = {
 };
 
 const ignoreMonth = () => undefined;
+const keyOfUnit = (unit: { unitId: number }) => String(unit.unitId);
 
 // The month calendar on the chosen day, and under it that day's units as one section.
 export function AppointmentDay<U extends { unitId: number }>({
@@ -41,29 +41,12 @@ export function AppointmentDay<U extends { unitId: number }>({
       showTodayButton={false}
     >
       <LoadStateView loading={loading} failure={null} empty={units.length === 0} emptyText={infoMsg} testID="appointment.day">
-        <SectionList
-          testID="appointment.units"
-          style={styles.fill}
-          sections={sections}
-          keyExtractor={(unit) => String(unit.unitId)}
-          renderItem={({ item }) => renderUnit(item)}
-          renderSectionHeader={({ section }) => (
-            <View style={styles.heading}>
-              <StyledText h4 bold color="#37474f">
-                {dayHeading(section.title)}
-              </StyledText>
-            </View>
-          )}
-          stickySectionHeadersEnabled={false}
-          initialNumToRender={12}
-          windowSize={7}
-        />
+        <DaySections sections={sections} keyOf={keyOfUnit} renderItem={renderUnit} headingStyle={styles.heading} testID="appointment.units" />
       </LoadStateView>
     </LocalizedCalendar>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: '#ffffff' },
   heading: { paddingHorizontal: 12, paddingTop: 10, paddingBottom: 4 },
 });

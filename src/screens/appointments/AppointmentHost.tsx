@@ -7,7 +7,7 @@ import { appIcons } from '@/navigation/appIcons';
 import type { NavButton } from '@/navigation/types';
 import { useRightButtons } from '@/navigation/useRightButtons';
 import { today } from '@/platform/clock';
-import { dayText } from '@/screens/agenda/agendaMonth';
+import { dayText } from '@/app/dates';
 import type { HostHourUnit } from './appointmentConstants';
 import { joinHostHours, readHostDay, readMarks } from './appointmentReplies';
 import { appointmentRequests } from './appointmentRequests';

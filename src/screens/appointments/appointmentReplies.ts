@@ -1,7 +1,7 @@
 import { isRecord, readInteger, readNumber, readRecordList, readText, type UnknownRecord } from '@/app/http';
 import type { CalendarMarkedDates } from '@/components/calendar/LocalizedCalendar';
 import type { PickerOption } from '@/components/pickers/pickerOption';
-import { isCalendarDay } from '@/screens/agenda/agendaMonth';
+import { isCalendarDay } from '@/app/dates';
 import type { BookableHost, BookableHosts, ClientHourUnit, ClosedHourUnit, HostGroupKey, HostHourUnit } from './appointmentConstants';
 
 // Readers of the appointment answers. A unit without a whole-number id cannot be booked or

@@ -1,4 +1,4 @@
-import { localDay } from '@/screens/agenda/agendaMonth';
+import { localDay } from '@/app/dates';
 import {
   appointmentConstants as C,
   MANAGER_USER_TYPE,

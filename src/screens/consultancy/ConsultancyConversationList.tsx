@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { useAppDispatch, useAppSelector, useLatestCallback } from '@/app/hooks';
 import type { ScreenProps } from '@/navigation';
-import { appIcons } from '@/navigation/appIcons';
+import { addBarButton } from '@/navigation/addButton';
 import type { NavButton } from '@/navigation/types';
 import { useRightButtons } from '@/navigation/useRightButtons';
 import { consultancyConversationActions, type ConversationSummary } from './consultancyConversationSlice';
@@ -11,15 +11,7 @@ import { ConsultancyConversationListView } from './ConsultancyConversationListVi
 export const ADD_BUTTON_ID = 'addConsultancy';
 export const NEW_CONVERSATION_TITLE = 'Yeni Görüşme Ekle';
 
-const ADD_BUTTONS: readonly NavButton[] = [
-  {
-    id: ADD_BUTTON_ID,
-    icon: appIcons.icons.add,
-    title: appIcons.icons.add ? undefined : '+',
-    showAsAction: 'always',
-    accessibilityLabel: NEW_CONVERSATION_TITLE,
-  },
-];
+const ADD_BUTTONS: readonly NavButton[] = [addBarButton(ADD_BUTTON_ID, NEW_CONVERSATION_TITLE)];
 
 // A student's notes from the slice: asked for on opening and again for another student.
 export function ConsultancyConversationList({ student, navigator, push, pop }: ScreenProps<ConsultancyListProps>) {

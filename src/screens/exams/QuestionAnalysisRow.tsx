@@ -1,6 +1,7 @@
 import { memo, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { getApiBase, requestReply } from '@/app/http';
+import { palette } from '@/app/palette';
 import { Icon } from '@/components/basic/Icon';
 import { StyledText } from '@/components/basic/StyledText';
 import type { NavigationMethods } from '@/navigation';
@@ -28,8 +29,8 @@ export type QuestionContext = {
 
 export type QuestionAnalysisRowProps = QuestionContext & { item: QuestionItem };
 
-const IMAGE_COLOUR = '#1e88e5';
-const VIDEO_COLOUR = '#e53935';
+const IMAGE_COLOUR = palette.blue10;
+const VIDEO_COLOUR = palette.red20;
 
 // One wrong or blank answer with its image and video buttons, which share one answer and one
 // request; the request ends with the row.

@@ -3,21 +3,20 @@ import { useLatestCallback } from '@/app/hooks';
 import { StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { ScrollContainer } from '@/components/basic/ScrollContainer';
-import { DateTimeField } from '@/components/pickers/DateTimeField';
 import { PickerField } from '@/components/pickers/PickerField';
 import type { PickerOption } from '@/components/pickers/pickerOption';
 import type { ScreenProps } from '@/navigation';
 import { today } from '@/platform/clock';
-import { isoDate, latestAttendanceDay } from '@/screens/attendance/attendanceLogic';
+import { isoDate } from '@/screens/attendance/attendanceLogic';
 import { EMPTY_GROUPS, ofPanel, readGroups } from './notebookRecords';
 import { NOTEBOOK_TEXTS, useNotebookGroups } from './notebookRequests';
 import type { TeacherDailyNotebookPanelProps } from './notebookScreenProps';
-import { ScreenSpinner, useReadLoad } from './notebookParts';
+import { NOTEBOOK_DATE_TEXT, NotebookDayField, ScreenSpinner, useReadLoad } from './notebookParts';
 
 export const NOTEBOOK_PANEL_TEXTS = Object.freeze({
   panel: 'Panel Seçimi',
   classLevel: 'Sınıf Seçimi',
-  date: 'Tarih seçiniz',
+  date: NOTEBOOK_DATE_TEXT,
   list: 'Öğrencileri Listele',
   noPanels: 'Defter oluşturulmamış',
   choose: 'Panel ve sınıf seçiniz.',
@@ -65,17 +64,7 @@ export function TeacherDailyNotebookPanel({ notebook, inputBy, push, showInAppNo
         textAlign="center"
         testID="notebookPanel.panel"
       />
-      <DateTimeField
-        value={day}
-        onChange={setDay}
-        mode="date"
-        displayFormat="long"
-        placeholder={NOTEBOOK_PANEL_TEXTS.date}
-        titleIOS={NOTEBOOK_PANEL_TEXTS.date}
-        maximumDate={latestAttendanceDay(today())}
-        style={styles.field}
-        testID="notebookPanel.date"
-      />
+      <NotebookDayField value={day} onChange={setDay} style={styles.field} testID="notebookPanel.date" />
       <PickerField
         value={classLevel}
         data={classOptions}

@@ -8,6 +8,7 @@ import {
   readNumber,
   readRecordList,
   readTextOrNumber,
+  replyMessage,
   type UnknownRecord,
 } from '@/app/http';
 
@@ -281,3 +282,140 @@ export const hasNote = (notes: readonly NotebookNote[], stuNo: number, field: 't
 
 export const selectionsOf = (selections: readonly NotebookSelection[], stuNo: number): NotebookSelection[] =>
   selections.filter((entry) => entry.stuNo === stuNo);
+
+// ---- The parent's side.
+
+export type NotebookDetails = {
+  notes: readonly NotebookNote[];
+  teacherPanels: readonly NotebookPanel[];
+  parentPanels: readonly NotebookPanel[];
+  items: readonly NotebookItem[];
+  options: readonly NotebookOption[];
+  inputs: readonly NotebookInput[];
+};
+
+export const EMPTY_DETAILS: NotebookDetails = Object.freeze({
+  notes: [],
+  teacherPanels: [],
+  parentPanels: [],
+  items: [],
+  options: [],
+  inputs: [],
+});
+
+export const readInput = (record: UnknownRecord): NotebookInput | null =>
+  readInteger(record.itemId) === null ? null : { itemId: id(record.itemId), optionId: id(record.optionId), inputBy: id(record.inputBy) };
+
+// The parent's notes carry no student number: every entry is the child's own.
+const readDayNote = (record: UnknownRecord): NotebookNote => ({
+  id: id(record.id),
+  stuNo: id(record.stuNo),
+  teacherNote: text(record.teacherNote),
+  parentNote: text(record.parentNote),
+  parNameSurname: text(record.parNameSurname),
+});
+
+/** The parent's getDailyNotebooks: the notebooks, when `success` is true and `data` is a list. */
+export function readParentNotebooks(body: unknown): readonly NotebookSummary[] | null {
+  if (!isRecord(body) || body.success !== true || !Array.isArray(body.data)) return null;
+  return readRecords(body.data, readSummary);
+}
+
+/** getDailyNotebookDetails: the day's notes, both sides' panels, items, options and inputs. */
+export function readNotebookDetails(body: unknown): NotebookDetails | null {
+  const data = successData(body);
+  if (!data) return null;
+  const panels = readRecords(data.panels, readPanel);
+  return {
+    notes: readRecords(data.notes, readDayNote),
+    teacherPanels: panels.filter((panel) => panel.inputBy === 1),
+    parentPanels: panels.filter((panel) => panel.inputBy === 0),
+    items: readRecords(data.items, readItem),
+    options: readRecords(data.options, readOption),
+    inputs: readRecords(data.inputs, readInput),
+  };
+}
+
+export const NO_TEACHER_NOTE = 'Öğretmen notu girilmemiş.';
+
+/** The teacher note of the day: the first note's, or the fixed text when the teacher wrote none. */
+export const teacherNoteOf = (notes: readonly NotebookNote[]): string => notes[0]?.teacherNote || NO_TEACHER_NOTE;
+
+export const parentNoteOf = (notes: readonly NotebookNote[]): string => notes[0]?.parentNote ?? '';
+
+/**
+ * The answer a teacher panel's item shows: the first input of the item, read against the panel's
+ * options: the emoji and " (title)" for panel type 1, the emoji alone otherwise; nothing without
+ * an input or for an option the panel does not hold.
+ */
+export function teacherAnswerText(
+  panel: NotebookPanel,
+  item: NotebookItem,
+  options: readonly NotebookOption[],
+  inputs: readonly NotebookInput[],
+): string {
+  const input = inputs.find((entry) => entry.itemId === item.id);
+  if (!input) return '';
+  const option = options.find((entry) => entry.groupId === panel.id && entry.id === input.optionId);
+  if (!option) return '';
+  const emoji = emojiOf(option.emoji);
+  return panel.panelType === 1 ? `${emoji} (${option.title})` : emoji;
+}
+
+/** What the "ÖĞRETMEN" tab shows below the note: the fixed text, the panel boxes, or nothing. */
+export function teacherTabBody(details: NotebookDetails): 'notEntered' | 'panels' | 'none' {
+  if (details.inputs.length > 0) return 'panels';
+  return details.teacherPanels.length > 0 ? 'notEntered' : 'none';
+}
+
+/** A parent's radio value: "item-option-notebook". */
+export const parentAnswerValue = (item: NotebookItem, optionId: number): string => `${item.id}-${optionId}-${item.dailyNotebookId}`;
+
+/** A chosen radio value as a selection entry: three whole numbers, or null. */
+export function entryOf(value: string): ParentInputEntry | null {
+  const parts = value.split('-');
+  if (parts.length !== 3 || parts.some((part) => !/^\d+$/.test(part))) return null;
+  const [itemId, optionId, notebookId] = parts.map(Number);
+  return { itemId, optionId, notebookId };
+}
+
+/** The selection with `entry` in place of any for the same item, at the end. */
+export const withEntry = (selection: readonly ParentInputEntry[], entry: ParentInputEntry): readonly ParentInputEntry[] => [
+  ...selection.filter((held) => held.itemId !== entry.itemId),
+  entry,
+];
+
+/** The radio value an item of a parent panel shows: its selection entry, or none. */
+export function shownEntry(item: NotebookItem, selection: readonly ParentInputEntry[]): string {
+  const entry = selection.find((held) => held.itemId === item.id);
+  return entry ? parentAnswerValue(item, entry.optionId) : '';
+}
+
+/**
+ * The selection a day starts with: every stored input of both sides, one per item, each with the
+ * notebook of its option (else of its item, else the chosen notebook), so a save keeps them all.
+ */
+export function startingSelection(details: NotebookDetails, notebookId: number): readonly ParentInputEntry[] {
+  return details.inputs.reduce<readonly ParentInputEntry[]>((selection, input) => {
+    if (selection.some((held) => held.itemId === input.itemId)) return selection;
+    const owner =
+      details.options.find((option) => option.id === input.optionId)?.dailyNotebookId ||
+      details.items.find((item) => item.id === input.itemId)?.dailyNotebookId ||
+      notebookId;
+    return [...selection, { itemId: input.itemId, optionId: input.optionId, notebookId: owner }];
+  }, []);
+}
+
+export const PARENT_SAVE_FAILED = 'Hata oluştu.';
+
+/**
+ * A parent save's answer: stored when `result` is present and not false, 0 or empty (an answer
+ * without `result` counts by its `success`); otherwise the server's `msg` or the fixed text.
+ */
+export function parentSaveOutcome(body: unknown): { ok: true } | { ok: false; message: string } {
+  if (!isRecord(body)) return { ok: false, message: PARENT_SAVE_FAILED };
+  const { result } = body;
+  const stored = result === undefined || result === null ? body.success === true : result !== false && result !== 0 && result !== '';
+  if (stored) return { ok: true };
+  return { ok: false, message: replyMessage(body, PARENT_SAVE_FAILED) };
+}

@@ -3,6 +3,7 @@ import { View, StyleSheet } from 'react-native';
 import { useAppDispatch, useAppSelector, useIsMounted, useLatestCallback } from '@/app/hooks';
 import type { ServerReply } from '@/app/http';
 import { readWholeNumber } from '@/app/http/read';
+import { palette } from '@/app/palette';
 import { FloatingActionMenu, type FloatingMenuItem } from '@/components/basic/FloatingActionMenu';
 import type { ScreenProps } from '@/navigation';
 import { alerts } from '@/navigation/alerts';
@@ -114,9 +115,9 @@ function QuestionDetailScreen({ question: received, type, navigator, pop, push, 
   const locked = deleting || completing;
 
   const items: FloatingMenuItem[] = [
-    ...(isStudent ? [{ label: 'Soruyu sil', icon: 'md-close', color: '#e53935', onPress: askDelete, testID: 'qaDetail.delete' }] : []),
-    ...(userType === TEACHER ? [{ label: 'Tamamlandı', icon: 'md-done-all', color: '#27ae60', onPress: askComplete, testID: 'qaDetail.complete' }] : []),
-    { label: 'Yazışma', icon: 'ios-chatbubbles-outline', color: '#2196f3', onPress: () => setConversationShown(true), testID: 'qaDetail.conversation' },
+    ...(isStudent ? [{ label: 'Soruyu sil', icon: 'md-close', color: palette.red20, onPress: askDelete, testID: 'qaDetail.delete' }] : []),
+    ...(userType === TEACHER ? [{ label: 'Tamamlandı', icon: 'md-done-all', color: palette.green10, onPress: askComplete, testID: 'qaDetail.complete' }] : []),
+    { label: 'Yazışma', icon: 'ios-chatbubbles-outline', color: palette.blue20, onPress: () => setConversationShown(true), testID: 'qaDetail.conversation' },
   ];
 
   return (

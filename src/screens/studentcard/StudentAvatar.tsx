@@ -1,8 +1,8 @@
 import { readTextOrNumber } from '@/app/http';
-import { photoUrl } from '@/screens/menu/UserPhoto';
+import { photoAddress } from '@/app/urlHelpers';
 import { AuthorAvatar } from '@/screens/timeline/post/AuthorAvatar';
 
 // The student's photo under the server address, or the initials without one.
 export function StudentAvatar({ name, profilePhoto, size }: { name: unknown; profilePhoto: unknown; size: number }) {
-  return <AuthorAvatar name={readTextOrNumber(name)} photo={photoUrl(profilePhoto)} size={size} />;
+  return <AuthorAvatar name={readTextOrNumber(name)} photo={photoAddress(profilePhoto)} size={size} />;
 }

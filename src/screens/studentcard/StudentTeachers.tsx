@@ -2,27 +2,16 @@ import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 import { isRecord, readRecordList, readTextOrNumber, type UnknownRecord } from '@/app/http';
 import { palette } from '@/app/palette';
-import { getDomain, getDownloadUrl } from '@/app/urlHelpers';
+import { teacherPhotoAddress } from '@/app/urlHelpers';
 import { StyledText } from '@/components/basic/StyledText';
 import { RefreshableList } from '@/components/lists/RefreshableList';
 
-export const GENERIC_TEACHER_IMAGE = '/images/teacher.png';
-const NO_PHOTO = -1;
 const ROW_HEIGHT = 64;
 
 /** The teachers of an answer that is a list, or a record whose values are the teachers. */
 export function readCardTeachers(data: unknown): readonly UnknownRecord[] {
   if (Array.isArray(data)) return readRecordList(data);
   return isRecord(data) ? readRecordList(Object.values(data)) : [];
-}
-
-/** The server's generic picture for a teacher without a photo, else the photo by its token. */
-export function teacherPhotoUrl(imageSource: unknown): string {
-  if (Number(imageSource) === NO_PHOTO) {
-    const domain = getDomain();
-    return domain ? `${domain}${GENERIC_TEACHER_IMAGE}` : '';
-  }
-  return typeof imageSource === 'string' || typeof imageSource === 'number' ? getDownloadUrl(imageSource) : '';
 }
 
 const layoutOf = (_data: ArrayLike<UnknownRecord> | null | undefined, index: number) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index });
@@ -37,7 +26,7 @@ export function StudentTeachers({ data }: { data: unknown }) {
       keyExtractor={(_item, index) => String(index)}
       getItemLayout={layoutOf}
       renderItem={({ item, index }) => {
-        const uri = teacherPhotoUrl(item.imageSource);
+        const uri = teacherPhotoAddress(item.imageSource);
         return (
           <View style={styles.row} testID={`studentCard.teacher.${index}`}>
             <View style={styles.texts}>

@@ -13,7 +13,8 @@ import {
   type StudentSearch,
 } from './cardStudents';
 import { parentRows } from './profile/profileFields';
-import { readCardTeachers, teacherPhotoUrl } from './StudentTeachers';
+import { teacherPhotoAddress } from '@/app/urlHelpers';
+import { readCardTeachers } from './StudentTeachers';
 
 const students: CardStudent[] = [
   { stuNo: 1453, stuNameSurname: 'Elif Yılmaz', classId: '11-A', stuTcNo: '18274639502' },
@@ -138,7 +139,7 @@ describe('the teachers', () => {
     ['nothing is no picture', undefined, ''],
     ['a record is no picture', { token: 1 }, ''],
   ])('%s', (_case, imageSource, url) => {
-    expect(teacherPhotoUrl(imageSource)).toBe(url);
+    expect(teacherPhotoAddress(imageSource)).toBe(url);
   });
 
   it.each([

@@ -1,8 +1,5 @@
-import { isRecord, readInteger, readRecordList, readText, readTextOrNumber, type UnknownRecord } from '@/app/http/read';
+import { isRecord, readFlag, readInteger, readRecordList, readText, readTextOrNumber, type UnknownRecord } from '@/app/http/read';
 import type { TimelineActivity, TimelineComment, TimelineLike, TimelinePost } from './timelineTypes';
-
-// Flags travel as booleans, as 0/1 or as their texts.
-export const readFlag = (value: unknown): boolean => value === true || value === 1 || value === '1' || value === 'true';
 
 const count = (value: unknown): number => Math.max(0, readInteger(value) ?? 0);
 

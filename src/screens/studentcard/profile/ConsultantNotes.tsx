@@ -1,9 +1,10 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { UnknownRecord } from '@/app/http';
 import { palette } from '@/app/palette';
-import { ScrollContainer } from '@/components/basic/ScrollContainer';
 import { StyledText } from '@/components/basic/StyledText';
 import { TitledPanel } from '@/components/basic/TitledPanel';
+import { RefreshableList } from '@/components/lists/RefreshableList';
 import { fieldText, notesOf } from './profileFields';
 
 export const NO_NOTES_TEXT = 'Danışman görüşü girilmemiş.';
@@ -30,30 +31,35 @@ export function ConsultantNotes({ data }: { data: UnknownRecord }) {
       </View>
     );
   }
-  return (
-    <ScrollContainer>
-      <View testID="profile.notes">
-        {notes.map((note, index) => (
-          <TitledPanel key={fieldText(note, 'id') || String(index)} title={`Tarih : ${fieldText(note, 'date')}`} style={styles.panel}>
-            <View style={styles.line}>
-              <Cell label text="Veli Telefonu" />
-              <Cell text={fieldText(note, 'phoneNumber')} />
-            </View>
-            <Cell label text="Görüşme Notu" />
-            <Cell text={fieldText(note, 'note')} />
-            <View style={styles.line}>
-              <Cell label text="Görüşme Sonucu" />
-              <Cell text={fieldText(note, 'withWho')} />
-            </View>
-          </TitledPanel>
-        ))}
-      </View>
-    </ScrollContainer>
-  );
+  // Years of meetings make a long list: drawn as it scrolls.
+  return <RefreshableList data={notes} keyExtractor={keyOf} renderItem={renderNote} style={styles.list} contentContainerStyle={styles.content} testID="profile.notes" />;
 }
+
+const keyOf = (note: UnknownRecord, index: number) => `${fieldText(note, 'id')}.${index}`;
+
+const NotePanel = memo(function NotePanel({ note }: { note: UnknownRecord }) {
+  return (
+    <TitledPanel title={`Tarih : ${fieldText(note, 'date')}`} style={styles.panel}>
+      <View style={styles.line}>
+        <Cell label text="Veli Telefonu" />
+        <Cell text={fieldText(note, 'phoneNumber')} />
+      </View>
+      <Cell label text="Görüşme Notu" />
+      <Cell text={fieldText(note, 'note')} />
+      <View style={styles.line}>
+        <Cell label text="Görüşme Sonucu" />
+        <Cell text={fieldText(note, 'withWho')} />
+      </View>
+    </TitledPanel>
+  );
+});
+
+const renderNote = ({ item }: { item: UnknownRecord }) => <NotePanel note={item} />;
 
 const styles = StyleSheet.create({
   empty: { flex: 1, justifyContent: 'center', padding: 20 },
+  list: { flex: 1 },
+  content: { padding: 10 },
   panel: { marginBottom: 10 },
   line: { flexDirection: 'row' },
   cell: { flex: 1, padding: 6, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#d6d6d6' },

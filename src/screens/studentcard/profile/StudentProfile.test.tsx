@@ -27,6 +27,14 @@ describe('the consultant notes', () => {
     expect(screen.getByText('Annesi ile görüşüldü.')).toBeTruthy();
     expect(screen.getByText('0532 210 44 18')).toBeTruthy();
   });
+
+  it('draw a long history as it scrolls, not all at once', () => {
+    const many = Array.from({ length: 300 }, (_, index) => ({ ...notes[0], id: index + 1, date: `2026-01-${index + 1}` }));
+    render(<ConsultantNotes data={{ consultancy: many }} />);
+    const drawn = screen.getAllByText(/^Tarih : /);
+    expect(drawn[0].props.children).toBe('Tarih : 2026-01-1');
+    expect(drawn.length).toBeLessThan(many.length);
+  });
 });
 
 describe('the tabs', () => {
