@@ -15,6 +15,7 @@ import { TopBarModal } from '@/components/modals/TopBarModal';
 import { TabViewWrapper, type TabRoute } from '@/components/tabView/TabViewWrapper';
 import { alerts } from '@/navigation/alerts';
 import type { ScreenProps } from '@/navigation';
+import { useLatestRun } from '@/screens/lists/useLatestRun';
 import { UniselBasketList } from './UniselBasketList';
 import { UniselPointCalculateModal } from './UniselPointCalculateModal';
 import { UniselProfileModal } from './UniselProfileModal';
@@ -133,7 +134,7 @@ export function Unisel(props: ScreenProps) {
   const teacherComments = useMemo(() => commentOptions(initialData), [initialData]);
 
   // The student whose answers may still be applied: a late answer for another is dropped.
-  const detailRun = useRef(0);
+  const startDetailRun = useLatestRun();
   const chosenNo = useRef<unknown>(null);
   const saving = useRef(false);
   const savingProfile = useRef(false);
@@ -241,8 +242,7 @@ export function Unisel(props: ScreenProps) {
       notify(TEXTS.noProfile, 'warning');
       return;
     }
-    const run = detailRun.current + 1;
-    detailRun.current = run;
+    const isLatest = startDetailRun();
     if (chosenNo.current !== student.stuNo) {
       // Another student's basket must never stand under this one's name, even if the load fails.
       setBasket(NO_PROGRAMMES);
@@ -254,7 +254,7 @@ export function Unisel(props: ScreenProps) {
     setIndex(BASKET_TAB_OF_MANAGERS);
     setIsStudentDetailLoading(true);
     const outcome = await requestReply({ url: '/unisel/teacher/studentDetail', method: 'get', params: { stuNo: student.stuNo } });
-    if (!isMounted() || run !== detailRun.current) return;
+    if (!isLatest()) return;
     setIsStudentDetailLoading(false);
     const detail = outcome.ok && outcome.value.success === true ? readStudentDetail(outcome.value.result) : null;
     if (!outcome.ok) notify(outcome.message, 'error');
