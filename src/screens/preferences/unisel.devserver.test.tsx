@@ -41,12 +41,15 @@ const banner = (text: string) => eventually(() => expect(screen.queryAllByText(t
 const tab = (name: string) => press(screen.getByRole('tab', { name }));
 const tick = (label: string) => press(within(screen.getByTestId('unisel.filter')).getByLabelText(label));
 const next = () => press(screen.getByLabelText('Sonraki'));
+const openFilter = async () => {
+  await pressId('unisel.scan.filter');
+  fireEvent(screen.getByTestId('unisel.filter.pager'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 600 } } });
+};
 
 // Opens the filter, ticks Ankara with ODTÜ and Hacettepe and the point type SAY, then the given
 // programmes, and lists.
 async function listFilter(programmes: string[], { firstOpening = true } = {}) {
-  await pressId('unisel.scan.filter');
-  fireEvent(screen.getByTestId('unisel.filter.pager'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 600 } } });
+  await openFilter();
   await next();
   if (firstOpening) await tick('Ankara');
   await next();
@@ -143,6 +146,18 @@ describe('a student', () => {
   it('a failed profile save keeps the typed scores and the modal; a list answer that is no list changes nothing', async () => {
     const { unmount } = await open('ogrenci');
     await screen.findByText(SCAN_EMPTY, {}, { timeout: 5000 });
+    // Without a university the filter stays open; its cancel drops the ticks.
+    await openFilter();
+    await next();
+    await tick('Ankara');
+    await next();
+    await next();
+    await pressId('unisel.filter.list');
+    await banner('Üniversite seçmediniz.');
+    await pressId('topBarModal.cancel');
+    await openFilter();
+    expect(within(screen.getByTestId('unisel.filter')).getByLabelText('Ankara').props.accessibilityState).toEqual({ checked: false });
+    await pressId('topBarModal.cancel');
     await server.control.failNext({ path: '/unisel/filteredUniselList', body: { success: true, result: 'Aradığınız bölüm bulunamadı.' } });
     await listFilter(['Tıp']);
     await banner('Aradığınız bölüm bulunamadı.');
