@@ -24,6 +24,7 @@ import { CommentStore } from '../data/commentStore';
 import { AppointmentStore } from '../data/appointmentStore';
 import { LeaveStore } from '../data/leaveStore';
 import { TvkStore } from '../data/tvkStore';
+import { UniselStore } from '../data/uniselStore';
 import { GiftPointStore } from '../data/giftPointStore';
 import { PerformanceStore } from '../data/learningData';
 import { ListFileStore } from '../data/listFileStore';
@@ -127,6 +128,7 @@ export class DevState {
   readonly appointments = new AppointmentStore();
   readonly leave = new LeaveStore();
   readonly tvk = new TvkStore();
+  readonly unisel = new UniselStore();
   readonly giftPoints = new GiftPointStore(this.files);
   readonly performance = new PerformanceStore();
   readonly listFiles = new ListFileStore();
@@ -166,6 +168,7 @@ export class DevState {
     this.appointments.clear();
     this.leave.clear();
     this.tvk.clear();
+    this.unisel.clear();
     this.giftPoints.clear();
     this.listFiles.clear();
     this.log = [];

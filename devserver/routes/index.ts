@@ -42,6 +42,7 @@ import { registerSurveyRoutes } from './survey';
 import { registerIntegratedRoutes } from './integrated';
 import { registerDashboardRoutes } from './dashboards';
 import { registerTvkRoutes } from './tvk';
+import { registerUniselRoutes } from './unisel';
 import { registerGuidanceRoutes } from './guidance';
 import { registerLearningRoutes } from './learning';
 
@@ -90,6 +91,7 @@ const features = [
   registerLeaveRoutes,
   registerDashboardRoutes,
   registerTvkRoutes,
+  registerUniselRoutes,
   registerGiftPointRoutes,
   registerListRoutes,
 ];

@@ -74,6 +74,7 @@ export { UserInfoPlaceholderScreen } from '@/screens/profile/UserInfoPlaceholder
 export { EtudeForm } from '@/screens/study/etudeForm/EtudeForm';
 export { Course } from '@/screens/study/manager/Course';
 export { CourseForm } from '@/screens/study/manager/CourseForm';
+export { Unisel } from '@/screens/preferences/Unisel';
 export { Survey } from '@/screens/surveys/Survey';
 export { StudyOtoForm } from '@/screens/study/request/StudyOtoFormIndex';
 export { StudyOtoDetail } from '@/screens/study/student/StudyOtoDetail';

@@ -222,6 +222,11 @@ const UploadList = lazyScreen(() => featureScreens().then((m) => m.UploadList), 
   navigatorStyle: { navBarHidden: true, tabBarHidden: true, statusBarTextColorScheme: 'light' },
 });
 
+// The planner draws its own header and needs the whole height.
+const Unisel = lazyScreen(() => featureScreens().then((m) => m.Unisel), {
+  navigatorStyle: { navBarHidden: true, tabBarHidden: true, statusBarTextColorScheme: 'light' },
+});
+
 const WEB_VIEW_ALIASES = [
   'kyb.teacher.sok',
   'kyb.admin.branchDetails',
@@ -354,6 +359,7 @@ export const screenRegistrations: readonly ScreenRegistration[] = Object.freeze(
   row('kyb.main.dashboard', StatisticsDashboard),
   row('kyb.main.accountingReview', AccountingReview),
   row('kyb.main.TVK', TvkDashboard),
+  row('kyb.main.Unisel', Unisel),
   row('kyb.main.GPStudentList', GPStudentList),
   row('kyb.main.GPStudentDetail', GPStudentDetail),
   row('kyb.sm.lessonSchedule', SmLessonSchedule),
