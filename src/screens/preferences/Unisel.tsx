@@ -15,7 +15,7 @@ import { TopBarModal } from '@/components/modals/TopBarModal';
 import { TabViewWrapper, type TabRoute } from '@/components/tabView/TabViewWrapper';
 import { alerts } from '@/navigation/alerts';
 import type { ScreenProps } from '@/navigation';
-import { useLatestRun } from '@/screens/lists/useLatestRun';
+import { useLatestRun } from '@/app/hooks';
 import { UniselBasketList } from './UniselBasketList';
 import { UniselPointCalculateModal } from './UniselPointCalculateModal';
 import { UniselProfileModal } from './UniselProfileModal';
