@@ -24,6 +24,7 @@ import { CommentStore } from '../data/commentStore';
 import { AppointmentStore } from '../data/appointmentStore';
 import { LeaveStore } from '../data/leaveStore';
 import { GiftPointStore } from '../data/giftPointStore';
+import { SokStore } from '../data/sokStore';
 
 export interface LogEntry {
   time: string;
@@ -113,6 +114,7 @@ export class DevState {
   readonly appointments = new AppointmentStore();
   readonly leave = new LeaveStore();
   readonly giftPoints = new GiftPointStore(this.files);
+  readonly sok = new SokStore();
   log: LogEntry[] = [];
 
   constructor(readonly testMode: boolean) {}
@@ -148,6 +150,7 @@ export class DevState {
     this.appointments.clear();
     this.leave.clear();
     this.giftPoints.clear();
+    this.sok.clear();
     this.log = [];
   }
 

@@ -39,6 +39,7 @@ import { registerUploadRoutes } from './uploads';
 import { registerQuizRoutes } from './quiz';
 import { registerSurveyRoutes } from './survey';
 import { registerIntegratedRoutes } from './integrated';
+import { registerReportRoutes } from './reports';
 
 // Each feature registers its operations in its own file; add the new file's register function here.
 const features = [
@@ -82,6 +83,7 @@ const features = [
   registerAppointmentRoutes,
   registerLeaveRoutes,
   registerGiftPointRoutes,
+  registerReportRoutes,
 ];
 
 export function buildRouteTable(): RouteTable {
