@@ -5,11 +5,12 @@ import { dayFromToday } from './leaveStore';
 
 export type SokSeed = { id: number; branchId: number; header: string; startDay: number; endDay: number; approved: 0 | 1; classLevels: string };
 
-export const sokSeeds: readonly SokSeed[] = Object.freeze([
+const SOK_SEEDS: SokSeed[] = [
   { id: 31, branchId: 3, header: 'Birinci Dönem Ş.Ö.K Raporu', startDay: -120, endDay: -10, approved: 1, classLevels: '9,10' },
   { id: 32, branchId: 3, header: 'Ara Tatil Değerlendirmesi', startDay: -30, endDay: -20, approved: 0, classLevels: '11,12' },
   { id: 33, branchId: 3, header: 'Hazırlık Sınıfları Ş.Ö.K', startDay: 0, endDay: 30, approved: 0, classLevels: '13,99' },
-]).map((seed) => Object.freeze(seed));
+];
+export const sokSeeds: readonly SokSeed[] = Object.freeze(SOK_SEEDS.map((seed) => Object.freeze(seed)));
 
 export const classLevels: readonly { id: number; description: string }[] = Object.freeze([
   ...[5, 6, 7, 8, 9, 10, 11, 12].map((level) => ({ id: level, description: `${level}. Sınıf` })),

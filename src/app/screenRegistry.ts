@@ -202,6 +202,10 @@ const LeaveRequestForm = lazyScreen(() => featureScreens().then((m) => m.LeaveRe
 });
 const GPStudentList = lazyScreen(() => featureScreens().then((m) => m.GPStudentList));
 const GPStudentDetail = lazyScreen(() => featureScreens().then((m) => m.GPStudentDetail));
+const SokList = lazyScreen(() => featureScreens().then((m) => m.SokList));
+const CreateSok = lazyScreen(() => featureScreens().then((m) => m.CreateSok), {
+  navigatorStyle: { tabBarHidden: true },
+});
 
 const WEB_VIEW_ALIASES = [
   'kyb.teacher.sok',
@@ -326,6 +330,8 @@ export const screenRegistrations: readonly ScreenRegistration[] = Object.freeze(
   row('kyb.main.LeaveRequestForm', LeaveRequestForm),
   row('kyb.main.GPStudentList', GPStudentList),
   row('kyb.main.GPStudentDetail', GPStudentDetail),
+  row('kyb.sm.SokList', SokList),
+  row('kyb.sm.CreateSok', CreateSok),
 ]);
 
 export function wrapScreen(entry: ScreenRegistration, store: AppStore): RegisteredScreen {
