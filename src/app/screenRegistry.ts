@@ -203,6 +203,7 @@ const LeaveRequestForm = lazyScreen(() => featureScreens().then((m) => m.LeaveRe
 const GPStudentList = lazyScreen(() => featureScreens().then((m) => m.GPStudentList));
 const GPStudentDetail = lazyScreen(() => featureScreens().then((m) => m.GPStudentDetail));
 const SokList = lazyScreen(() => featureScreens().then((m) => m.SokList));
+const EventLog = lazyScreen(() => featureScreens().then((m) => m.EventLog));
 const CreateSok = lazyScreen(() => featureScreens().then((m) => m.CreateSok), {
   navigatorStyle: { tabBarHidden: true },
 });
@@ -332,6 +333,7 @@ export const screenRegistrations: readonly ScreenRegistration[] = Object.freeze(
   row('kyb.main.GPStudentDetail', GPStudentDetail),
   row('kyb.sm.SokList', SokList),
   row('kyb.sm.CreateSok', CreateSok),
+  row('kyb.main.EventLog', EventLog),
 ]);
 
 export function wrapScreen(entry: ScreenRegistration, store: AppStore): RegisteredScreen {

@@ -27,7 +27,7 @@ export type CreateSokViewProps = {
 
 const DATE_TITLE = 'Tarih seçiniz';
 
-export function CreateSokView(props: CreateSokViewProps) {
+export function CreateSokView({ sheetRef, tree, onLevelsConfirm, ...props }: CreateSokViewProps) {
   const { loading, saving, levels } = props;
   return (
     <ScrollView style={styles.fill} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" testID="createSok">
@@ -75,15 +75,15 @@ export function CreateSokView(props: CreateSokViewProps) {
         </>
       )}
       <TreeSelectModal
-        ref={props.sheetRef}
-        treeData={props.tree}
+        ref={sheetRef}
+        treeData={tree}
         value={levels}
         multiple
         onlyCheckLeaf
         treeDefaultExpandedKeys={['classLevels']}
         cancelText="Vazgeç"
         confirmText="Onayla"
-        onConfirm={props.onLevelsConfirm}
+        onConfirm={onLevelsConfirm}
       />
     </ScrollView>
   );

@@ -30,7 +30,9 @@ const NO_REPORTS: readonly SokReport[] = Object.freeze([]);
 export function SokList({ navigator, push, pop, showInAppNotification }: ScreenProps) {
   const isMounted = useIsMounted();
   const load = useLoad('/sok/sm/list', readSokList, SOK_TEXTS.failed, { method: 'post' });
-  const [reports, setReports] = useState(NO_REPORTS);
+  // The loaded list with the changes made since; a new load starts from its own answer.
+  const [edited, setEdited] = useState<{ base: readonly SokReport[] | null; rows: readonly SokReport[] }>({ base: null, rows: NO_REPORTS });
+  const reports = edited.base === load.value ? edited.rows : (load.value ?? NO_REPORTS);
   const [shown, setShown] = useState<SokReport | null>(null);
   const [busy, setBusy] = useState(false);
   const busyNow = useRef(false);
@@ -38,11 +40,6 @@ export function SokList({ navigator, push, pop, showInAppNotification }: ScreenP
   const banner = useLatestCallback((message: string, kind: 'success' | 'error') => {
     if (message !== '') showInAppNotification(message, kind, 2, 'bottom');
   });
-
-  // Each loaded list replaces what was shown; a failed one keeps it.
-  useEffect(() => {
-    if (load.value) setReports(load.value);
-  }, [load.value]);
 
   // A refused or lost list is no empty one: say why.
   useEffect(() => {
@@ -70,7 +67,7 @@ export function SokList({ navigator, push, pop, showInAppNotification }: ScreenP
     if (!outcome.done) return banner(outcome.message, 'error');
     setShown(null);
     banner(outcome.message, 'success');
-    setReports(apply);
+    setEdited((held) => ({ base: load.value, rows: apply(held.base === load.value ? held.rows : (load.value ?? NO_REPORTS)) }));
   });
 
   const onPublish = useLatestCallback((report: SokReport) => {
