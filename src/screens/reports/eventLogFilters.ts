@@ -1,5 +1,5 @@
 import type { PickerOption } from '@/components/pickers/pickerOption';
-import type { EventLogFilters, ReportFilters } from './eventLogRecords';
+import { dayText, type EventLogFilters, type ReportFilters } from './eventLogRecords';
 
 // The filters of the event log and when its report is due: stale from the opening and after
 // every change of a filter, fresh once a report for the current filters is applied; asked only
@@ -43,7 +43,8 @@ export function filterReducer(state: FilterState, action: FilterAction): FilterS
       return sameOption(state[action.type], action.option) ? state : { ...state, [action.type]: action.option, stale: true };
     case 'startDate':
     case 'endDate':
-      return state[action.type].getTime() === action.date.getTime() ? state : { ...state, [action.type]: action.date, stale: true };
+      // Only the day travels: another time of the same day is no change.
+      return dayText(state[action.type]) === dayText(action.date) ? state : { ...state, [action.type]: action.date, stale: true };
     case 'branchRow': {
       // A branch the picker does not offer leaves the choice as it is.
       const option = state.branches.find((entry) => entry.value === action.branchId);
