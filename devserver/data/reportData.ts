@@ -69,7 +69,7 @@ const DESCRIPTIONS: Readonly<Record<number, string>> = {
   7: '5. taksit tutarı 3.500,00 TL olarak değiştirildi.',
 };
 
-// 40 events a branch, every kind in turn, dated from today back over about two months.
+// 40 events a branch, the kinds in turn, dated from today back over about two months.
 function buildEvents(): LogEvent[] {
   const events: LogEvent[] = [];
   let id = 9001;
@@ -77,7 +77,8 @@ function buildEvents(): LogEvent[] {
     const students = logStudents.filter((student) => student.branchId === branchId);
     for (let n = 0; n < 40; n += 1) {
       const student = students[(n * 5) % students.length];
-      const eventType = student.classId === '-' && n % 3 === 0 ? 1 : (n % 7) + 1;
+      // Only the deleted student has a deletion; the others' plan rows and payments change.
+      const eventType = student.classId === '-' && n % 3 === 0 ? 1 : (n % 6) + 2;
       events.push({
         id: id++,
         branchId,

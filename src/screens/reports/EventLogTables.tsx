@@ -40,7 +40,7 @@ type WideTableProps<T> = {
 export function WideTable<T>({ widths, header, data, keyExtractor, renderItem, testID }: WideTableProps<T>): ReactElement {
   return (
     <ScrollView horizontal bounces={false} style={styles.fill} contentContainerStyle={styles.wide} testID={testID}>
-      <View style={[styles.table, { width: widthOf(widths) }]}>
+      <View style={{ width: widthOf(widths) }}>
         {header}
         <FlatList
           data={data}
@@ -91,7 +91,6 @@ const BORDER = '#bdbdbd';
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   wide: { flexGrow: 1 },
-  table: { flex: 1 },
   row: { flexDirection: 'row' },
   head: { backgroundColor: '#eeeeee' },
   cell: {

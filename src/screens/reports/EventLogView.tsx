@@ -1,8 +1,7 @@
 import { useCallback } from 'react';
-import { ActivityIndicator, Dimensions, StyleSheet, View } from 'react-native';
-import { Button } from 'react-native-paper';
+import { Dimensions, StyleSheet, View } from 'react-native';
 import { StyledText } from '@/components/basic/StyledText';
-import { RETRY_TEXT } from '@/components/lists/LoadStateView';
+import { LoadStateView } from '@/components/lists/LoadStateView';
 import { BottomSheetModal } from '@/components/modals/BottomSheetModal';
 import { DateTimeField } from '@/components/pickers/DateTimeField';
 import { PickerField } from '@/components/pickers/PickerField';
@@ -79,34 +78,17 @@ function Tiles({ tiles }: { tiles: readonly CounterTile[] }) {
 function ReportArea({ failure, onRetry, report, tiles, onBranchRow, onStudentRow }: Pick<EventLogViewProps, 'failure' | 'onRetry' | 'report' | 'tiles' | 'onBranchRow' | 'onStudentRow'>) {
   const branchRow = useCallback(({ item }: { item: BranchEventRow }) => <EventLogBranchRow row={item} onPress={onBranchRow} />, [onBranchRow]);
   const studentRow = useCallback(({ item }: { item: StudentEventRow }) => <EventLogStudentRow row={item} onPress={onStudentRow} />, [onStudentRow]);
-  if (failure !== null) {
-    return (
-      <View style={[styles.centre, styles.spaced]} testID="eventLog.failure">
-        <StyledText h4 center color="#424242">
-          {failure}
-        </StyledText>
-        <Button mode="contained" onPress={onRetry} testID="eventLog.retry">
-          {RETRY_TEXT}
-        </Button>
-      </View>
-    );
-  }
-  if (report === null) {
-    return (
-      <View style={styles.centre}>
-        <ActivityIndicator size="large" testID="eventLog.loading" />
-      </View>
-    );
-  }
   return (
-    <View style={styles.fill}>
-      <Tiles tiles={tiles} />
-      {report.single ? (
-        <WideTable widths={STUDENT_WIDTHS} header={<EventLogStudentHeader />} data={report.studentRows} keyExtractor={studentKey} renderItem={studentRow} testID="eventLog.students" />
-      ) : (
-        <WideTable widths={BRANCH_WIDTHS} header={<EventLogBranchHeader />} data={report.branchRows} keyExtractor={branchKey} renderItem={branchRow} testID="eventLog.branches" />
-      )}
-    </View>
+    <LoadStateView loading={report === null && failure === null} failure={failure} onRetry={onRetry} testID="eventLog">
+      <View style={styles.fill}>
+        <Tiles tiles={tiles} />
+        {report?.single ? (
+          <WideTable widths={STUDENT_WIDTHS} header={<EventLogStudentHeader />} data={report.studentRows} keyExtractor={studentKey} renderItem={studentRow} testID="eventLog.students" />
+        ) : (
+          <WideTable widths={BRANCH_WIDTHS} header={<EventLogBranchHeader />} data={report?.branchRows ?? []} keyExtractor={branchKey} renderItem={branchRow} testID="eventLog.branches" />
+        )}
+      </View>
+    </LoadStateView>
   );
 }
 
@@ -200,8 +182,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   label: { marginTop: 6, marginBottom: 4 },
   dates: { flexDirection: 'row', gap: 8 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  spaced: { gap: 16, paddingHorizontal: 24 },
   tiles: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 6, marginVertical: 8 },
   tile: { flexDirection: 'row', borderWidth: StyleSheet.hairlineWidth, borderColor: '#bdbdbd', borderRadius: 4, overflow: 'hidden' },
   strip: { width: 6 },
