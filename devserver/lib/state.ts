@@ -28,6 +28,7 @@ import { UniselStore } from '../data/uniselStore';
 import { GiftPointStore } from '../data/giftPointStore';
 import { PerformanceStore } from '../data/learningData';
 import { ListFileStore } from '../data/listFileStore';
+import { SokStore } from '../data/sokStore';
 
 export interface LogEntry {
   time: string;
@@ -132,6 +133,7 @@ export class DevState {
   readonly giftPoints = new GiftPointStore(this.files);
   readonly performance = new PerformanceStore();
   readonly listFiles = new ListFileStore();
+  readonly sok = new SokStore();
   log: LogEntry[] = [];
 
   constructor(readonly testMode: boolean) {}
@@ -171,6 +173,7 @@ export class DevState {
     this.unisel.clear();
     this.giftPoints.clear();
     this.listFiles.clear();
+    this.sok.clear();
     this.log = [];
   }
 

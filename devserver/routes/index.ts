@@ -45,6 +45,7 @@ import { registerTvkRoutes } from './tvk';
 import { registerUniselRoutes } from './unisel';
 import { registerGuidanceRoutes } from './guidance';
 import { registerLearningRoutes } from './learning';
+import { registerReportRoutes } from './reports';
 
 // Each feature registers its operations in its own file; add the new file's register function here.
 const features = [
@@ -94,6 +95,7 @@ const features = [
   registerUniselRoutes,
   registerGiftPointRoutes,
   registerListRoutes,
+  registerReportRoutes,
 ];
 
 export function buildRouteTable(): RouteTable {

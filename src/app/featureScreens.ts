@@ -63,6 +63,7 @@ export {
   TeacherDailyNotebookParentPanels,
 } from '@/screens/notebook';
 export { GPStudentDetail, GPStudentList } from '@/screens/points';
+export { CreateSok, EventLog, SokList } from '@/screens/reports';
 export { NotificationList } from '@/screens/notifications/NotificationList';
 export { Profile } from '@/screens/profile/Profile';
 export { StudentDetails, StudentList } from '@/screens/studentcard';

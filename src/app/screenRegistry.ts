@@ -226,6 +226,11 @@ const UploadList = lazyScreen(() => featureScreens().then((m) => m.UploadList), 
 const Unisel = lazyScreen(() => featureScreens().then((m) => m.Unisel), {
   navigatorStyle: { navBarHidden: true, tabBarHidden: true, statusBarTextColorScheme: 'light' },
 });
+const SokList = lazyScreen(() => featureScreens().then((m) => m.SokList));
+const EventLog = lazyScreen(() => featureScreens().then((m) => m.EventLog));
+const CreateSok = lazyScreen(() => featureScreens().then((m) => m.CreateSok), {
+  navigatorStyle: { tabBarHidden: true },
+});
 
 const WEB_VIEW_ALIASES = [
   'kyb.teacher.sok',
@@ -367,6 +372,9 @@ export const screenRegistrations: readonly ScreenRegistration[] = Object.freeze(
   row('kyb.sm.TeacherDetails', TeacherDetails),
   row('kyb.main.PictureStudentList', PictureStudentList),
   row('kyb.sm.UploadList', UploadList),
+  row('kyb.sm.SokList', SokList),
+  row('kyb.sm.CreateSok', CreateSok),
+  row('kyb.main.EventLog', EventLog),
 ]);
 
 export function wrapScreen(entry: ScreenRegistration, store: AppStore): RegisteredScreen {
