@@ -9,6 +9,7 @@ import { eventually, pause } from '@/testing/eventually';
 import { renderScreen } from '@/testing/render';
 import { LeaveRequestDashboard } from './LeaveRequestDashboard';
 import { LeaveRequestForm } from './LeaveRequestForm';
+import { leaveRequests } from './leaveRequests';
 
 const { server, signIn } = setUpTestServer({ apiBase: 'devserver', outsideAct: true });
 let store: AppStore;
@@ -76,7 +77,7 @@ it('a calendar answer for an earlier request is dropped, and a refused one leave
   unmount();
 });
 
-it('a save lost in transfer keeps the form with the typed reason; one unreadable says "Hata oluştu."; the list is asked once', async () => {
+it('a save lost in transfer keeps the form with the typed reason; one whose result cannot be read is added, the form closes and the list is asked again', async () => {
   const { unmount } = await openDashboard('ogretmen');
   await press('leaveDashboard.add');
   await eventually(() => expect(screen.getByTestId('leaveForm')).toBeTruthy());
@@ -87,11 +88,30 @@ it('a save lost in transfer keeps the form with the typed reason; one unreadable
   await press('leaveForm.save');
   await eventually(() => expect(banner()).toMatchObject({ kind: 'error' }));
   expect(screen.getByTestId('leaveForm.description').props.value).toBe('Düğün');
+  expect(await calls('init')).toBe(1);
   await server.control.failNext({ path: '/hr/leaveRequest/create', status: 200, body: { success: true, result: 42 } });
   await press('leaveForm.save');
-  await eventually(() => expect(banner()).toMatchObject({ message: 'Hata oluştu.', kind: 'error' }));
-  expect(screen.getByTestId('leaveForm')).toBeTruthy();
-  expect(await calls('init')).toBe(1);
+  await eventually(() => expect(banner()).toMatchObject({ message: 'İzin eklendi.', kind: 'success' }));
+  await eventually(() => expect(screen.queryByTestId('leaveForm')).toBeNull());
+  await eventually(async () => expect(await calls('init')).toBe(2));
+  expect(await calls('create')).toBe(2);
+  unmount();
+});
+
+it('an edit saved with an answer stripped of its record closes the form and the reloaded list shows the change', async () => {
+  const { unmount } = await openDashboard('ogretmen');
+  await choose(103, 1);
+  await eventually(() => expect(screen.getByTestId('leaveForm')).toBeTruthy());
+  fireEvent.changeText(screen.getByTestId('leaveForm.description'), 'Hastane randevusu');
+  await server.control.trimNext('/hr/leaveRequest/update', ['result']);
+  await press('leaveForm.save');
+  await eventually(() => expect(banner()).toMatchObject({ message: 'İzin güncellendi.', kind: 'success' }));
+  await eventually(() => expect(screen.queryByTestId('leaveForm')).toBeNull());
+  await eventually(() => expect(screen.getByTestId('leaveRow.103')).toBeTruthy());
+  await press('leaveRow.103.toggle');
+  await eventually(() => expect(screen.getByText('Hastane randevusu')).toBeTruthy());
+  expect(await calls('update')).toBe(1);
+  expect(await calls('init')).toBe(2);
   unmount();
 });
 
@@ -108,6 +128,28 @@ it('a manager rejects a request, and the notice refused by devserver shows its m
   await server.control.failNext({ path: '/hr/leaveRequest/sendNotificationSMS', status: 200, body: { success: false, msg: 'SMS gönderilemedi.' } });
   await press('leaveNotice.send');
   await eventually(() => expect(banner()).toMatchObject({ message: 'SMS gönderilemedi.', kind: 'error' }));
+  alert.mockRestore();
+  unmount();
+});
+
+it('an approval answered without its record opens the notice for the approved request and reloads the list', async () => {
+  const alert = jest.spyOn(Alert, 'alert').mockImplementation((_title, _message, buttons?: AlertButton[]) => {
+    buttons?.find((button) => button.text === 'ONAYLA')?.onPress?.();
+  });
+  const { unmount } = await openDashboard('yonetici');
+  await server.control.trimNext('/hr/leaveRequest/updateStatus', ['result']);
+  await choose(104, 3);
+  await eventually(() => expect(screen.getByText(/^Ayşe Yıldız kullanıcısına/)).toBeTruthy());
+  expect(banner()).toBeNull();
+  expect(screen.getByTestId('leaveRow.104.status').props.children).toBe('Onaylandı');
+  await eventually(async () => expect(await calls('init')).toBe(2));
+  await eventually(() => expect(screen.getByTestId('leaveRow.104.status').props.children).toBe('Onaylandı'));
+  const notify = jest.spyOn(leaveRequests, 'notify');
+  await press('leaveNotice.send');
+  await eventually(() => expect(banner()).toMatchObject({ message: 'Bildirimler gönderildi', kind: 'success' }));
+  expect(notify).toHaveBeenCalledWith(expect.objectContaining({ leaveRequestId: 104, type: 2 }));
+  expect(await calls('updateStatus')).toBe(1);
+  notify.mockRestore();
   alert.mockRestore();
   unmount();
 });

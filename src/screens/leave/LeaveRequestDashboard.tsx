@@ -32,7 +32,8 @@ const NO_ROWS: readonly LeaveRequest[] = Object.freeze([]);
 type Kind = 'success' | 'info' | 'error';
 
 // Teachers follow and change their own leave requests; managers approve or reject them and tell
-// the teacher. The list loads once per opening; the form's saves come back through `updateRow`.
+// the teacher. The list loads once per opening; the form's saves come back through `updateRow`,
+// and only a change the server made without saying what it became loads the list again.
 export function LeaveRequestDashboard({ push, showInAppNotification }: ScreenProps) {
   const userType = useAppSelector((state) => readInteger(state.app.userInfo.userType));
   const isMounted = useIsMounted();
@@ -69,7 +70,9 @@ export function LeaveRequestDashboard({ push, showInAppNotification }: ScreenPro
     [],
   );
 
-  const updateRow = useLatestCallback((record: LeaveRequest, mode: LeaveFormMode) => setRows((held) => updateRows(held, record, mode)));
+  const updateRow = useLatestCallback((record: LeaveRequest | null, mode: LeaveFormMode) =>
+    record ? setRows((held) => updateRows(held, record, mode)) : load.reFetch(),
+  );
 
   const remove = useLatestCallback(async (row: LeaveRequest) => {
     setBusyId(row.id);
@@ -90,8 +93,10 @@ export function LeaveRequestDashboard({ push, showInAppNotification }: ScreenPro
     if (outcome.kind === 'message') return banner(outcome.text, 'info');
     if (outcome.kind === 'failed') return banner(outcome.text, 'error');
     const held = rows.find((entry) => entry.id === row.id) ?? row;
-    const updated = Object.freeze({ ...held, ...outcome.value });
+    // Answered without the record: the status asked for is the one set, and the list brings the rest.
+    const updated = Object.freeze({ ...held, ...(outcome.value ?? { leaveStatus: status }) });
     setRows((list) => list.map((entry) => (entry.id === row.id ? updated : entry)));
+    if (!outcome.value) load.reFetch();
     setItem(updated);
     setNoticeVisible(true);
   });
@@ -166,7 +171,8 @@ export function LeaveRequestDashboard({ push, showInAppNotification }: ScreenPro
   return (
     <>
       <LeaveRequestDashboardView
-        loading={load.loading}
+        // A reload after a change keeps the rows in sight.
+        loading={load.loading && rows.length === 0}
         failure={rows.length === 0 ? load.failure : null}
         onRetry={load.reFetch}
         rows={rows}

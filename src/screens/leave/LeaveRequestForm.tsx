@@ -15,7 +15,7 @@ export type LeaveRequestFormProps = {
 };
 
 // A teacher writes a new leave request or changes a waiting one; the dashboard takes the saved
-// record through `updateRow`, so its list is not asked again.
+// record through `updateRow`, so its list is not asked again unless the answer lacked the record.
 export function LeaveRequestForm(props: ScreenProps<LeaveRequestFormProps>) {
   const { type, data, updateRow, pop, showInAppNotification } = props;
   const userId = useAppSelector((state) => readInteger(state.app.userInfo.userId));
@@ -44,6 +44,7 @@ export function LeaveRequestForm(props: ScreenProps<LeaveRequestFormProps>) {
     // A refusal or a lost answer keeps everything typed.
     if (outcome.kind === 'message') return banner(outcome.text, 'info');
     if (outcome.kind === 'failed') return banner(outcome.text, 'error');
+    // Saved even when the record could not be read: the form closes so it is not sent twice.
     banner(data ? LEAVE_TEXTS.updated : LEAVE_TEXTS.added, 'success');
     updateRow(outcome.value, type);
     pop();

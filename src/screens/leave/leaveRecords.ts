@@ -58,7 +58,8 @@ export type LeaveRequest = Readonly<{
 }>;
 
 export type LeaveFormMode = 'add' | 'edit';
-export type UpdateRow = (record: LeaveRequest, mode: LeaveFormMode) => void;
+// A save whose answer did not carry the record passes null: the list is loaded again.
+export type UpdateRow = (record: LeaveRequest | null, mode: LeaveFormMode) => void;
 
 export const labelOf = (options: readonly PickerOption<number>[], value: number | null): string =>
   options.find((option) => option.value === value)?.label ?? '';
@@ -111,10 +112,11 @@ export function updateRows(rows: readonly LeaveRequest[], record: LeaveRequest, 
   return Object.freeze(rows.map((row) => (row.id === record.id ? record : row)));
 }
 
-// The outcome of a change: done (with what the answer gave), a text of the server's that says it
-// was not done (info), or a failure (error).
+// The outcome of a change: done (with what the answer gave, null when `success` came with a
+// `result` that cannot be read: the change happened, so it is shown as done and the list is loaded
+// again), a text of the server's that says it was not done (info), or a failure (error).
 export type LeaveOutcome<T> =
-  | { kind: 'done'; value: T }
+  | { kind: 'done'; value: T | null }
   | { kind: 'message'; text: string }
   | { kind: 'failed'; text: string };
 
@@ -123,8 +125,7 @@ function outcomeOf<T>(answer: Transfer<ServerReply>, read: (result: unknown) => 
   const reply = answer.value;
   if (reply.success !== true) return { kind: 'failed', text: replyMessage(reply, LEAVE_TEXTS.failed) };
   if (typeof reply.result === 'string') return { kind: 'message', text: reply.result };
-  const value = read(reply.result);
-  return value === null ? { kind: 'failed', text: LEAVE_TEXTS.failed } : { kind: 'done', value };
+  return { kind: 'done', value: read(reply.result) };
 }
 
 /** A save: the saved request. */

@@ -112,8 +112,9 @@ describe('the outcomes', () => {
   it.each([
     ['a saved record', reply({ result: { id: 5 } }), { kind: 'done', value: request(5, { userNameSurname: '' }) }],
     ['a text', reply({ result: 'Başlangıç tarihi seçiniz.' }), { kind: 'message', text: 'Başlangıç tarihi seçiniz.' }],
-    ['neither text nor record', reply({ result: 5 }), { kind: 'failed', text: 'Hata oluştu.' }],
-    ['a record without id', reply({ result: {} }), { kind: 'failed', text: 'Hata oluştu.' }],
+    // Saved all the same: done without the record, so the list is loaded again.
+    ['neither text nor record', reply({ result: 5 }), { kind: 'done', value: null }],
+    ['a record without id', reply({ result: {} }), { kind: 'done', value: null }],
     ['a refusal', reply({ success: false, msg: 'Yetkiniz yok.' }), { kind: 'failed', text: 'Yetkiniz yok.' }],
     ['a refusal without msg', reply({ success: false }), { kind: 'failed', text: 'Hata oluştu.' }],
     ['a lost answer', { ok: false, message: 'Sunucuya ulaşılamadı.' } as const, { kind: 'failed', text: 'Sunucuya ulaşılamadı.' }],
@@ -126,7 +127,7 @@ describe('the outcomes', () => {
       kind: 'done',
       value: { leaveStatus: 2, responseDate: '2027-01-04' },
     });
-    expect(readStatusOutcome(reply({ result: null })).kind).toBe('failed');
+    expect(readStatusOutcome(reply({ result: null }))).toEqual({ kind: 'done', value: null });
     expect(readDeleteOutcome(reply({ result: true })).kind).toBe('done');
     expect(readDeleteOutcome(reply({ result: 'Silinemez.' }))).toEqual({ kind: 'message', text: 'Silinemez.' });
     expect(readNoticeOutcome(reply({ result: 'x' })).kind).toBe('done');
