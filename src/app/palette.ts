@@ -18,10 +18,8 @@ export const palette = Object.freeze({
   blue40: '#64b5f6',
   blue70: '#e3f2fd',
   orange: '#ff792f',
-  // The three states of a request: waiting, rejected, approved.
+  // A request that waits for an answer.
   amber: '#ffb300',
-  red: '#f44336',
-  green: '#4caf50',
   orange10: '#ef6c00',
   orange20: '#fb8c00',
   orange30: '#ffa726',
@@ -43,6 +41,7 @@ export const palette = Object.freeze({
   dark25: '#555555',
   dark30: '#5c6670',
   dark50: '#a0a6ae',
+  dark65: '#d0d0d0',
   dark75: '#e6e8ea',
   // The dot of a list row not opened yet, and of one opened.
   unseenDot: '#67abf9',

@@ -4,6 +4,7 @@ import { Icon } from '@/components/basic/Icon';
 import { StyledText } from '@/components/basic/StyledText';
 import { differingQuestions, type ExamLesson } from './examRecords';
 import { QuestionAnalysisRow, type QuestionContext } from './QuestionAnalysisRow';
+import { palette } from '@/app/palette';
 
 export type QuestionAnalysisLessonProps = QuestionContext & { value: ExamLesson };
 
@@ -33,7 +34,7 @@ function QuestionAnalysisLessonView({ value, ...context }: QuestionAnalysisLesso
           <StyledText h4 bold style={styles.name}>
             {value.lesson}
           </StyledText>
-          <Icon name={open ? 'ios-arrow-down' : 'ios-arrow-up'} size={18} color="#555555" />
+          <Icon name={open ? 'ios-arrow-down' : 'ios-arrow-up'} size={18} color={palette.dark25} />
         </Pressable>
         {open ? (
           <View>
@@ -62,6 +63,6 @@ const styles = StyleSheet.create({
   card: { borderWidth: 1, borderColor: '#d6d6d6', borderRadius: 6, backgroundColor: '#ffffff', overflow: 'hidden' },
   head: { flexDirection: 'row', alignItems: 'center', padding: 10, backgroundColor: '#f4f4f4' },
   name: { flex: 1 },
-  columns: { flexDirection: 'row', paddingVertical: 4, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#d0d0d0' },
+  columns: { flexDirection: 'row', paddingVertical: 4, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: palette.dark65 },
   column: { flex: 1 },
 });

@@ -37,8 +37,8 @@ export const APPROVED = 2;
 
 export const LEAVE_STATUSES: Readonly<Record<number, { text: string; colour: string }>> = Object.freeze({
   [WAITING]: { text: 'Bekliyor', colour: palette.amber },
-  [REJECTED]: { text: 'Reddedildi', colour: palette.red },
-  [APPROVED]: { text: 'Onaylandı', colour: palette.green },
+  [REJECTED]: { text: 'Reddedildi', colour: palette.red25 },
+  [APPROVED]: { text: 'Onaylandı', colour: palette.green25 },
 });
 
 export type LeaveRequest = Readonly<{
