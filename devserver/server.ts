@@ -117,7 +117,9 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
       return;
     }
     if (pathname === API_PREFIX || pathname.startsWith(`${API_PREFIX}/`)) {
-      send(res, await guard(() => handleApi(req, url, pathname.slice(API_PREFIX.length), entry, routes)));
+      const trim = state.controls.takeTrim(pathname);
+      const result = await guard(() => handleApi(req, url, pathname.slice(API_PREFIX.length), entry, routes));
+      send(res, trim ? trimmed(result, trim) : result);
       return;
     }
     // Server pages outside the API (the message poll) are operations of the route table too.
@@ -131,7 +133,7 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
       return;
     }
     if (isInstitutionImage(pathname)) {
-      serveInstitutionImage(res);
+      serveInstitutionImage(res, pathname);
       return;
     }
     if (isLoaderPage(pathname)) {
@@ -217,6 +219,20 @@ async function guard(run: () => Promise<HandlerResult> | HandlerResult): Promise
     if (error instanceof BadRequest) return new HttpReply(error.status, fail(error.message));
     throw error;
   }
+}
+
+// A test's answer without the fields it named, the operation done as usual.
+function trimmed(result: HandlerResult, fields: readonly string[]): HandlerResult {
+  if (result instanceof HttpReply) return result;
+  const copy = structuredClone(result) as Record<string, unknown>;
+  for (const field of fields) {
+    const names = field.split('.');
+    const last = names.pop() ?? '';
+    let holder: unknown = copy;
+    for (const name of names) holder = holder && typeof holder === 'object' ? (holder as Record<string, unknown>)[name] : undefined;
+    if (holder && typeof holder === 'object') delete (holder as Record<string, unknown>)[last];
+  }
+  return copy as HandlerResult;
 }
 
 function send(res: ServerResponse, result: HandlerResult): void {

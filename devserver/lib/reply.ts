@@ -25,6 +25,9 @@ export class HttpReply {
 
 export type HandlerResult = ServerReply | HttpReply;
 
+/** A check's refusal, told apart from the fields it read. */
+export const isReply = (value: unknown): value is ServerReply => typeof value === 'object' && value !== null && 'success' in value;
+
 export function ok(result?: unknown, extra: Omit<ServerReply, 'success'> = {}): ServerReply {
   return result === undefined ? { success: true, ...extra } : { success: true, result, ...extra };
 }

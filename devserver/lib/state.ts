@@ -17,6 +17,18 @@ import { RecoveryState } from './recoveryState';
 import { AttendanceStore } from '../data/attendanceData';
 import { ManagerCourseStore } from '../data/managerCourseStore';
 import { SessionStore } from './sessions';
+import { QaStore } from '../data/qaStore';
+import { ConsultancyStore } from '../data/consultancyStore';
+import { NotebookStore } from '../data/notebookStore';
+import { CommentStore } from '../data/commentStore';
+import { AppointmentStore } from '../data/appointmentStore';
+import { LeaveStore } from '../data/leaveStore';
+import { TvkStore } from '../data/tvkStore';
+import { UniselStore } from '../data/uniselStore';
+import { GiftPointStore } from '../data/giftPointStore';
+import { PerformanceStore } from '../data/learningData';
+import { ListFileStore } from '../data/listFileStore';
+import { SokStore } from '../data/sokStore';
 
 export interface LogEntry {
   time: string;
@@ -42,6 +54,7 @@ export class TestControls {
   private fails: { path: string; plan: FailPlan }[] = [];
   private delays: { path: string; ms: number }[] = [];
   private drops: { path: string }[] = [];
+  private trims: { path: string; fields: string[] }[] = [];
 
   failNext(path: string, plan: FailPlan): void {
     this.fails.push({ path, plan });
@@ -53,6 +66,15 @@ export class TestControls {
 
   dropNext(path: string): void {
     this.drops.push({ path });
+  }
+
+  /** The next request to `path` runs; the named fields ("data.id") leave its answer. */
+  trimNext(path: string, fields: string[]): void {
+    this.trims.push({ path, fields });
+  }
+
+  takeTrim(path: string): string[] | undefined {
+    return take(this.trims, path)?.fields;
   }
 
   takeDrop(path: string): boolean {
@@ -71,6 +93,7 @@ export class TestControls {
     this.fails = [];
     this.delays = [];
     this.drops = [];
+    this.trims = [];
   }
 }
 
@@ -99,6 +122,18 @@ export class DevState {
   readonly oauthLinks = new OAuthLinks(() => this.sampleLinks());
   readonly recovery = new RecoveryState();
   readonly attendance = new AttendanceStore();
+  readonly qa = new QaStore(this.files);
+  readonly consultancy = new ConsultancyStore();
+  readonly notebook = new NotebookStore();
+  readonly comments = new CommentStore();
+  readonly appointments = new AppointmentStore();
+  readonly leave = new LeaveStore();
+  readonly tvk = new TvkStore();
+  readonly unisel = new UniselStore();
+  readonly giftPoints = new GiftPointStore(this.files);
+  readonly performance = new PerformanceStore();
+  readonly listFiles = new ListFileStore();
+  readonly sok = new SokStore();
   log: LogEntry[] = [];
 
   constructor(readonly testMode: boolean) {}
@@ -122,11 +157,23 @@ export class DevState {
     this.managerCourse.clear();
     this.auth.clear();
     this.files.clear();
+    this.performance.clear();
     this.teacherHomework = new TeacherHomeworkStore();
     this.timeline.clear();
     this.oauthLinks.reset();
     this.recovery.clear();
     this.attendance.clear();
+    this.qa.clear();
+    this.consultancy.clear();
+    this.notebook.clear();
+    this.comments.clear();
+    this.appointments.clear();
+    this.leave.clear();
+    this.tvk.clear();
+    this.unisel.clear();
+    this.giftPoints.clear();
+    this.listFiles.clear();
+    this.sok.clear();
     this.log = [];
   }
 

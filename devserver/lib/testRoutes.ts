@@ -43,6 +43,12 @@ export async function handleTestControl(req: IncomingMessage, path: string, stat
       state.controls.failNext(target, { status, body: body.body ?? fail('Sunucu hatası.') });
       return ok();
     }
+    case '/__test/trimNext': {
+      const target = requirePath(body.path);
+      const fields = Array.isArray(body.fields) ? body.fields.filter((field): field is string => typeof field === 'string') : [];
+      state.controls.trimNext(target, fields);
+      return ok();
+    }
     case '/__test/dropNext':
       state.controls.dropNext(requirePath(body.path));
       return ok();

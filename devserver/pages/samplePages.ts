@@ -1,3 +1,5 @@
+import { statisticsPageTitles } from '../data/statisticsData';
+
 // The server pages the client opens by page key, with a Turkish title each. Their content is a
 // sample: who is signed in and what the page was asked for.
 export const samplePageTitles: Readonly<Record<string, string>> = Object.freeze({
@@ -46,4 +48,5 @@ export const samplePageTitles: Readonly<Record<string, string>> = Object.freeze(
   tvkBranchStats: 'TVK Kurum İstatistiği',
   adminHomework: 'Ödev İstatistikleri',
   smHomework: 'Ödev İstatistikleri',
+  ...statisticsPageTitles,
 });

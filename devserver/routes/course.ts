@@ -15,7 +15,7 @@ import { lessonSubjects, sampleHalls } from '../data/definesData';
 import { etudeCandidates } from '../data/etudeFormData';
 import { courseLessons, courseTeachers, MEHMET_KAYA, otherTeacherClosures, otherTeacherStudies, type ManagerEtude } from '../data/managerCourseData';
 import { teacherClosures, teacherStudents, teacherStudyConfig, type SampleEtude } from '../data/teacherStudyData';
-import { fail, ok, type ServerReply } from '../lib/reply';
+import { fail, isReply, ok, type ServerReply } from '../lib/reply';
 import { intParam, textParam } from '../lib/request';
 import { requireSession, type RouteTable, type SessionContext } from '../lib/router';
 
@@ -283,7 +283,6 @@ function readEtudeFields(params: SessionContext['params'], teacherId: number): E
   };
 }
 
-const isReply = (value: unknown): value is ServerReply => typeof value === 'object' && value !== null && 'success' in value;
 
 function addManagerEtude(ctx: SessionContext, knownTeacher: (id: number | undefined) => boolean) {
   const { params, state } = ctx;

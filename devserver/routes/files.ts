@@ -31,8 +31,12 @@ export function registerFileRoutes(routes: RouteTable): void {
     return file ? fileAnswer(file) : withStatus(404, fail('Dosya bulunamadı.'));
   });
 
+  // A level's students open the food list uploaded for it; the school's sample otherwise.
+  routes.get(
+    '/common/getFoodFile',
+    requireSession(({ state, account }) => ok(undefined, { data: state.files.issue(state.listFiles.foodListOfClass(account.user.classId) ?? serverFiles.food) })),
+  );
   for (const [path, file] of [
-    ['/common/getFoodFile', serverFiles.food],
     ['/common/getServiceFile', serverFiles.service],
     ['/common/getExamDayFile', serverFiles.examDay],
   ] as const) {

@@ -11,6 +11,7 @@ import {
 } from '../pages/messageTestPages';
 import { escapeHtml, sendPage } from '../pages/pageShell';
 import { samplePageTitles } from '../pages/samplePages';
+import { quizPage } from './quiz';
 import { SUMMARY_PAGE, summaryPage } from '../pages/summaryPage';
 
 export const LOADER_PATH = '/loader2.php';
@@ -73,6 +74,12 @@ export function serveLoaderPage(url: URL, headers: IncomingHttpHeaders, res: Ser
 
   if (pageKey === SUMMARY_PAGE && account.user.userType === 5) {
     sendPage(res, { ...summaryPage(displayName(account.user)), echo });
+    return;
+  }
+
+  const quiz = quizPage(pageKey, data.value);
+  if (quiz) {
+    sendPage(res, { ...quiz, echo });
     return;
   }
 

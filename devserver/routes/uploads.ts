@@ -8,6 +8,8 @@ import { intParam } from '../lib/request';
 import { type Session, SESSION_COOKIE } from '../lib/sessions';
 import { eventAttachAnswer } from './event';
 import { mailAttachAnswer } from './mail';
+import { listUploads } from './lists';
+import { qaUpload } from './qa';
 import { studentSolutionUpload } from './studentHomework';
 import { timelineUpload } from './timeline';
 
@@ -42,6 +44,8 @@ export const uploadFeatures: Readonly<Record<string, UploadFeature>> = Object.fr
   timeline: (ctx: UploadFeatureContext) => timelineUpload(ctx),
   event: (ctx) =>
     eventAttachAnswer(ctx.state, ctx.account, intParam(ctx.form.fields, 'id'), { name: ctx.file.name, contentType: ctx.file.mimeType, body: ctx.file.body }),
+  qa: (ctx) => qaUpload(ctx),
+  ...listUploads,
 });
 
 // Test mode only: tells what arrived, so tests see the form as the server read it.

@@ -17,11 +17,27 @@ import type { EtudeFormProps, TeacherSessionDetailProps } from '@/screens/study/
 import type { AnnouncementFormProps } from '@/screens/announcements/announcementForm';
 import type { HomeworkFormProps } from '@/screens/homework/homeworkForm';
 import type { AnnouncementSurveyProps } from '@/screens/announcements/AnnouncementSurvey';
+import type { QuizProps } from '@/screens/quiz/Quiz';
+import type { PDRTestQuizProps } from '@/screens/guidance/PDRTestQuiz';
+import type { VideoLecturePlayerProps } from '@/screens/learning/VideoLecturePlayer';
 import type { SharePostProps } from '@/screens/timeline/timelineTypes';
 import type { EventOpenProps } from '@/screens/events/eventRecords';
 import type { EventEditProps } from '@/screens/events/EventEdit';
 import type { EventFormProps } from '@/screens/events/EventForm';
 import type { CourseFormProps } from '@/screens/study/manager/courseLogic';
+import type { QuestionDetailProps } from '@/screens/qa/QuestionDetail';
+import type { ConsultancyDetailProps, ConsultancyFormProps, ConsultancyListProps } from '@/screens/consultancy/consultancyLogic';
+import type { ExamListProps } from '@/screens/exams/ExamList';
+import type { ExamDetailProps } from '@/screens/exams/ExamDetail';
+import type {
+  TeacherDailyNotebookFormProps,
+  TeacherDailyNotebookPanelProps,
+  TeacherDailyNotebookParentPanelsProps,
+} from '@/screens/notebook/notebookScreenProps';
+import type { StudentDetailsProps } from '@/screens/studentcard/StudentDetails';
+import type { TeacherCommentFormProps } from '@/screens/comments/TeacherCommentForm';
+import type { LeaveRequestFormProps } from '@/screens/leave/LeaveRequestForm';
+import type { CreateSokProps } from '@/screens/reports/CreateSok';
 
 const plain = 0;
 const root = 1;
@@ -204,6 +220,24 @@ export type AliasParams = {
   'kyb.main.EventEdit': EventEditProps;
   'kyb.main.EventForm': EventFormProps;
   'kyb.sm.CourseForm': CourseFormProps;
+  'kyb.main.QuestionDetail': QuestionDetailProps;
+  'kyb.teacher.ConsultancyConversationList': ConsultancyListProps;
+  'kyb.teacher.ConsultancyConversationDetail': ConsultancyDetailProps;
+  'kyb.teacher.ConsultancyConversationForm': ConsultancyFormProps;
+  'kyb.student.Quiz': QuizProps;
+  'kyb.student.PDRTestQuiz': PDRTestQuizProps;
+  'kyb.main.VideoLecturePlayer': VideoLecturePlayerProps;
+  'kyb.main.DigitalHomeworkViewer': StackWebViewProps;
+  'kyb.main.ExamList': ExamListProps;
+  'kyb.main.ExamList.asMain': ExamListProps;
+  'kyb.main.ExamDetail': ExamDetailProps;
+  'kyb.teacher.DailyNotebookPanel': TeacherDailyNotebookPanelProps;
+  'kyb.teacher.DailyNotebookForm': TeacherDailyNotebookFormProps;
+  'kyb.teacher.DailyNotebookParentPanels': TeacherDailyNotebookParentPanelsProps;
+  'kyb.main.studentCardDetails': StudentDetailsProps;
+  'kyb.teacher.TeacherCommentForm': TeacherCommentFormProps;
+  'kyb.main.LeaveRequestForm': LeaveRequestFormProps;
+  'kyb.sm.CreateSok': CreateSokProps;
 };
 
 export type PassPropsOf<A extends Alias> = A extends keyof AliasParams ? AliasParams[A] : Record<string, unknown>;

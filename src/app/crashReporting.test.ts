@@ -30,6 +30,7 @@ function signedInState() {
     },
     mail: Mail({ unreadCount: 2, inbox: [{ subject: 'Not ortalaması', body: 'özel' }], selected: { subject: 'x' } }),
     consultancyConversation: { isLoaded: true, notes: [{ text: 'Veli görüşmesi notu' }], total: 1 },
+    qa: { isLoading: false, errMsg: 'Sorular yüklenirken hata oluştu.', sessionList: [{ id: 1, questionTitle: 'Türev sorusu' }] },
   };
 }
 
@@ -52,6 +53,7 @@ describe('crash report', () => {
       messenger: { isLoading: true, unread: 4, current: { page: 2 } },
       mail: { isLoading: false, unreadCount: 2, selected: {} },
       consultancyConversation: { isLoaded: true, total: 1 },
+      qa: { isLoading: false },
     });
   });
 

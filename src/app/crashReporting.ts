@@ -20,8 +20,9 @@ export function setCrashlysticUserInfo({ root, userInfo }: AppRecord): void {
   });
 }
 
-// Slices whose contents are private correspondence: only their flags and counts are reported.
-const CONTENT_SLICES = ['messenger', 'mail', 'consultancyConversation'];
+// Slices whose contents are private correspondence (and students' questions): only their flags
+// and counts are reported.
+const CONTENT_SLICES = ['messenger', 'mail', 'consultancyConversation', 'qa'];
 
 function plain(value: unknown): unknown {
   try {

@@ -18,6 +18,8 @@ export const palette = Object.freeze({
   blue40: '#64b5f6',
   blue70: '#e3f2fd',
   orange: '#ff792f',
+  // A request that waits for an answer.
+  amber: '#ffb300',
   orange10: '#ef6c00',
   orange20: '#fb8c00',
   orange30: '#ffa726',
@@ -33,6 +35,18 @@ export const palette = Object.freeze({
   dark20: '#48484a',
   dark60: '#aeaeb2',
   dark70: '#c7c7cc',
+  red25: '#f44336',
+  green25: '#4caf50',
+  orange25: '#ff9800',
+  dark25: '#555555',
+  dark30: '#5c6670',
+  dark50: '#a0a6ae',
+  dark65: '#d0d0d0',
+  dark75: '#e6e8ea',
+  // The dot of a list row not opened yet, and of one opened.
+  unseenDot: '#67abf9',
+  seenDot: '#d0d0d0',
+  lightGrey: '#d3d3d3',
 });
 
 export type PaletteColour = keyof typeof palette;

@@ -144,7 +144,91 @@ const EtudeForm = lazyScreen(() => featureScreens().then((m) => m.EtudeForm), {
   navigatorStyle: { tabBarHidden: true },
 });
 const Course = lazyScreen(() => featureScreens().then((m) => m.Course));
+const ExamList = lazyScreen(() => featureScreens().then((m) => m.ExamList));
+// The exam screens draw their own bars.
+const examFrame = { navigatorStyle: { navBarHidden: true, tabBarHidden: true, statusBarTextColorScheme: 'light' as const } };
+const ExamDetail = lazyScreen(() => featureScreens().then((m) => m.ExamDetail), examFrame);
+const ExamDashboard = lazyScreen(() => featureScreens().then((m) => m.ExamDashboard), examFrame);
+const StudentList = lazyScreen(() => featureScreens().then((m) => m.StudentList));
+// The card draws its own header.
+const StudentDetails = lazyScreen(() => featureScreens().then((m) => m.StudentDetails), {
+  navigatorStyle: { navBarHidden: true, tabBarHidden: true, statusBarTextColorScheme: 'light' as const },
+});
 const CourseForm = lazyScreen(() => featureScreens().then((m) => m.CourseForm), {
+  navigatorStyle: { tabBarHidden: true },
+});
+const QADashboard = lazyScreen(() => featureScreens().then((m) => m.QADashboard), {
+  navigatorStyle: { navBarHidden: true, statusBarTextColorScheme: Platform.OS === 'ios' ? 'dark' : 'light' },
+});
+const QuestionForm = lazyScreen(() => featureScreens().then((m) => m.QuestionForm), {
+  navigatorStyle: { tabBarHidden: true },
+});
+const QuestionDetail = lazyScreen(() => featureScreens().then((m) => m.QuestionDetail), {
+  navigatorStyle: { navBarHidden: true, tabBarHidden: true, statusBarTextColorScheme: 'light' },
+});
+const ConsultancyConversationStudentList = lazyScreen(() => featureScreens().then((m) => m.ConsultancyConversationStudentList));
+const ConsultancyConversationList = lazyScreen(() => featureScreens().then((m) => m.ConsultancyConversationList));
+// The floating menu is drawn over the whole window, so the tab bar would lie under it.
+const ConsultancyConversationDetail = lazyScreen(() => featureScreens().then((m) => m.ConsultancyConversationDetail), {
+  navigatorStyle: { tabBarHidden: true },
+});
+const ConsultancyConversationForm = lazyScreen(() => featureScreens().then((m) => m.ConsultancyConversationForm));
+const ParentDailyNotebookPanel = lazyScreen(() => featureScreens().then((m) => m.ParentDailyNotebookPanel));
+const QuizList = lazyScreen(() => featureScreens().then((m) => m.QuizList));
+const Quiz = lazyScreen(() => featureScreens().then((m) => m.Quiz));
+const Survey = lazyScreen(() => featureScreens().then((m) => m.Survey));
+const OnlineExam = lazyScreen(() => featureScreens().then((m) => m.OnlineExam), {
+  navigatorStyle: { navBarHidden: true, tabBarHidden: true, statusBarTextColorScheme: 'light' },
+});
+const IntegratedSoftware = lazyScreen(() => featureScreens().then((m) => m.IntegratedSoftware));
+const PDRTestList = lazyScreen(() => featureScreens().then((m) => m.PDRTestList));
+const PDRTestQuiz = lazyScreen(() => featureScreens().then((m) => m.PDRTestQuiz));
+const VideoLecture = lazyScreen(() => featureScreens().then((m) => m.VideoLecture));
+const VideoLecturePlayer = lazyScreen(() => featureScreens().then((m) => m.VideoLecturePlayer));
+const DigitalHomework = lazyScreen(() => featureScreens().then((m) => m.DigitalHomework));
+const EduContent = lazyScreen(() => featureScreens().then((m) => m.EduContent));
+const StudentStuEduPerf = lazyScreen(() => featureScreens().then((m) => m.StudentStuEduPerf));
+const TeacherDailyNotebookList = lazyScreen(() => featureScreens().then((m) => m.TeacherDailyNotebookList));
+const TeacherDailyNotebookPanel = lazyScreen(() => featureScreens().then((m) => m.TeacherDailyNotebookPanel));
+const TeacherDailyNotebookForm = lazyScreen(() => featureScreens().then((m) => m.TeacherDailyNotebookForm), {
+  navigatorStyle: { tabBarHidden: true },
+});
+const TeacherDailyNotebookParentPanels = lazyScreen(() => featureScreens().then((m) => m.TeacherDailyNotebookParentPanels), {
+  navigatorStyle: { tabBarHidden: true },
+});
+const TeacherCommentList = lazyScreen(() => featureScreens().then((m) => m.TeacherCommentList));
+const TeacherCommentForm = lazyScreen(() => featureScreens().then((m) => m.TeacherCommentForm), {
+  navigatorStyle: { tabBarHidden: true },
+});
+const TeacherCommentApprove = lazyScreen(() => featureScreens().then((m) => m.TeacherCommentApprove));
+const AppointmentClient = lazyScreen(() => featureScreens().then((m) => m.AppointmentClient));
+const AppointmentHost = lazyScreen(() => featureScreens().then((m) => m.AppointmentHost));
+const AppointmentClosed = lazyScreen(() => featureScreens().then((m) => m.AppointmentClosed));
+const LeaveRequestDashboard = lazyScreen(() => featureScreens().then((m) => m.LeaveRequestDashboard));
+const LeaveRequestForm = lazyScreen(() => featureScreens().then((m) => m.LeaveRequestForm), {
+  navigatorStyle: { tabBarHidden: true },
+});
+const StatisticsDashboard = lazyScreen(() => featureScreens().then((m) => m.StatisticsDashboard));
+const AccountingReview = lazyScreen(() => featureScreens().then((m) => m.AccountingReview));
+const TvkDashboard = lazyScreen(() => featureScreens().then((m) => m.TvkDashboard));
+const GPStudentList = lazyScreen(() => featureScreens().then((m) => m.GPStudentList));
+const GPStudentDetail = lazyScreen(() => featureScreens().then((m) => m.GPStudentDetail));
+const SmLessonSchedule = lazyScreen(() => featureScreens().then((m) => m.SmLessonSchedule));
+const TeacherList = lazyScreen(() => featureScreens().then((m) => m.TeacherList));
+const TeacherDetails = lazyScreen(() => featureScreens().then((m) => m.TeacherDetails));
+const PictureStudentList = lazyScreen(() => featureScreens().then((m) => m.PictureStudentList));
+// The upload lists draw their own header over the tabs.
+const UploadList = lazyScreen(() => featureScreens().then((m) => m.UploadList), {
+  navigatorStyle: { navBarHidden: true, tabBarHidden: true, statusBarTextColorScheme: 'light' },
+});
+
+// The planner draws its own header and needs the whole height.
+const Unisel = lazyScreen(() => featureScreens().then((m) => m.Unisel), {
+  navigatorStyle: { navBarHidden: true, tabBarHidden: true, statusBarTextColorScheme: 'light' },
+});
+const SokList = lazyScreen(() => featureScreens().then((m) => m.SokList));
+const EventLog = lazyScreen(() => featureScreens().then((m) => m.EventLog));
+const CreateSok = lazyScreen(() => featureScreens().then((m) => m.CreateSok), {
   navigatorStyle: { tabBarHidden: true },
 });
 
@@ -238,6 +322,59 @@ export const screenRegistrations: readonly ScreenRegistration[] = Object.freeze(
   row('kyb.main.SharePost', SharePost),
   row('kyb.sm.Course', Course),
   row('kyb.sm.CourseForm', CourseForm),
+  row('kyb.main.QADashboard', QADashboard),
+  row('kyb.student.QuestionForm', QuestionForm),
+  row('kyb.main.QuestionDetail', QuestionDetail),
+  row('kyb.teacher.ConsultancyConversationStudentList', ConsultancyConversationStudentList),
+  row('kyb.teacher.ConsultancyConversationList', ConsultancyConversationList),
+  row('kyb.teacher.ConsultancyConversationDetail', ConsultancyConversationDetail),
+  row('kyb.teacher.ConsultancyConversationForm', ConsultancyConversationForm),
+  row('kyb.student.QuizList', QuizList),
+  row('kyb.student.Quiz', Quiz),
+  row('kyb.main.Survey', Survey),
+  row('kyb.main.OnlineExam', OnlineExam),
+  row('kyb.main.IntegratedSoftware', IntegratedSoftware),
+  row('kyb.student.PDRTestList', PDRTestList),
+  row('kyb.student.PDRTestQuiz', PDRTestQuiz),
+  row('kyb.main.VideoLecture', VideoLecture),
+  row('kyb.main.VideoLecturePlayer', VideoLecturePlayer),
+  row('kyb.main.DigitalHomework', DigitalHomework),
+  row('kyb.main.EduContent', EduContent),
+  row('kyb.student.StuEduPerf', StudentStuEduPerf),
+  row('kyb.main.ExamList', ExamList),
+  row('kyb.main.ExamList.asMain', ExamList),
+  row('kyb.main.ExamDetail', ExamDetail),
+  row('kyb.sm.ExamDashboard', ExamDashboard),
+  row('kyb.teacher.DailyNotebookList', TeacherDailyNotebookList),
+  row('kyb.teacher.DailyNotebookPanel', TeacherDailyNotebookPanel),
+  row('kyb.teacher.DailyNotebookForm', TeacherDailyNotebookForm),
+  row('kyb.teacher.DailyNotebookParentPanels', TeacherDailyNotebookParentPanels),
+  row('kyb.parent.ParentDailyNotebookPanel', ParentDailyNotebookPanel),
+  row('kyb.teacher.TeacherCommentList', TeacherCommentList),
+  row('kyb.main.TeacherComment', TeacherCommentList),
+  row('kyb.teacher.TeacherCommentForm', TeacherCommentForm),
+  row('kyb.main.TeacherCommentApprove', TeacherCommentApprove),
+  row('kyb.main.AppointmentClient', AppointmentClient),
+  row('kyb.main.AppointmentHost', AppointmentHost),
+  row('kyb.main.AppointmentClosed', AppointmentClosed),
+  row('kyb.main.studentCardList', StudentList),
+  row('kyb.main.studentCardDetails', StudentDetails),
+  row('kyb.main.LeaveRequestDashboard', LeaveRequestDashboard),
+  row('kyb.main.LeaveRequestForm', LeaveRequestForm),
+  row('kyb.main.dashboard', StatisticsDashboard),
+  row('kyb.main.accountingReview', AccountingReview),
+  row('kyb.main.TVK', TvkDashboard),
+  row('kyb.main.Unisel', Unisel),
+  row('kyb.main.GPStudentList', GPStudentList),
+  row('kyb.main.GPStudentDetail', GPStudentDetail),
+  row('kyb.sm.lessonSchedule', SmLessonSchedule),
+  row('kyb.main.TeacherList', TeacherList),
+  row('kyb.sm.TeacherDetails', TeacherDetails),
+  row('kyb.main.PictureStudentList', PictureStudentList),
+  row('kyb.sm.UploadList', UploadList),
+  row('kyb.sm.SokList', SokList),
+  row('kyb.sm.CreateSok', CreateSok),
+  row('kyb.main.EventLog', EventLog),
 ]);
 
 export function wrapScreen(entry: ScreenRegistration, store: AppStore): RegisteredScreen {

@@ -1,16 +1,11 @@
 import { clearApiBaseForTest, setApiBase } from '@/app/http';
-import { getAssetUrl, getBaseUrl, getDomain, getDownloadUrl } from './urlHelpers';
+import { getAssetUrl, getBaseUrl, getDomain, getDownloadUrl, photoAddress, photoCacheKey } from './urlHelpers';
 
 afterEach(() => clearApiBaseForTest());
 
 describe('urlHelpers before any server address', () => {
   it('give "" everywhere', () => {
-    expect([getBaseUrl(), getDomain(), getAssetUrl('images/a.png'), getDownloadUrl('abc')]).toEqual([
-      '',
-      '',
-      '',
-      '',
-    ]);
+    expect([getBaseUrl(), getDomain(), getAssetUrl('images/a.png'), getDownloadUrl('abc'), photoAddress('p.jpg')]).toEqual(['', '', '', '', '']);
   });
 });
 
@@ -39,7 +34,17 @@ describe.each([
     ],
     ['getDownloadUrl("")', () => getDownloadUrl(''), ''],
     ['getDownloadUrl(undefined)', () => getDownloadUrl(undefined), ''],
+    ['photoAddress("/uploads/p.jpg?v=2")', () => photoAddress('/uploads/p.jpg?v=2'), `${domain}/uploads/p.jpg?v=2`],
+    ['photoAddress("//p.jpg")', () => photoAddress('//p.jpg'), `${domain}/p.jpg`],
+    ['photoAddress(" ")', () => photoAddress(' '), ''],
+    ['photoAddress(7)', () => photoAddress(7), ''],
   ])('%s', (_name, run, expected) => {
     expect(run()).toBe(expected);
   });
+});
+
+it('keys a photo anew every three days', () => {
+  const day = 86400000;
+  expect(photoCacheKey('a', 2 * day)).toBe(photoCacheKey('a', 0));
+  expect(photoCacheKey('a', 3 * day)).not.toBe(photoCacheKey('a', 0));
 });

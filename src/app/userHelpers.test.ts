@@ -1,5 +1,5 @@
 import type { UserInfo } from '@/session/userInfo';
-import { getUserNameSurname, getUserTCNo, getUserTypeName } from './userHelpers';
+import { getUserNameSurname, getUserTCNo, getUserTypeName, readUserKey } from './userHelpers';
 
 const fields = {
   stuName: 'Ayşe',
@@ -32,4 +32,13 @@ describe('userHelpers', () => {
   it('reads an empty record (before the first sign-in) as nothing', () => {
     expect([getUserTypeName({}), getUserNameSurname({}), getUserTCNo(null)]).toEqual(['', '', '']);
   });
+});
+
+it.each([
+  [{ userKey: 'k-1' }, 'k-1'],
+  [{ userKey: 7 }, ''],
+  [{}, ''],
+  [null, ''],
+])('readUserKey of %p', (userInfo, key) => {
+  expect(readUserKey({ app: { userInfo } })).toBe(key);
 });

@@ -55,6 +55,12 @@ export function getUserTCNo(userInfo: AnyUserInfo): string {
 }
 
 // The same account: type, id and branch, and acting as it (or not) in the same way.
+// The signed-in user's key, which server pages and uploads carry; "" when there is none.
+export function readUserKey(state: { app: { userInfo: unknown } }): string {
+  const info = state.app.userInfo;
+  return isRecord(info) && typeof info.userKey === 'string' ? info.userKey : '';
+}
+
 export function isSameAccount(current: unknown, next: unknown): boolean {
   if (!isRecord(current) || !isRecord(next) || current.userType === undefined) return false;
   const admin = (user: Record<string, unknown>) => (isRecord(user.realUser) ? user.realUser.admin : undefined);

@@ -60,8 +60,8 @@ export function firstWebAddress(text: string): string {
   return FIRST_WEB_ADDRESS.exec(text)?.[1] ?? '';
 }
 
-export function isWebAddress(address: string): boolean {
-  return /^https?:\/\/[^\s]+$/i.test(address);
+export function isWebAddress(address: unknown): address is string {
+  return typeof address === 'string' && /^https?:\/\/[^\s]+$/i.test(address);
 }
 
 function cannotOpen(): void {

@@ -5,6 +5,9 @@ export type IoniconName = keyof typeof Ionicons.glyphMap;
 // Screens name glyphs as the icon font did before its platform prefixes were dropped
 // ("ios-school-outline", "md-checkmark"); these are the glyphs the font has for them now.
 export const legacyIconNames: Readonly<Record<string, IoniconName>> = Object.freeze({
+  // Tick boxes named as in the other icon font.
+  'check-square': 'checkbox',
+  'square-o': 'square-outline',
   'ios-add': 'add',
   'ios-alert': 'alert',
   'ios-alert-outline': 'alert-outline',

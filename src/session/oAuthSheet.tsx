@@ -1,3 +1,4 @@
+import { isWebAddress } from '@/app/utils';
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { useLatestCallback, useIsMounted } from '@/app/hooks';
@@ -11,7 +12,6 @@ export const oAuthSheetTexts = Object.freeze({
   noAddress: 'Giriş sayfasının adresi alınamadı.',
 });
 
-const isWebAddress = (value: unknown): value is string => typeof value === 'string' && /^https?:\/\/\S+$/i.test(value);
 
 // The token a provider's page ends with, or null for any other page data.
 export function oAuthTokenOf(data: unknown): string | null {

@@ -27,6 +27,8 @@ export interface TestServerControl {
   delayNext(path: string, ms: number): Promise<void>;
   /** The connection of the next request to `path` is cut while its body arrives. */
   dropNext(path: string): Promise<void>;
+  /** The next request to `path` runs, and the named fields ("data.id") leave its answer. */
+  trimNext(path: string, fields: string[]): Promise<void>;
   log(): Promise<LogEntry[]>;
   /** The last SMS code devserver sent, or null. */
   smsCode(): Promise<{ username: string; code: string } | null>;
@@ -134,6 +136,7 @@ export async function startTestServer(): Promise<TestServer> {
       failNext: async (options) => void (await call('POST', '/__test/failNext', options)),
       delayNext: async (urlPath, ms) => void (await call('POST', '/__test/delayNext', { path: urlPath, ms })),
       dropNext: async (urlPath) => void (await call('POST', '/__test/dropNext', { path: urlPath })),
+      trimNext: async (urlPath, fields) => void (await call('POST', '/__test/trimNext', { path: urlPath, fields })),
       log: async () => (await call('GET', '/__test/log')) as LogEntry[],
       smsCode: async () => (await call('GET', '/__test/smsCode')) as { username: string; code: string } | null,
       recoveryCode: async () => (await call('GET', '/__test/recoveryCode')) as { username: string; code: string } | null,

@@ -7,11 +7,12 @@ export {
   setupHttpClient,
 } from './client';
 export { serializeParams } from './queryParams';
-export { asServerReply, LIGHT_BOX_TIMEOUT_MS, requestReply, sendRequest, type Transfer } from './requestReply';
+export { asServerReply, LIGHT_BOX_TIMEOUT_MS, requestReply, requestSuccess, sendReading, sendRequest, successReply, type Transfer } from './requestReply';
 export {
   isRecord,
   isServerReply,
   loadFailureText,
+  readFlag,
   readInteger,
   readList,
   readNonBlankText,

@@ -1,6 +1,7 @@
 import {
   isRecord,
   isServerReply,
+  readFlag,
   readInteger,
   readList,
   readNonBlankText,
@@ -14,6 +15,22 @@ import {
 } from './read';
 
 describe('value readers', () => {
+  it.each([
+    [true, true],
+    [1, true],
+    ['1', true],
+    ['true', true],
+    [false, false],
+    [0, false],
+    ['0', false],
+    ['false', false],
+    [2, false],
+    [null, false],
+    [undefined, false],
+  ])('readFlag(%p) is %p', (value, flag) => {
+    expect(readFlag(value)).toBe(flag);
+  });
+
   it.each([
     [{}, true],
     [{ a: 1 }, true],

@@ -9,9 +9,6 @@ export function isRecord(value: unknown): value is UnknownRecord {
   return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
-/** Flags travel as booleans, as 0/1 or as their texts. */
-export const readFlag = (value: unknown): boolean => value === true || value === 1 || value === '1' || value === 'true';
-
 /** Text only: anything else is the fallback. */
 export function readText(value: unknown, fallback = ''): string {
   return typeof value === 'string' ? value : fallback;
@@ -49,6 +46,9 @@ export function readInteger(value: unknown): number | null {
   return null;
 }
 
+/** A flag as servers send it: a boolean, 0/1 or their texts. Anything else is false. */
+export const readFlag = (value: unknown): boolean => value === true || value === 1 || value === '1' || value === 'true';
+
 /** A list, frozen; anything else is the empty list. Its items are not checked. */
 export function readList<V = unknown>(value: unknown): readonly V[] {
   return Array.isArray(value) ? Object.freeze([...(value as V[])]) : Object.freeze([]);
@@ -83,4 +83,9 @@ export function loadFailureText(body: unknown, readable: boolean, transferError:
 /** The server's own `msg` when it says something, else the Turkish fallback. */
 export function replyMessage(reply: unknown, fallback: string): string {
   return (isRecord(reply) ? readNonBlankText(reply.msg) : null) ?? fallback;
+}
+
+/** A flag of the server: anything but 0, false, null, an absent value or "" counts as set. */
+export function isFlagSet(value: unknown): boolean {
+  return !(value === 0 || value === false || value === null || value === undefined || value === '');
 }

@@ -1,7 +1,7 @@
 import type { AxiosRequestConfig } from 'axios';
 import { toTransferFailure, transferFailureMessages } from '@/app/requestAction';
 import { http } from './client';
-import { isServerReply } from './read';
+import { isServerReply, replyMessage } from './read';
 import type { ServerReply } from './serverReply';
 
 // Requests made under the blocking light box give up, so a hung server never locks the screen.
@@ -9,19 +9,27 @@ export const LIGHT_BOX_TIMEOUT_MS = 30000;
 
 export type Transfer<T> = { ok: true; value: T } | { ok: false; message: string };
 
-// One request whose body is read by `read`; a body it cannot read counts as a failure, and a
-// transfer failure becomes its Turkish text.
-export async function sendRequest<T>(
+// One request whose body `read` turns into the outcome the screen tells (a refusal included); a
+// transfer failure becomes its Turkish text, or `lostText` where the screen names one.
+export async function sendReading<T>(
   request: () => Promise<{ data: unknown }>,
-  read: (body: unknown) => T | null,
+  read: (body: unknown) => Transfer<T>,
+  lostText?: string,
 ): Promise<Transfer<T>> {
   try {
     const response = await request();
-    const value = read(response.data);
-    return value === null ? { ok: false, message: transferFailureMessages.invalidBody } : { ok: true, value };
+    return read(response.data);
   } catch (error) {
-    return { ok: false, message: toTransferFailure(error).message };
+    return { ok: false, message: lostText ?? toTransferFailure(error).message };
   }
+}
+
+// One request whose body is read by `read`; a body it cannot read counts as a failure.
+export function sendRequest<T>(request: () => Promise<{ data: unknown }>, read: (body: unknown) => T | null): Promise<Transfer<T>> {
+  return sendReading(request, (body) => {
+    const value = read(body);
+    return value === null ? { ok: false, message: transferFailureMessages.invalidBody } : { ok: true, value };
+  });
 }
 
 export const asServerReply = (body: unknown): ServerReply | null => (isServerReply(body) ? body : null);
@@ -30,4 +38,15 @@ export const asServerReply = (body: unknown): ServerReply | null => (isServerRep
 // that is no server reply counts as a failure).
 export function requestReply(config: AxiosRequestConfig): Promise<Transfer<ServerReply>> {
   return sendRequest(() => http.request(config), asServerReply);
+}
+
+// A reader for an operation whose `success` is its whole answer: the reply, else the refusal's
+// `msg` or `refusedText`.
+export const successReply =
+  (refusedText: string) =>
+  (body: unknown): Transfer<ServerReply> =>
+    isServerReply(body) && body.success === true ? { ok: true, value: body } : { ok: false, message: replyMessage(body, refusedText) };
+
+export function requestSuccess(config: AxiosRequestConfig, refusedText: string): Promise<Transfer<ServerReply>> {
+  return sendReading(() => http.request(config), successReply(refusedText));
 }

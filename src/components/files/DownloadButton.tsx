@@ -1,7 +1,7 @@
-import { ActivityIndicator, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ActivityIndicator, type StyleProp, type ViewStyle } from 'react-native';
 import { Icon } from '../basic/Icon';
-import { StyledText } from '../basic/StyledText';
 import { ProgressPie } from './ProgressPie';
+import { TransferButton, transferColours as C } from './TransferButton';
 import { DownloadState, useFileDownload, type FileDownloadSettings } from './useFileDownload';
 
 export type DownloadButtonProps = FileDownloadSettings & {
@@ -10,17 +10,12 @@ export type DownloadButtonProps = FileDownloadSettings & {
   style?: StyleProp<ViewStyle>;
 };
 
-const BLUE = '#2196f3';
-const GREEN = '#4caf50';
-const RED = '#f44336';
-const DARK_GREY = '#555555';
-
 const looks: Record<DownloadState, { icon?: string; color: string }> = {
-  [DownloadState.idle]: { icon: 'ios-cloud-download-outline', color: BLUE },
-  [DownloadState.asking]: { color: BLUE },
-  [DownloadState.downloading]: { color: BLUE },
-  [DownloadState.downloaded]: { icon: 'ios-cloud-done-outline', color: GREEN },
-  [DownloadState.failed]: { icon: 'ios-alert-outline', color: RED },
+  [DownloadState.idle]: { icon: 'ios-cloud-download-outline', color: C.busy },
+  [DownloadState.asking]: { color: C.busy },
+  [DownloadState.downloading]: { color: C.busy },
+  [DownloadState.downloaded]: { icon: 'ios-cloud-done-outline', color: C.done },
+  [DownloadState.failed]: { icon: 'ios-alert-outline', color: C.failed },
 };
 
 function StateIcon({ state, progress, color }: { state: DownloadState; progress: number; color: string }) {
@@ -33,35 +28,19 @@ function StateIcon({ state, progress, color }: { state: DownloadState; progress:
 export function DownloadButton({ title = '', disabled = false, style, ...settings }: DownloadButtonProps) {
   const { downloadState, progress, press } = useFileDownload(settings);
   const off = disabled || !settings.fileName || downloadState === DownloadState.asking;
-  const color = off && !title ? DARK_GREY : looks[downloadState].color;
-  const icon = <StateIcon state={downloadState} progress={progress} color={color} />;
-  const label = title || settings.fileName || '';
+  const color = off && !title ? C.off : looks[downloadState].color;
   return (
-    <Pressable
-      onPress={() => void press()}
+    <TransferButton
+      title={title}
+      label={title}
+      color={color}
+      icon={<StateIcon state={downloadState} progress={progress} color={color} />}
       disabled={off}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled: off, busy: downloadState === DownloadState.asking || downloadState === DownloadState.downloading }}
-      hitSlop={title ? undefined : 8}
-      style={[title ? [styles.outlined, { borderColor: color }] : styles.bare, style]}
+      busy={downloadState === DownloadState.asking || downloadState === DownloadState.downloading}
+      accessibilityLabel={title || settings.fileName || ''}
+      onPress={() => void press()}
+      style={style}
       testID={`download.state.${downloadState}`}
-    >
-      {title ? (
-        <View style={styles.row}>
-          {icon}
-          <StyledText style={[styles.label, { color }]}>{title}</StyledText>
-        </View>
-      ) : (
-        icon
-      )}
-    </Pressable>
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  outlined: { height: 30, borderWidth: 1, borderRadius: 4, paddingHorizontal: 8, justifyContent: 'center' },
-  bare: { alignItems: 'center', justifyContent: 'center' },
-  row: { flexDirection: 'row', alignItems: 'center' },
-  label: { fontSize: 13, marginLeft: 6 },
-});

@@ -1,9 +1,9 @@
 import { useActionSheet } from '@expo/react-native-action-sheet';
-import { ActivityIndicator, Platform, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ActivityIndicator, Platform, type StyleProp, type ViewStyle } from 'react-native';
 import { Icon } from '../basic/Icon';
-import { StyledText } from '../basic/StyledText';
 import { ProgressPie } from './ProgressPie';
 import { SelectedFileSheet } from './SelectedFileSheet';
+import { TransferButton, transferColours as C } from './TransferButton';
 import { sourceChoices } from './uploadSources';
 import { UploadState, useFileUpload, type FileUploadSettings } from './useFileUpload';
 
@@ -23,19 +23,13 @@ export type FileUploadButtonProps = FileUploadSettings & {
   style?: StyleProp<ViewStyle>;
 };
 
-const BLUE = '#2196f3';
-const GREEN = '#4caf50';
-const RED = '#f44336';
-const ORANGE = '#ff9800';
-const DARK_GREY = '#555555';
-
 const colors: Record<UploadState, string> = {
-  [UploadState.idle]: BLUE,
-  [UploadState.starting]: BLUE,
-  [UploadState.uploading]: BLUE,
-  [UploadState.done]: GREEN,
-  [UploadState.failed]: RED,
-  [UploadState.stopped]: ORANGE,
+  [UploadState.idle]: C.busy,
+  [UploadState.starting]: C.busy,
+  [UploadState.uploading]: C.busy,
+  [UploadState.done]: C.done,
+  [UploadState.failed]: C.failed,
+  [UploadState.stopped]: C.stopped,
 };
 
 type StateIconProps = { state: UploadState; progress: number; color: string; uploadIcon?: string; uploadIconSize?: number };
@@ -92,30 +86,22 @@ export function FileUploadButton({
   };
 
   const idleColor = uploadState === UploadState.idle && uploadIconColor ? uploadIconColor : colors[uploadState];
-  const color = disabled && !title ? DARK_GREY : idleColor;
-  const icon = <StateIcon state={uploadState} progress={progress} color={color} uploadIcon={uploadIcon} uploadIconSize={uploadIconSize} />;
+  const color = disabled && !title ? C.off : idleColor;
   const label = busy ? 'İptal et' : title;
   return (
     <>
-      <Pressable
-        onPress={press}
+      <TransferButton
+        title={title}
+        label={label}
+        color={color}
+        icon={<StateIcon state={uploadState} progress={progress} color={color} uploadIcon={uploadIcon} uploadIconSize={uploadIconSize} />}
         disabled={disabled}
-        accessibilityRole="button"
+        busy={busy}
         accessibilityLabel={busy ? label : title || actionSheetTitle || 'Dosya yükle'}
-        accessibilityState={{ disabled, busy }}
-        hitSlop={title ? undefined : 8}
-        style={[title ? [styles.outlined, { borderColor: color }] : styles.bare, style]}
+        onPress={press}
+        style={style}
         testID={`upload.state.${uploadState}`}
-      >
-        {title ? (
-          <View style={styles.row}>
-            {icon}
-            <StyledText style={[styles.label, { color }]}>{label}</StyledText>
-          </View>
-        ) : (
-          icon
-        )}
-      </Pressable>
+      />
       <SelectedFileSheet
         file={upload.sheetFile}
         visible={upload.modalVisible}
@@ -127,10 +113,3 @@ export function FileUploadButton({
     </>
   );
 }
-
-const styles = StyleSheet.create({
-  outlined: { height: 30, borderWidth: 1, borderRadius: 4, paddingHorizontal: 8, justifyContent: 'center' },
-  bare: { alignItems: 'center', justifyContent: 'center' },
-  row: { flexDirection: 'row', alignItems: 'center' },
-  label: { fontSize: 13, marginLeft: 6 },
-});

@@ -1,3 +1,4 @@
+import { readUserKey } from '@/app/userHelpers';
 import { useRef, useState } from 'react';
 import { Platform } from 'react-native';
 import type { ServerReply } from '@/app/http';
@@ -51,11 +52,6 @@ export const DONE_DELAY_MS = 300;
 const GALLERY_PICTURE = Object.freeze({ maxSide: 1024, quality: 0.8 });
 
 export const uploadTexts = Object.freeze({ processing: 'Dosya işleniyor...' });
-
-function readUserKey(state: { app: { userInfo: unknown } }): string {
-  const info = state.app.userInfo as { userKey?: unknown };
-  return typeof info.userKey === 'string' ? info.userKey : '';
-}
 
 // Nearest tenth.
 function tenths(bytesSent: number, bytesExpected: number): number {

@@ -1,5 +1,6 @@
 import { fixDate } from '@/app/utils';
 import type { LessonEntry, LessonSchedulePeriod } from './lessonScheduleTypes';
+import { clampPage as clampPageOf } from '../basic/pagerLogic';
 
 export const DAY_NAMES = ['Pazartesi', 'Salı', 'Çarşamba', 'Perşembe', 'Cuma', 'Cumartesi', 'Pazar'] as const;
 
@@ -57,10 +58,7 @@ export function carouselHeight(hourCount: number): number {
   return HOUR_ROW_HEIGHT * hourCount + DAY_HEADING_HEIGHT;
 }
 
-export function clampPage(page: number): number {
-  if (!Number.isFinite(page)) return 0;
-  return Math.min(DAY_NAMES.length - 1, Math.max(0, Math.round(page)));
-}
+export const clampPage = (page: number): number => clampPageOf(page, DAY_NAMES.length);
 
 // "08:30:00" shows as "08:30".
 export function shortTime(text: unknown): string {

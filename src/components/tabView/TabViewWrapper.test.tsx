@@ -67,3 +67,14 @@ it('a bar of the screen replaces the default one and other properties reach the 
   expect(screen.getByText('sahne exams')).toBeTruthy();
   expect(screen.UNSAFE_root.findAll((node) => styleOf(node).backgroundColor === '#eeeeee').length).toBeGreaterThan(0);
 });
+
+it('a scrolling bar gives each tab its width and moves the indicator under the chosen tab, however far along', async () => {
+  const many = Array.from({ length: 8 }, (_, i) => ({ key: `tab${i}`, title: `SEKME ${i + 1}` }));
+  await draw({ navigationState: { index: 5, routes: many }, tabCount: many.length, scrollable: true, tabWidth: 110 });
+  const style = styleOf(indicator());
+  expect(style).toMatchObject({ width: 90, marginLeft: 10, height: 2 });
+  expect(style.transform).toEqual([{ translateX: 550 }]);
+  expect(screen.getAllByRole('tab')).toHaveLength(8);
+  const wide = screen.UNSAFE_root.findAll((node) => typeof node.type === 'string' && styleOf(node).width === 110);
+  expect(wide.length).toBeGreaterThanOrEqual(8);
+});

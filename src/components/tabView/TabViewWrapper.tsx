@@ -16,7 +16,13 @@ export type TabViewWrapperProps<T extends TabRoute = TabRoute> = Omit<TabViewPro
   indicatorMargin?: number;
   tabBarStyle?: StyleProp<ViewStyle>;
   labelStyle?: StyleProp<TextStyle>;
+  // A bar wider than the window that scrolls sideways, each tab `tabWidth` wide; the indicator
+  // then follows its tab rather than a share of the window.
+  scrollable?: boolean;
+  tabWidth?: number;
 };
+
+export const DEFAULT_SCROLLING_TAB_WIDTH = 110;
 
 // Swipeable tabs under a coloured bar whose indicator sits inside its tab.
 export function TabViewWrapper<T extends TabRoute = TabRoute>({
@@ -30,6 +36,8 @@ export function TabViewWrapper<T extends TabRoute = TabRoute>({
   indicatorMargin = DEFAULT_INDICATOR_MARGIN,
   tabBarStyle,
   labelStyle,
+  scrollable = false,
+  tabWidth = DEFAULT_SCROLLING_TAB_WIDTH,
   ...tabViewProps
 }: TabViewWrapperProps<T>) {
   const windowSize = useWindowDimensions();
@@ -41,9 +49,15 @@ export function TabViewWrapper<T extends TabRoute = TabRoute>({
       {...props}
       options={withLabelStyle(props.options, labelStyle)}
       style={[styles.bar, { backgroundColor: baseColor }, tabBarStyle]}
+      scrollEnabled={scrollable}
+      tabStyle={scrollable ? { width: tabWidth } : undefined}
       indicatorStyle={[
         styles.indicator,
-        { backgroundColor: indicatorColor, width: indicator.width, marginLeft: indicator.offset },
+        { backgroundColor: indicatorColor },
+        // The bar places a scrolling indicator under its tab and takes the margins off its width.
+        scrollable
+          ? { marginLeft: indicator.offset, marginRight: indicator.offset }
+          : { width: indicator.width, marginLeft: indicator.offset },
       ]}
     />
   );

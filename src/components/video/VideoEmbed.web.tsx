@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import { playerAddress } from '@/screens/timeline/videoLink';
+import { playerAddress } from './videoLink';
 import type { VideoEmbedProps } from './videoEmbedTypes';
 
 // In the browser the player's own page sits in a frame; it is of another origin, so it reaches

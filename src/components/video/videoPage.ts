@@ -1,4 +1,4 @@
-import { playerAddress, VIMEO_HOSTS, YOUTUBE_HOSTS, type PostVideo } from '@/screens/timeline/videoLink';
+import { playerAddress, VIMEO_HOSTS, YOUTUBE_HOSTS, type PostVideo } from './videoLink';
 
 function escapeAttribute(text: string): string {
   return text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');

@@ -22,6 +22,8 @@ export function PageFrame({
   serverOrigin,
   bounces,
   scrollEnabled,
+  pageBridge = true,
+  fullScreenVideo = false,
   style,
   onPageMessage,
   onLoadSuccess,
@@ -33,7 +35,9 @@ export function PageFrame({
   const started = useRef(false);
   const allowed = [serverOrigin];
   useImperativeHandle(ref, () => ({
-    runScript: (script) => webView.current?.injectJavaScript(guardedScript(script, [serverOrigin])),
+    runScript: (script) => {
+      if (pageBridge) webView.current?.injectJavaScript(guardedScript(script, [serverOrigin]));
+    },
   }));
 
   const onMessage = (event: WebViewMessageEvent) => {
@@ -62,12 +66,14 @@ export function PageFrame({
       javaScriptEnabled
       domStorageEnabled
       setSupportMultipleWindows={false}
-      injectedJavaScript={pageBridgeScript({ allowedOrigins: allowed, platform: Platform.OS })}
-      onMessage={onMessage}
+      injectedJavaScript={pageBridge ? pageBridgeScript({ allowedOrigins: allowed, platform: Platform.OS }) : undefined}
+      onMessage={pageBridge ? onMessage : undefined}
       onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
       userAgent={Platform.OS === 'android' ? USER_AGENTS.android : USER_AGENTS.ios}
       bounces={bounces}
       scrollEnabled={scrollEnabled}
+      // iOS plays a page's video in its own full-screen player whatever is set here.
+      allowsFullscreenVideo={fullScreenVideo}
       onLoadStart={onLoadStart}
       onLoad={onLoadSuccess}
       onError={(event) => onLoadError(event.nativeEvent.description)}

@@ -14,6 +14,10 @@ const SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-modals allow-
 // A srcdoc document would take the app's own origin; an HTML text from the server gets an
 // opaque one instead, so it reaches neither the app's window nor its storage.
 const HTML_SANDBOX = 'allow-scripts allow-forms allow-modals allow-downloads';
+// A plain page on the app's own origin would reach the app as a server page does, but it gets no
+// bridge: it runs in an opaque origin instead.
+const PLAIN_OWN_ORIGIN_SANDBOX = HTML_SANDBOX;
+const FULL_SCREEN = 'fullscreen; picture-in-picture; encrypted-media';
 // The origin a message from a frame of opaque origin carries.
 const OPAQUE_ORIGIN = 'null';
 // How long the check that the page's server answers may take before the load counts as failed.
@@ -101,6 +105,8 @@ export function PageFrame({
   source,
   serverOrigin,
   scrollEnabled,
+  pageBridge = true,
+  fullScreenVideo = false,
   style,
   onPageMessage,
   onLoadSuccess,
@@ -134,6 +140,7 @@ export function PageFrame({
   }, [secret]);
 
   useEffect(() => {
+    if (!pageBridge) return undefined;
     const origins = allowedKey.split(' ');
     const onMessage = (event: MessageEvent) => {
       const own = frame.current?.contentWindow;
@@ -155,7 +162,7 @@ export function PageFrame({
     };
     window.addEventListener('message', onMessage);
     return () => window.removeEventListener('message', onMessage);
-  }, [isHtml, secret, allowedKey, pageMessage, leavePage]);
+  }, [pageBridge, isHtml, secret, allowedKey, pageMessage, leavePage]);
 
   // A browser that knows it is offline says so; otherwise the server of an address must answer.
   useEffect(() => {
@@ -184,6 +191,7 @@ export function PageFrame({
 
   useImperativeHandle(ref, () => ({
     runScript: (script) => {
+      if (!pageBridge) return;
       if (isHtml) {
         // Nothing goes to a page the frame navigated to.
         if (gone.current || loads.current !== 1) return;
@@ -207,7 +215,7 @@ export function PageFrame({
     if (loads.current > 1 && !(isHtml && gone.current)) leavePage();
     if (isHtml && loads.current > 1) gone.current = true;
     if (answered.current) loadSuccess();
-    if (isHtml) return;
+    if (isHtml || !pageBridge) return;
     const page = reachablePage(frame.current);
     if (page && allowed.includes(page.origin)) {
       installBridge(
@@ -219,18 +227,21 @@ export function PageFrame({
   };
 
   if (!source) return null;
+  const sandbox = isHtml ? HTML_SANDBOX : !pageBridge && originOf(uri) === originOf(window.location.href) ? PLAIN_OWN_ORIGIN_SANDBOX : SANDBOX;
   return (
     <View style={[styles.fill, style]}>
       <iframe
-        // A frame that turns from an address into an HTML text is a new frame, so it never
-        // starts its first load under the other kind's sandbox.
-        key={isHtml ? 'html' : 'uri'}
+        // A frame whose sandbox changes is a new frame, so it never starts a load under the
+        // sandbox of what it showed before.
+        key={`${isHtml ? 'html' : 'uri'} ${sandbox}`}
         ref={frame}
         title="Sayfa"
         data-testid="pageFrame"
         src={uri || undefined}
         srcDoc={isHtml ? framedHtml(html, 'baseUrl' in source ? source.baseUrl : '', secret) : undefined}
-        sandbox={isHtml ? HTML_SANDBOX : SANDBOX}
+        sandbox={sandbox}
+        allow={fullScreenVideo ? FULL_SCREEN : undefined}
+        allowFullScreen={fullScreenVideo || undefined}
         scrolling={scrollEnabled ? 'auto' : 'no'}
         onLoad={onLoad}
         style={{ border: 0, width: '100%', height: '100%', background: 'transparent' }}

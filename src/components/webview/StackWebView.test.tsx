@@ -205,3 +205,26 @@ describe('StackWebView load failure', () => {
     expect(screen.queryByText('Bilinmeyen bir hata oluştu.')).toBeNull();
   });
 });
+
+describe('StackWebView plain page', () => {
+  it('gives a plain address no bridge, hears none of its messages, and takes its video and scroll options', () => {
+    const callbackData = jest.fn();
+    show({ url: `${SERVER}/anket/1`, plainPage: { fullScreenVideo: true, scrollEnabled: false }, callbackData });
+    expect(frame().props.source).toEqual({ uri: `${SERVER}/anket/1` });
+    expect(frame().props.injectedJavaScript).toBeUndefined();
+    expect(frame().props.onMessage).toBeUndefined();
+    expect(frame().props.allowsFullscreenVideo).toBe(true);
+    expect(frame().props.scrollEnabled).toBe(false);
+  });
+
+  it.each<[string, StackWebViewProps, boolean]>([
+    ['a plain address without the options', { url: 'https://video.example.org/v/1' }, true],
+    ['a session page', { url: 'summary', useSession: true, plainPage: { fullScreenVideo: true, scrollEnabled: false } }, true],
+    ['a plain address with the options', { url: 'https://video.example.org/v/1', plainPage: {} }, false],
+  ])('%s keeps the bridge: %p', (_what, props, bridged) => {
+    show(props);
+    expect(typeof frame().props.injectedJavaScript === 'string').toBe(bridged);
+    expect(frame().props.allowsFullscreenVideo).toBe(false);
+    expect(frame().props.scrollEnabled).toBe(true);
+  });
+});

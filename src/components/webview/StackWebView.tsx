@@ -3,7 +3,7 @@ import { useLatestCallback } from '@/app/hooks';
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Button } from 'react-native-paper';
 import { useSelector } from 'react-redux';
-import type { RootState } from '@/app/createAppStore';
+import { readUserKey } from '@/app/userHelpers';
 import { getDomain } from '@/app/urlHelpers';
 import type { NavigationMethods } from '@/navigation/types';
 import { Icon } from '../basic/Icon';
@@ -23,9 +23,19 @@ import { STACK_WEB_VIEW_ALIAS } from '@/app/aliases';
 type Notify = NonNullable<PageMessageReceivers['showInAppNotification']>;
 type Push = NavigationMethods['push'];
 
+// How a plain address (`url` without `useSession`) is shown. Given, the page is a plain one: it
+// talks to no one (no bridge, no page messages). A session page or an HTML text ignores it.
+export type PlainPageOptions = Readonly<{
+  // The page's players may go full screen; off unless asked.
+  fullScreenVideo?: boolean;
+  // On unless switched off.
+  scrollEnabled?: boolean;
+}>;
+
 export type StackWebViewProps = {
   url?: string;
   useSession?: boolean;
+  plainPage?: PlainPageOptions;
   userType?: number | string;
   data?: unknown;
   html?: string;
@@ -41,11 +51,6 @@ export type StackWebViewProps = {
   onHideInline?: () => void;
 };
 
-function readUserKey(state: RootState): string {
-  const info = state.app.userInfo as { userKey?: unknown };
-  return typeof info.userKey === 'string' ? info.userKey : '';
-}
-
 const REFUSED = 'refused:';
 
 // The address or HTML to load, as one text so that equal sources compare equal. A plain address
@@ -58,6 +63,8 @@ function sourceKeyOf(props: StackWebViewProps, domain: string, userKey: string):
   if (html) return `html:${html}`;
   return '';
 }
+
+const isPlainAddress = (props: StackWebViewProps) => !!props.url && !props.useSession;
 
 function sourceOf(key: string, domain: string): PageSource | null {
   if (key.startsWith('uri:')) return { uri: key.slice(4) };
@@ -87,6 +94,7 @@ function StackWebViewView(props: StackWebViewProps) {
   const serverOrigin = originOf(domain);
   const sourceKey = sourceKeyOf(props, domain, userKey);
   const source = useMemo(() => sourceOf(sourceKey, domain), [sourceKey, domain]);
+  const plain = isPlainAddress(props) ? props.plainPage : undefined;
 
   const frame = useRef<PageFrameHandle>(null);
   const [loaded, setLoaded] = useState(false);
@@ -182,7 +190,9 @@ function StackWebViewView(props: StackWebViewProps) {
         source={source}
         serverOrigin={serverOrigin}
         bounces={bounces}
-        scrollEnabled={isInline || !inline?.visible}
+        scrollEnabled={(plain?.scrollEnabled ?? true) && (isInline || !inline?.visible)}
+        pageBridge={!plain}
+        fullScreenVideo={plain?.fullScreenVideo ?? false}
         style={[styles.view, webViewStyle]}
         onPageMessage={(text) => dispatchPageMessage(text, receivers)}
         onLoadSuccess={() => setLoaded(true)}

@@ -117,3 +117,29 @@ describe('a light box a page opened', () => {
 
 // HTML pages get an opaque origin and are never reached into: PageFrame.html.web.test.tsx covers
 // their messages and the sheet's "callParentMethod".
+
+describe('a plain page', () => {
+  it('on the app’s own origin runs in an opaque origin, without the bridge, and may go full screen', async () => {
+    const callbackData = jest.fn();
+    const address = `${window.location.origin}/anket/1`;
+    const frame = await show({ url: address, plainPage: { fullScreenVideo: true }, callbackData });
+    expect(frame.getAttribute('src')).toBe(address);
+    expect(frame.getAttribute('sandbox')).not.toContain('allow-same-origin');
+    expect(frame.getAttribute('allow')).toContain('fullscreen');
+    expect(frame.hasAttribute('allowfullscreen')).toBe(true);
+    postFrom(frame, window.location.origin, { action: 'callbackData', args: { x: 1 } });
+    postFrom(frame, SERVER, { action: 'callbackData', args: { x: 1 } });
+    expect(callbackData).not.toHaveBeenCalled();
+  });
+
+  it.each<[StackWebViewProps, boolean]>([
+    [{ url: 'https://anket.example.org/1', plainPage: {} }, false],
+    [{ url: 'https://anket.example.org/1', plainPage: { scrollEnabled: false } }, false],
+    [{ url: 'summary', useSession: true, plainPage: { fullScreenVideo: true } }, false],
+  ])('%p of another origin keeps its own origin; full screen only when asked', async (props) => {
+    const frame = await show(props);
+    expect(frame.getAttribute('sandbox')).toContain('allow-same-origin');
+    expect(frame.hasAttribute('allowfullscreen')).toBe(false);
+    expect(frame.getAttribute('scrolling')).toBe(props.plainPage?.scrollEnabled === false ? 'no' : 'auto');
+  });
+});

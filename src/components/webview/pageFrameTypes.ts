@@ -14,6 +14,11 @@ export type PageFrameProps = {
   serverOrigin: string;
   bounces: boolean;
   scrollEnabled: boolean;
+  // Off for a plain page: it gets no bridge, none of its messages count and no script goes in.
+  pageBridge?: boolean;
+  // The page's players may go full screen (Android's web view and the browser frame refuse it
+  // otherwise).
+  fullScreenVideo?: boolean;
   style?: StyleProp<ViewStyle>;
   onPageMessage: (text: string) => void;
   onLoadSuccess: () => void;

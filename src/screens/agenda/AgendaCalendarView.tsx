@@ -1,10 +1,10 @@
-import { SectionList, StyleSheet, View, type SectionListRenderItem } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { DateData } from 'react-native-calendars';
 import { StyledText } from '@/components/basic/StyledText';
+import { DaySections } from '@/components/calendar/DaySections';
 import { LocalizedCalendar, type CalendarMarkedDates } from '@/components/calendar/LocalizedCalendar';
 import { LoadStateView } from '@/components/lists/LoadStateView';
 import { AgendaItem } from './AgendaItem';
-import { dayHeading } from './agendaMonth';
 import { AGENDA_EMPTY, DOT_COLORS } from './agendaSections';
 import type { AgendaEntry, AgendaSection } from './agendaSlice';
 
@@ -30,7 +30,7 @@ const LEGEND = [
 const ignoreDay = () => undefined;
 
 const keyOfEntry = (entry: AgendaEntry, index: number) => `${index}.${entry.type}`;
-const renderEntry: SectionListRenderItem<AgendaEntry, AgendaSection> = ({ item }) => <AgendaItem entry={item} />;
+const renderEntry = (entry: AgendaEntry) => <AgendaItem entry={entry} />;
 
 export function AgendaCalendarView({ date, markedDates, isLoading, failure, onRetry, sections, onMonthChange }: AgendaCalendarViewProps) {
   return (
@@ -47,23 +47,7 @@ export function AgendaCalendarView({ date, markedDates, isLoading, failure, onRe
       </View>
       <LocalizedCalendar date={date} onDateChanged={ignoreDay} onMonthChange={onMonthChange} markedDates={markedDates} isLoading={isLoading}>
         <LoadStateView loading={isLoading} failure={failure} onRetry={onRetry} empty={sections.length === 0} emptyText={AGENDA_EMPTY} testID="agenda.list">
-          <SectionList
-            testID="agenda.sections"
-            style={styles.fill}
-            sections={sections as AgendaSection[]}
-            keyExtractor={keyOfEntry}
-            renderItem={renderEntry}
-            renderSectionHeader={({ section }) => (
-              <View style={styles.heading}>
-                <StyledText h4 bold color="#37474f">
-                  {dayHeading(section.title)}
-                </StyledText>
-              </View>
-            )}
-            stickySectionHeadersEnabled={false}
-            initialNumToRender={12}
-            windowSize={7}
-          />
+          <DaySections sections={sections} keyOf={keyOfEntry} renderItem={renderEntry} testID="agenda.sections" />
         </LoadStateView>
       </LocalizedCalendar>
     </View>
@@ -75,5 +59,4 @@ const styles = StyleSheet.create({
   legend: { flexDirection: 'row', justifyContent: 'center', gap: 16, paddingVertical: 6, backgroundColor: '#ffffff' },
   legendEntry: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   dot: { width: 8, height: 8, borderRadius: 4 },
-  heading: { paddingHorizontal: 12, paddingTop: 12, paddingBottom: 2, backgroundColor: '#ffffff' },
 });

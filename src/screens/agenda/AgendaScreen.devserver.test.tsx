@@ -10,7 +10,8 @@ import { setUpTestServer } from '@/testing/devserver';
 import { renderApp, renderScreen, settle } from '@/testing/render';
 import { AgendaCalendarView } from './AgendaCalendarView';
 import { AgendaScreen } from './AgendaScreen';
-import { dayHeading, monthOf } from './agendaMonth';
+import { dayHeading } from '@/app/dates';
+import { monthOf } from './agendaMonth';
 import { AGENDA_EMPTY, AGENDA_FAILED, AGENDA_REFUSED } from './agendaSections';
 
 const { server, signIn } = setUpTestServer({ apiBase: 'devserver' });

@@ -1,13 +1,15 @@
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import type { DateData } from 'react-native-calendars';
-import { http } from '@/app/http';
+import { dayText } from '@/app/dates';
+import { http, sendReading, type Transfer } from '@/app/http';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/app/hooks';
 import type { CalendarMarkedDates } from '@/components/calendar/LocalizedCalendar';
 import type { ScreenProps } from '@/navigation';
+import { useTabActivation } from '@/navigation/useTabActivation';
 import { today } from '@/platform/clock';
 import { AgendaCalendarView } from './AgendaCalendarView';
-import { dayText, monthOf, monthOfDay, type AgendaMonth } from './agendaMonth';
-import { AGENDA_FAILED, dayMarksOf, readAgendaReply, type AgendaOutcome } from './agendaSections';
+import { monthOf, monthOfDay, type AgendaMonth } from './agendaMonth';
+import { AGENDA_FAILED, dayMarksOf, readAgendaReply } from './agendaSections';
 import { agendaActions, type AgendaSection } from './agendaSlice';
 
 const NO_SECTIONS: readonly AgendaSection[] = Object.freeze([]);
@@ -26,6 +28,17 @@ function withFailure(failures: ReadonlyMap<string, string>, key: string, message
 type Marks = Readonly<{ from: readonly AgendaSection[] | null; marks: CalendarMarkedDates }>;
 const NO_MARKS_YET: Marks = { from: null, marks: NO_MARKS };
 
+// A month's days, or the text to tell; a lost request says the general failure.
+const askMonth = (target: AgendaMonth, signal: AbortSignal): Promise<Transfer<readonly AgendaSection[]>> =>
+  sendReading(
+    () => http.get('/agenda/', { params: { startDate: target.startDate, endDate: target.endDate }, signal }),
+    (body) => {
+      const outcome = readAgendaReply(body);
+      return outcome.kind === 'month' ? { ok: true, value: outcome.sections } : { ok: false, message: outcome.message };
+    },
+    AGENDA_FAILED,
+  );
+
 function withMonth(months: ReadonlySet<string>, key: string, on: boolean): ReadonlySet<string> {
   if (months.has(key) === on) return months;
   const next = new Set(months);
@@ -39,10 +52,8 @@ function withMonth(months: ReadonlySet<string>, key: string, on: boolean): Reado
 export function AgendaScreen({ navigator, showInAppNotification }: ScreenProps) {
   const dispatch = useAppDispatch();
   const agendaList = useAppSelector((state) => state.agenda.agendaList);
-  const userInfo = useAppSelector((state) => state.app.userInfo);
   const [openingDay] = useState(() => dayText(today()));
   const [month, setMonth] = useState<AgendaMonth>(() => monthOf(today()));
-  const [active, setActive] = useState(false);
   // Months whose request is under way.
   const [loadingMonths, setLoadingMonths] = useState(NO_MONTHS);
   const [marks, setMarks] = useState(NO_MARKS_YET);
@@ -56,43 +67,30 @@ export function AgendaScreen({ navigator, showInAppNotification }: ScreenProps) 
   // The marks follow a stored month only; a month not received yet keeps the previous ones.
   if (stored && stored !== marks.from) setMarks({ from: stored, marks: dayMarksOf(stored) });
 
-  useEffect(
-    () =>
-      navigator.addListener((event) => {
-        if (event.type === 'ScreenChangedEvent' && event.id === 'bottomTabSelected') setActive(true);
-      }),
-    [navigator],
-  );
-
   // Requests under way. The store counts sessions: a reply to a request sent before an account
   // switch or a logout belongs to the account before and is dropped.
   const store = useAppStore();
   const running = useRef(new Map<string, AbortController>());
-  const endRequests = useEffectEvent(() => {
+  const endRequests = useCallback(() => {
     running.current.forEach((request) => request.abort());
     running.current.clear();
-  });
-  useEffect(() => () => endRequests(), []);
+  }, []);
+  useEffect(() => endRequests, [endRequests]);
 
-  // Another account (a switch to the same one keeps the session): the tab waits to be chosen again.
-  const seenSession = useRef(store.sessionEpoch());
-  useEffect(() => {
-    const session = store.sessionEpoch();
-    if (session === seenSession.current) return;
-    seenSession.current = session;
+  // Another account: the tab waits to be chosen again.
+  const active = useTabActivation(navigator, () => {
     endRequests();
     setLoadingMonths(NO_MONTHS);
     setMarks(NO_MARKS_YET);
     setFailures(NO_FAILURES);
-    setActive(false);
-  }, [userInfo, store]);
+  });
 
-  const finish = useEffectEvent((key: string, request: AbortController, sentIn: number, outcome: AgendaOutcome) => {
+  const finish = useEffectEvent((key: string, request: AbortController, sentIn: number, outcome: Transfer<readonly AgendaSection[]>) => {
     if (request.signal.aborted || store.sessionEpoch() !== sentIn) return;
     running.current.delete(key);
     setLoadingMonths((months) => withMonth(months, key, false));
-    setFailures((failures) => withFailure(failures, key, outcome.kind === 'month' ? null : outcome.message));
-    if (outcome.kind === 'month') dispatch(agendaActions.agendaList(outcome.sections, key));
+    setFailures((failures) => withFailure(failures, key, outcome.ok ? null : outcome.message));
+    if (outcome.ok) dispatch(agendaActions.agendaList(outcome.value, key));
     else showInAppNotification(outcome.message, 'error', 2, 'bottom');
   });
 
@@ -103,13 +101,7 @@ export function AgendaScreen({ navigator, showInAppNotification }: ScreenProps) 
     const sentIn = store.sessionEpoch();
     running.current.set(key, request);
     setLoadingMonths((months) => withMonth(months, key, true));
-    http
-      .get<unknown>('/agenda/', { params: { startDate: target.startDate, endDate: target.endDate }, signal: request.signal })
-      .then(
-        (response) => readAgendaReply(response.data),
-        (): AgendaOutcome => ({ kind: 'failed', message: AGENDA_FAILED }),
-      )
-      .then((outcome) => finish(key, request, sentIn, outcome));
+    void askMonth(target, request.signal).then((outcome) => finish(key, request, sentIn, outcome));
   });
 
   useEffect(() => load(month), [month, active, retries]);

@@ -1,4 +1,4 @@
-import { dayHeading, localDay, monthOf, monthOfDay } from './agendaMonth';
+import { monthOf, monthOfDay } from './agendaMonth';
 
 it.each([
   ['2025-01-31', { startDate: '2025-01-01', endDate: '2025-01-31', key: '2025-01' }],
@@ -17,20 +17,6 @@ it('takes the month of a moment from the local calendar, also late in the last d
   expect(monthOf(new Date(2025, 1, 1, 0, 0))).toMatchObject({ key: '2025-02', startDate: '2025-02-01' });
 });
 
-it.each(['2025-02-29', '2025-13-01', '2025-1-05', '05.01.2025', '', null, 20250105])('%p is no day', (text) => {
-  expect(localDay(text)).toBeNull();
+it.each(['2025-02-29', '2025-13-01', '2025-1-05', '05.01.2025', '', null, 20250105])('%p has no month', (text) => {
   expect(monthOfDay(text)).toBeNull();
-});
-
-it('reads a day as that day of the local calendar', () => {
-  const day = localDay('2025-03-01')!;
-  expect([day.year(), day.month(), day.date(), day.hour()]).toEqual([2025, 2, 1, 0]);
-});
-
-it.each([
-  ['2025-02-03', 'Pazartesi, 3 Şubat 2025'],
-  ['2024-02-29', 'Perşembe, 29 Şubat 2024'],
-  ['2025-08-31', 'Pazar, 31 Ağustos 2025'],
-])('heads the day %s as "%s"', (date, heading) => {
-  expect(dayHeading(date)).toBe(heading);
 });

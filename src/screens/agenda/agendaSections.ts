@@ -1,7 +1,7 @@
 import { isRecord, isServerReply, readTextOrNumber } from '@/app/http/read';
 import type { CalendarMarkedDates } from '@/components/calendar/LocalizedCalendar';
 import type { AgendaEntry, AgendaSection } from './agendaSlice';
-import { isCalendarDay } from './agendaMonth';
+import { isCalendarDay } from '@/app/dates';
 
 export const AGENDA_REFUSED = 'Ajanda yüklenirken hata oluştu.';
 export const AGENDA_FAILED = 'Hata oluştu.';

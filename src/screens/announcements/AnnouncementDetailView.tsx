@@ -1,8 +1,7 @@
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
-import { ErrorBoundary } from '@/components/basic/ErrorBoundary';
 import { StyledText } from '@/components/basic/StyledText';
 import { DownloadButton } from '@/components/files/DownloadButton';
-import { HtmlContent } from '@/components/html/HtmlContent';
+import { ContentBlock } from '@/components/html/ContentBlock';
 import type { DetailAttachment } from './announcementDetail';
 import { SurveyButton } from './SurveyButton';
 
@@ -17,8 +16,6 @@ export type AnnouncementDetailViewProps = {
   onLinkPress: (address: string) => void;
 };
 
-const baseFont = { fontSize: 14, color: '#212121' };
-
 // The announcement's title, text and survey button above its attachment bars and its publisher.
 export function AnnouncementDetailView({ title, loading, content, files, surveyUrl, publisherPersonName, tokenUrlOf, onLinkPress }: AnnouncementDetailViewProps) {
   return (
@@ -28,9 +25,7 @@ export function AnnouncementDetailView({ title, loading, content, files, surveyU
           {title}
         </StyledText>
         {loading ? <ActivityIndicator style={styles.spinner} testID="announcementDetail.loading" /> : null}
-        <ErrorBoundary>
-          <HtmlContent content={content} convertUrlToLink onLinkPress={onLinkPress} baseFontStyle={baseFont} />
-        </ErrorBoundary>
+        <ContentBlock content={content} onLinkPress={onLinkPress} />
         {surveyUrl ? <SurveyButton surveyUrl={surveyUrl} title={title} /> : null}
       </ScrollView>
       {files.map((file) => (

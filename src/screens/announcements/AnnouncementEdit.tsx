@@ -1,15 +1,16 @@
 import { useEffect, useEffectEvent, useState } from 'react';
 import { useInFront } from '@/navigation/useInFront';
 import { useAppDispatch, useAppSelector, useFlagFall, useLatestCallback } from '@/app/hooks';
-import { isRecord, readInteger, readRecordList, readText, readTextOrNumber, replyMessage } from '@/app/http/read';
+import { isRecord, readInteger, readText, readTextOrNumber, replyMessage } from '@/app/http/read';
 import type { ServerReply } from '@/app/http/serverReply';
 import type { ScreenProps } from '@/navigation';
 import { alerts } from '@/navigation/alerts';
 import { requestReply } from '@/app/http';
-import { announcementActions, type AnnouncementItem } from './announcementSlice';
+import { announcementActions } from './announcementSlice';
 import type { AnnouncementOpenProps } from './announcementRows';
-import { AnnouncementEditView, type EditAttachment } from './AnnouncementEditView';
+import { AnnouncementEditView } from './AnnouncementEditView';
 import { LINK_SCREEN_TITLE } from './AnnouncementDetail';
+import { readAttachments } from './announcementDetail';
 
 export const editTexts = Object.freeze({
   uploaded: 'Duyuru eki başarıyla gönderildi',
@@ -24,13 +25,6 @@ export const editTexts = Object.freeze({
   deleted: 'Duyuru başarıyla silindi.',
   editTitle: 'Duyuru Düzenle',
 });
-
-function attachmentsOf(item: AnnouncementItem | undefined): readonly EditAttachment[] {
-  return readRecordList(item?.files).flatMap((file) => {
-    const fileId = readInteger(file.fileId);
-    return fileId === null ? [] : [{ fileId, fileName: readTextOrNumber(file.fileName) }];
-  });
-}
 
 // The author's (or the managers') view of one announcement: attachments, text, delete and edit.
 export function AnnouncementEdit({ id, isSystemManager = false, navigator, push, pop, showInAppNotification, showLightBox, dismissLightBox }: ScreenProps<Partial<AnnouncementOpenProps>>) {
@@ -121,7 +115,7 @@ export function AnnouncementEdit({ id, isSystemManager = false, navigator, push,
       announcementId={announcementId}
       title={item ? readTextOrNumber(item.title) : ''}
       content={item && isRecord(item) ? readText(item.content) : ''}
-      files={attachmentsOf(item)}
+      files={readAttachments(item?.files)}
       loading={announcement.detailLoadingPending}
       isSystemManager={managersView}
       uploading={uploading}

@@ -3,12 +3,11 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, FAB } from 'react-native-paper';
 import type { ServerReply } from '@/app/http/serverReply';
 import { getBaseUrl } from '@/app/urlHelpers';
-import { ErrorBoundary } from '@/components/basic/ErrorBoundary';
 import { Icon } from '@/components/basic/Icon';
 import { StyledText } from '@/components/basic/StyledText';
 import { TitledPanel } from '@/components/basic/TitledPanel';
 import { FileUploadButton } from '@/components/files/FileUploadButton';
-import { HtmlContent } from '@/components/html/HtmlContent';
+import { ContentBlock } from '@/components/html/ContentBlock';
 import { BottomSheetModal } from '@/components/modals/BottomSheetModal';
 import { AnnouncementAttachmentRow } from './AnnouncementAttachmentRow';
 
@@ -44,7 +43,6 @@ export type AnnouncementEditViewProps = {
   onLinkPress: (address: string) => void;
 };
 
-const baseFont = { fontSize: 14, color: '#212121' };
 const icon = (name: string) =>
   function renderIcon({ size, color }: { size: number; color: string }) {
     return <Icon name={name} size={size} color={color} />;
@@ -87,9 +85,7 @@ export function AnnouncementEditView(props: AnnouncementEditViewProps) {
           {title}
         </StyledText>
         {loading ? <ActivityIndicator style={styles.spinner} testID="announcementEdit.loading" /> : null}
-        <ErrorBoundary>
-          <HtmlContent content={content} convertUrlToLink onLinkPress={props.onLinkPress} baseFontStyle={baseFont} />
-        </ErrorBoundary>
+        <ContentBlock content={content} onLinkPress={props.onLinkPress} />
       </ScrollView>
       {loading ? null : (
         <FAB.Group

@@ -164,3 +164,36 @@ it('the edit form shows "Seçildi" before the tree opens, takes the survey edito
   const stored = (await http.get('/announcement/getDetail', { params: { id: 503 } })).data.result;
   expect(stored).toMatchObject({ title: 'Kütüphane saatleri', selected: [{ userType: 1, userId: 32 }], survey: [{ order: 1, question: 'Uygun mu?', answers: 'Evet,Hayır' }] });
 });
+
+it('drops a stored survey question that the closed editor reports removed, so the update leaves it out', async () => {
+  const survey = [
+    { order: 1, questionId: 711, question: 'Toplantıya katılabilecek misiniz?', answers: 'Evet,Hayır' },
+    { order: 2, questionId: 712, question: 'Hangi saat size daha uygun?', answers: '14:00,16:00' },
+  ];
+  const data = { id: 503, title: 'Kütüphane çalışma saatleri', publishDate: '2025-05-02', content: '<p>Açıktır.</p>', selected: [{ userType: 1, userId: 32 }], survey, surveyId: 71, seen: 1, userType: 3, userId: 3001 };
+  await open('ogretmen', { type: 'edit', data });
+  fireEvent.press(screen.getByTestId('form.survey'));
+  await screen.findByTestId('opened');
+  act(() => popOpened());
+  await screen.findByTestId('form.title');
+  act(() => (openedProps.questionRemoved as (questionId: number) => void)(712));
+  save();
+  expect(await screen.findByText('Duyuru başarıyla güncellendi.')).toBeTruthy();
+  const stored = (await http.get('/announcement/getDetail', { params: { id: 503 } })).data.result;
+  expect(stored.survey).toEqual([expect.objectContaining({ question: 'Toplantıya katılabilecek misiniz?' })]);
+});
+
+it('an announcement the server took without its id is told as added, closes the form and asks the list again', async () => {
+  await open('yonetici');
+  type('title', 'Kimliksiz duyuru');
+  type('content', 'Metin.');
+  await chooseParticipants('1-0');
+  await server.control.trimNext('/announcement/edit/addAnnouncement', ['data.id']);
+  save();
+  expect(await screen.findByText('Duyuru başarıyla eklendi.')).toBeTruthy();
+  await waitFor(() => expect(store.getState().announcement.announcementList.some((item) => item.title === 'Kimliksiz duyuru')).toBe(true));
+  expect(screen.queryByText('Bir hata oluştu. Duyuru eklenemedi.')).toBeNull();
+  expect(screen.queryByTestId('announcementForm.screen')).toBeNull();
+  expect(screen.queryByTestId('opened')).toBeNull();
+  expect(await calls('addAnnouncement')).toBe(1);
+});

@@ -47,10 +47,15 @@ export function AnnouncementForm({ type = 'insert', data, push, pop, showInAppNo
 
   useFlagFall(announcement.addAnnouncementPending, () => {
     const id = announcement.lastAddedAnnouncementId;
-    if (editing || id === null) return;
+    if (editing || !announcement.lastAddSuccessful) return;
     const title = String(form.values.title ?? '');
     pop();
     showInAppNotification(formTexts.added, 'success', 3, 'bottom');
+    // Taken without a record to open: the list asks again to show it.
+    if (id === null) {
+      void dispatch(announcementActions.loadAnnouncementList());
+      return;
+    }
     // The owner view of the new announcement takes the form's place once it has gone.
     setTimeout(() => push('kyb.main.AnnouncementEdit', ROW_SCREEN_TITLE, { id, title, isNew: false, isSystemManager: false, type: 'edit' }), OPEN_NEW_DELAY_MS);
   });
@@ -76,7 +81,12 @@ export function AnnouncementForm({ type = 'insert', data, push, pop, showInAppNo
   };
 
   const openSurvey = () =>
-    push('kyb.main.AnnouncementSurvey', formTexts.surveyTitle, { survey, surveyId: start.surveyId, questionsUpdate: setSurvey });
+    push('kyb.main.AnnouncementSurvey', formTexts.surveyTitle, {
+      survey,
+      surveyId: start.surveyId,
+      questionsUpdate: setSurvey,
+      questionRemoved: (questionId: number) => setSurvey((current) => current.filter((question) => question.questionId !== questionId)),
+    });
 
   const pending = announcement.addAnnouncementPending || announcement.updateAnnouncementPending;
   return (

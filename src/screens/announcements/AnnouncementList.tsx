@@ -3,8 +3,7 @@ import { useRightButtons } from '@/navigation/useRightButtons';
 import { useAppDispatch, useAppSelector, useLatestCallback } from '@/app/hooks';
 import { useSliceListLoad } from '@/components/lists/useSliceListLoad';
 import type { ScreenProps } from '@/navigation';
-import { appIcons } from '@/navigation/appIcons';
-import type { NavButton } from '@/navigation/types';
+import { addBarButton } from '@/navigation/addButton';
 import { announcementActions } from './announcementSlice';
 import { announcementRows, canPublish, readViewer, rowMark, rowOpening, type AnnouncementRow } from './announcementRows';
 import { AnnouncementListView } from './AnnouncementListView';
@@ -17,18 +16,7 @@ export type AnnouncementListProps = {
 export const ADD_BUTTON_ID = 'addAnnouncement';
 export const NEW_ANNOUNCEMENT_TITLE = 'Yeni Duyuru';
 
-function addButton(): NavButton {
-  return {
-    id: ADD_BUTTON_ID,
-    icon: appIcons.icons.add,
-    title: appIcons.icons.add ? undefined : '+',
-    showAsAction: 'always',
-    buttonColor: '#007aff',
-    buttonFontSize: 14,
-    buttonFontWeight: '600',
-    accessibilityLabel: NEW_ANNOUNCEMENT_TITLE,
-  };
-}
+const addButton = () => addBarButton(ADD_BUTTON_ID, NEW_ANNOUNCEMENT_TITLE, { buttonColor: '#007aff', buttonFontSize: 14, buttonFontWeight: '600' });
 
 // The announcements the server lists for the user, newest first. Loaded once per opening.
 export function AnnouncementList({ navigator, push, showInAppNotification, isSystemManager = false }: ScreenProps<AnnouncementListProps>) {

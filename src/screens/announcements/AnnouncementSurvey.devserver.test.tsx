@@ -19,15 +19,15 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-async function open(survey: AnnouncementSurveyQuestion[] = [], surveyId = 0) {
+async function open(survey: AnnouncementSurveyQuestion[] = [], surveyId = 0, questionRemoved?: (questionId: number) => void) {
   const store = createAppStore();
   setupHttpClient(store);
   await signIn('yonetici', { store });
-  await renderScreen(AnnouncementSurvey, {
+  return renderScreen(AnnouncementSurvey, {
     store,
     alias: 'kyb.main.AnnouncementSurvey',
     title: 'Duyuru anketi',
-    passProps: { survey, surveyId, questionsUpdate: (list: readonly AnnouncementSurveyQuestion[]) => updates.push(list) },
+    passProps: { survey, surveyId, questionsUpdate: (list: readonly AnnouncementSurveyQuestion[]) => updates.push(list), questionRemoved },
   });
 }
 
@@ -110,4 +110,15 @@ it('a stored question is asked about first: "İptal" and a refusal keep it, the 
   expect(await screen.findByText('Anket sorusu silindi.')).toBeTruthy();
   await waitFor(() => expect(last()).toEqual([{ ...stored[1], order: 1 }]));
   expect(screen.getByTestId('survey.question.1').props.value).toBe('Hangi saat size daha uygun?');
+});
+
+it('a stored question the server removes after the editor has closed still leaves the form', async () => {
+  const removed: number[] = [];
+  const { unmount } = await open(stored, 71, (questionId) => removed.push(questionId));
+  await server.control.delayNext('/announcement/edit/deleteSurveyQuestion', 300);
+  fireEvent.press(screen.getByLabelText('2. soruyu sil'));
+  press('Evet');
+  unmount();
+  await waitFor(() => expect(removed).toEqual([712]));
+  expect(updates).toEqual([]);
 });

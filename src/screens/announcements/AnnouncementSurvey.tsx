@@ -17,6 +17,8 @@ export type AnnouncementSurveyProps = {
   surveyId?: number;
   // Receives the whole list after every change; the form sends it when the announcement is saved.
   questionsUpdate?: (survey: readonly AnnouncementSurveyQuestion[]) => void;
+  // Told of a stored question the server removed after the editor closed, so the form drops it.
+  questionRemoved?: (questionId: number) => void;
 };
 
 type DeleteOutcome = Readonly<{ removed: boolean; message: string }>;
@@ -30,7 +32,7 @@ export function readDeleteReply(body: unknown): DeleteOutcome {
 
 // The survey's questions with their options. Every change goes to the form at once; only the
 // removal of a stored question reaches the server from here.
-export function AnnouncementSurvey({ survey, surveyId = 0, questionsUpdate, showInAppNotification }: ScreenProps<AnnouncementSurveyProps>) {
+export function AnnouncementSurvey({ survey, surveyId = 0, questionsUpdate, questionRemoved, showInAppNotification }: ScreenProps<AnnouncementSurveyProps>) {
   const [list, setList] = useState(() => editedList(readSurvey(survey)));
   // Every change goes through `apply`, so this is the list as it stands, also when an answer arrives.
   const held = useRef(list);
@@ -47,7 +49,10 @@ export function AnnouncementSurvey({ survey, surveyId = 0, questionsUpdate, show
     const answer = await requestReply({ method: 'post', url: '/announcement/edit/deleteSurveyQuestion', data: { questionId: item.question.questionId, surveyId } });
     const outcome: DeleteOutcome = answer.ok ? readDeleteReply(answer.value) : { removed: false, message: surveyTexts.deleteFailed };
     if (outcome.message) showInAppNotification(outcome.message, outcome.removed ? 'success' : 'error', 2, 'top');
-    if (outcome.removed && isMounted()) apply((current) => removeQuestion(current, item.key));
+    if (!outcome.removed) return;
+    // The removal is done on the server: the form must not send the question again.
+    if (isMounted()) apply((current) => removeQuestion(current, item.key));
+    else questionRemoved?.(item.question.questionId);
   });
 
   const onRemove = (item: EditedQuestion) => {

@@ -15,19 +15,26 @@ export type AnnouncementDetailRecord = Readonly<{
 
 export const DETAIL_LOAD_FAILED = 'Duyuru detayı yüklenemedi.';
 
+// An announcement's attachments, as the detail and the slice's record hold them; entries without
+// a file id are left out.
+export function readAttachments(value: unknown): readonly DetailAttachment[] {
+  return Object.freeze(
+    readRecordList(value).flatMap((file) => {
+      const fileId = readInteger(file.fileId);
+      return fileId === null ? [] : [Object.freeze({ fileId, fileName: readTextOrNumber(file.fileName) })];
+    }),
+  );
+}
+
 // A reply without `success` true and a `result` record is a failed load.
 export function readAnnouncementDetail(body: unknown): AnnouncementDetailRecord | null {
   if (!isServerReply(body) || !body.success || !isRecord(body.result)) return null;
   const result = body.result;
-  const files = readRecordList(result.files).flatMap((file) => {
-    const fileId = readInteger(file.fileId);
-    return fileId === null ? [] : [Object.freeze({ fileId, fileName: readTextOrNumber(file.fileName) })];
-  });
   const survey = readText(result.surveyUrl).trim();
   return Object.freeze({
     publisherPersonName: readTextOrNumber(result.publisherPersonName),
     content: readText(result.content),
-    files: Object.freeze(files),
+    files: readAttachments(result.files),
     // The server sends false or "" when there is none; only a web address is opened.
     surveyUrl: isWebAddress(survey) ? survey : '',
   });

@@ -105,11 +105,12 @@ describe('the outcomes of requests', () => {
     }
   });
 
-  it('an add confirmed without a record to go on to is a failure', () => {
+  it('an add confirmed without a record to go on to is done all the same, with no id and no failure text', () => {
     const next = run(held, ...add({ success: true, data: { title: 'kimliksiz' } }));
-    expect(next.lastAddedAnnouncementId).toBeNull();
-    expect(next.errorMsg).toBe('Bir hata oluştu. Duyuru eklenemedi.');
+    expect(next.toObject()).toMatchObject({ lastAddedAnnouncementId: null, lastAddSuccessful: true, addAnnouncementPending: false, errorMsg: '' });
     expect(ids(next)).toEqual([1, 2]);
+    expect(run(next, pending('ANNOUNCEMENT_ADD')).lastAddSuccessful).toBe(false);
+    expect(run(next, ...add({ success: false, msg: 'Sunucu' })).lastAddSuccessful).toBe(false);
   });
 
   it.each<[string, UnknownAction, boolean, number[], string]>([

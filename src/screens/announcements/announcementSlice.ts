@@ -83,6 +83,8 @@ type AnnouncementProps = {
   detailLoadingPending: boolean;
   addAnnouncementPending: boolean;
   lastAddedAnnouncementId: number | null;
+  // The last add was taken, with or without a record to go on to.
+  lastAddSuccessful: boolean;
   updateAnnouncementPending: boolean;
   deleteAnnouncementPending: boolean;
   lastDeleteSuccessful: boolean;
@@ -96,6 +98,7 @@ const AnnouncementRecord = ImmutableRecord<AnnouncementProps>(
     detailLoadingPending: false,
     addAnnouncementPending: false,
     lastAddedAnnouncementId: null,
+    lastAddSuccessful: false,
     updateAnnouncementPending: false,
     deleteAnnouncementPending: false,
     lastDeleteSuccessful: false,
@@ -206,14 +209,14 @@ const reduceDetail = requestPhases<AnnouncementState, RecordReply>(types.ANNOUNC
 
 const reduceAdd = requestPhases<AnnouncementState, RecordReply>(types.ANNOUNCEMENT_ADD, {
   pending: 'addAnnouncementPending',
-  started: { lastAddedAnnouncementId: null },
+  started: { lastAddedAnnouncementId: null, lastAddSuccessful: false },
   failureText: announcementTexts.addFailed,
   success: (state, reply) => {
     const id = idOf(reply.data);
-    // Without the stored record's id the screen cannot go on to it.
-    if (id === null) return refusedWith(announcementTexts.addFailed)(state);
+    // Taken without the stored record's id: done all the same, though there is nothing to go on to.
+    if (id === null) return state.merge({ lastAddSuccessful: true, errorMsg: '' });
     const added = Object.freeze({ ...(reply.data as UnknownRecord) }) as AnnouncementItem;
-    return state.merge({ lastAddedAnnouncementId: id, announcementList: Object.freeze([...state.announcementList, added]) });
+    return state.merge({ lastAddedAnnouncementId: id, lastAddSuccessful: true, announcementList: Object.freeze([...state.announcementList, added]) });
   },
   refusal: refusedWith(announcementTexts.addFailed, { lastAddedAnnouncementId: null }),
 });

@@ -1,14 +1,16 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { useRightButtons } from '@/navigation/useRightButtons';
 import { StyleSheet, View } from 'react-native';
 import { useAppSelector, useLatestCallback } from '@/app/hooks';
 import { StyledText } from '@/components/basic/StyledText';
 import { LoadStateView } from '@/components/lists/LoadStateView';
-import { MarkingList, MarkingRow } from '@/components/marking/MarkingList';
+import { MarkingList } from '@/components/marking/MarkingList';
 import { MarkingSheet, type MarkingOption } from '@/components/marking/MarkingSheet';
+import { useMarking } from '@/components/marking/useMarking';
 import type { NavButton, ScreenProps } from '@/navigation';
 import type { AttendanceFiche, AttendanceStudent } from './attendanceReplies';
 import { attendanceRequests } from './attendanceRequests';
+import { AttendanceStudentRow } from './AttendanceStudentRow';
 import {
   absenceTypeColors,
   absentList,
@@ -40,7 +42,6 @@ export const ATTENDANCE_EDIT_TEXTS = Object.freeze({
 export const SAVE_BUTTON_ID = 'saveTeacherAttendance';
 const SAVE_BUTTON: NavButton = { id: SAVE_BUTTON_ID, title: ATTENDANCE_EDIT_TEXTS.save, buttonColor: '#007aff', buttonFontSize: 17, buttonFontWeight: '400' };
 const SHEET_HEIGHT = 340;
-const POP_DELAY_MS = 500;
 
 type Sheet = Readonly<{ visible: boolean; stuNo: number; name: string; absenceType: number; note: string }>;
 const CLOSED: Sheet = { visible: false, stuNo: 0, name: '', absenceType: -1, note: '' };
@@ -64,59 +65,29 @@ export function AttendanceEdit({
   dismissLightBox,
 }: ScreenProps<AttendanceEditProps>) {
   const absenceTypes = useAppSelector((state) => state.defines.absenceType);
-  const [studentList, setStudentList] = useState<readonly AttendanceStudent[]>([]);
   const [filterText, setFilterText] = useState('');
-  const [isListLoading, setListLoading] = useState(true);
   const [sheet, setSheet] = useState<Sheet>(CLOSED);
 
-  const banner = useLatestCallback((message: string, kind: string) => showInAppNotification(message, kind, 2, 'bottom'));
-
+  const banner = (message: string, kind: string) => showInAppNotification(message, kind, 2, 'bottom');
   const opening = useRef({ periodId, date, lessonNo, hasFiche: !!hasFiche });
-  useEffect(() => {
-    let live = true;
-    const { periodId: period, date: day, lessonNo: lesson, hasFiche: saved } = opening.current;
-    attendanceRequests.students(period, day, lesson, saved).then((outcome) => {
-      if (!live) return;
-      setListLoading(false);
-      if (outcome.ok) setStudentList(outcome.value);
-      else banner(outcome.message, 'error');
-    });
-    return () => {
-      live = false;
-    };
-  }, [banner]);
-
-  const saving = useRef(false);
-  const popTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(
-    () => () => {
-      if (popTimer.current) clearTimeout(popTimer.current);
+  const marking = useMarking(
+    () => {
+      const { periodId: period, date: day, lessonNo: lesson, hasFiche: saved } = opening.current;
+      return attendanceRequests.students(period, day, lesson, saved);
     },
-    [],
+    { pop, showLightBox, dismissLightBox, banner },
   );
+  const { rows: studentList, setRows: setStudentList, loading: isListLoading } = marking;
 
   const onSaveList = useLatestCallback(async () => {
-    if (saving.current || isListLoading) return;
+    if (isListLoading) return;
     if (!hasChanges(studentList)) {
       banner(ATTENDANCE_EDIT_TEXTS.unchanged, 'warning');
       return;
     }
-    saving.current = true;
-    showLightBox('');
-    const outcome = await attendanceRequests.save(periodId, lessonNo, date, absentList(studentList));
-    dismissLightBox();
-    if (!outcome.ok) {
-      saving.current = false;
-      banner(outcome.message, 'error');
-      return;
-    }
-    banner(ATTENDANCE_EDIT_TEXTS.saved, 'success');
-    const { fiche, sms, notification } = outcome.value;
-    if (fiche) onSetFiche(fiche, sms, notification);
-    popTimer.current = setTimeout(() => {
-      popTimer.current = null;
-      pop();
-    }, POP_DELAY_MS);
+    await marking.save(() => attendanceRequests.save(periodId, lessonNo, date, absentList(studentList)), ATTENDANCE_EDIT_TEXTS.saved, (saved) => {
+      if (saved.fiche) onSetFiche(saved.fiche, saved.sms, saved.notification);
+    });
   });
 
   useRightButtons(navigator, [SAVE_BUTTON], (id) => {
@@ -143,16 +114,7 @@ export function AttendanceEdit({
     setFilterText('');
   };
 
-  const renderRow = (student: AttendanceStudent) => (
-    <MarkingRow
-      title={fullName(student)}
-      color={absenceTypeColors(student.absenceType)}
-      badgeText={student.classId}
-      edited={student.updated}
-      onPress={() => onRowPress(student)}
-      testID={`attendanceEdit.student.${student.stuNo}`}
-    />
-  );
+  const renderRow = useCallback((student: AttendanceStudent) => <AttendanceStudentRow student={student} onPress={onRowPress} />, [onRowPress]);
 
   return (
     <View style={styles.fill}>

@@ -1,4 +1,5 @@
-import { isRecord, isServerReply, readInteger, readNonBlankText, readRecordList, readText, readTextOrNumber, readWholeNumber, type UnknownRecord } from '@/app/http/read';
+import type { Transfer } from '@/app/http';
+import { isRecord, isServerReply, readFlag, readInteger, readNonBlankText, readRecordList, readText, readTextOrNumber, readWholeNumber, type UnknownRecord } from '@/app/http/read';
 import { flattenErrorMessages } from '@/app/utils';
 
 // A saved attendance sheet; its other fields travel along unread.
@@ -18,8 +19,6 @@ export type AttendanceStudent = Readonly<{
 
 // `fiche` is null when the server saved but sent no readable sheet: nothing to inform about.
 export type SavedSheet = Readonly<{ fiche: AttendanceFiche | null; sms: boolean; notification: boolean }>;
-
-export type Outcome<T> = Readonly<{ ok: true; value: T }> | Readonly<{ ok: false; message: string }>;
 
 export const ATTENDANCE_TEXTS = Object.freeze({
   ficheFailed: 'Yoklama bilgileri alınamadı.',
@@ -48,12 +47,12 @@ export function readFiche(value: unknown): AttendanceFiche | null {
   return Object.freeze({ ...value, id, lessonNo });
 }
 
-function refused<T>(body: unknown, describe: (reply: unknown, fallback: string) => string, fallback: string): Outcome<T> {
+function refused<T>(body: unknown, describe: (reply: unknown, fallback: string) => string, fallback: string): Transfer<T> {
   return { ok: false, message: describe(body, fallback) };
 }
 
 // "/attendance/teacher/getAttendanceFiche": the sheets of the date; unreadable entries are dropped.
-export function readFicheListReply(body: unknown): Outcome<readonly AttendanceFiche[]> {
+export function readFicheListReply(body: unknown): Transfer<readonly AttendanceFiche[]> {
   if (!isServerReply(body) || !body.success || !Array.isArray(body.result)) {
     return refused(body, messageFirst, ATTENDANCE_TEXTS.ficheFailed);
   }
@@ -64,7 +63,7 @@ export function readFicheListReply(body: unknown): Outcome<readonly AttendanceFi
 }
 
 // "/attendance/teacher/notifyParent": whether the parents were informed.
-export function readNoticeReply(body: unknown): Outcome<boolean> {
+export function readNoticeReply(body: unknown): Transfer<boolean> {
   if (!isServerReply(body) || !body.success) return refused(body, messageFirst, ATTENDANCE_TEXTS.noticeFailed);
   return { ok: true, value: body.result === true };
 }
@@ -85,7 +84,7 @@ function readStudent(value: UnknownRecord, updated: boolean): AttendanceStudent 
 }
 
 // "/attendance/teacher/getAttendanceList": every student is marked changed when no sheet was saved.
-export function readStudentListReply(body: unknown, hasFiche: boolean): Outcome<readonly AttendanceStudent[]> {
+export function readStudentListReply(body: unknown, hasFiche: boolean): Transfer<readonly AttendanceStudent[]> {
   if (!isServerReply(body) || !body.success || !Array.isArray(body.result)) {
     return refused(body, errorsFirst, ATTENDANCE_TEXTS.listFailed);
   }
@@ -96,11 +95,7 @@ export function readStudentListReply(body: unknown, hasFiche: boolean): Outcome<
 }
 
 // "/attendance/teacher/saveAttendanceList": the saved sheet and the channels allowed for it.
-export function readSaveReply(body: unknown): Outcome<SavedSheet> {
+export function readSaveReply(body: unknown): Transfer<SavedSheet> {
   if (!isServerReply(body) || !body.success) return refused(body, errorsFirst, ATTENDANCE_TEXTS.saveFailed);
-  return { ok: true, value: { fiche: readFiche(body.result), sms: flag(body.sms), notification: flag(body.notification) } };
-}
-
-function flag(value: unknown): boolean {
-  return value === true || value === 1 || value === '1';
+  return { ok: true, value: { fiche: readFiche(body.result), sms: readFlag(body.sms), notification: readFlag(body.notification) } };
 }

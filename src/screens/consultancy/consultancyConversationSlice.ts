@@ -1,6 +1,11 @@
 import { Record as ImmutableRecord, type RecordOf } from 'immutable';
 import type { Action } from 'redux';
-import { requestTypeConstants } from '@/app/requestAction';
+import type { AppThunk } from '@/app/createAppStore';
+import { http } from '@/app/http';
+import { isRecord, readNonBlankText, type UnknownRecord } from '@/app/http/read';
+import type { ServerReply } from '@/app/http/serverReply';
+import { dispatchRequest, requestTypeConstants } from '@/app/requestAction';
+import { requestPhases } from '@/app/requestPhases';
 import { withResets, type ResetRules } from '@/app/resets';
 
 export const consultancyConversationActionTypes = Object.freeze({
@@ -11,7 +16,7 @@ export const consultancyConversationActionTypes = Object.freeze({
   CONSULTANCY_CONVERSATION_EDIT: 'CONSULTANCY_CONVERSATION_EDIT',
 } as const);
 
-export const consultancyConversationActions = {};
+const types = consultancyConversationActionTypes;
 
 export type ConversationSummary = Readonly<{ id: number; title: string; withWho: string; date: string }>;
 
@@ -35,6 +40,10 @@ type ConsultancyConversationProps = {
   // Empty until a conversation has been loaded or edited.
   consultancyDetail: Readonly<Partial<ConversationRecord>>;
   isLoading: boolean;
+  // Why the last list load gave no list; empty while loading and after a good answer.
+  errorMsg: string;
+  // The number of the latest list request: an answer of an earlier one is dropped.
+  listRequest: number;
 };
 
 const ConsultancyConversationRecord = ImmutableRecord<ConsultancyConversationProps>(
@@ -42,6 +51,8 @@ const ConsultancyConversationRecord = ImmutableRecord<ConsultancyConversationPro
     consultancyConversationList: Object.freeze([]),
     consultancyDetail: Object.freeze({}),
     isLoading: true,
+    errorMsg: '',
+    listRequest: 0,
   },
   'ConsultancyConversationState',
 );
@@ -52,11 +63,111 @@ export const initialConsultancyConversationState: ConsultancyConversationState =
 
 export const consultancyConversationResets: ResetRules = { logout: 'initial', switchUser: 'initial', signIn: 'kept' };
 
-function reduceConsultancyConversation(
-  state: ConsultancyConversationState,
-  _action: Action,
-): ConsultancyConversationState {
-  return state;
+export const CONVERSATION_LIST_FAILED = 'Hata oluştu.';
+
+type ListMeta = { request: number };
+
+// Numbers the list requests of the process; the slice keeps the latest one it saw start.
+let lastListRequest = 0;
+
+// A creator that dispatches one plain action carrying its argument.
+const deferred =
+  <P>(type: string) =>
+  (payload: P): AppThunk =>
+  (dispatch) => {
+    dispatch({ type, payload });
+  };
+
+export const consultancyConversationActions = {
+  consultancyConversationData:
+    (stuNo: number | string): AppThunk<Promise<void>> =>
+    (dispatch) => {
+      lastListRequest += 1;
+      return dispatchRequest(dispatch, {
+        type: types.CONSULTANCY_CONVERSATION_LIST,
+        meta: { request: lastListRequest } satisfies ListMeta,
+        payload: http.get('/consultancy/getConsultancyConversationByStudent', { params: { stuNo } }),
+      });
+    },
+  createConversation: deferred<ConversationSummary>(types.CONSULTANCY_CONVERSATION_CREATE),
+  removeConversation: deferred<number>(types.CONSULTANCY_CONVERSATION_REMOVE),
+  setConversation: deferred<ConversationRecord>(types.CONSULTANCY_CONVERSATION_SET),
+  editConversation: deferred<ConversationRecord>(types.CONSULTANCY_CONVERSATION_EDIT),
+};
+
+type ListReply = ServerReply & { result?: unknown };
+
+const EMPTY_LIST: readonly ConversationSummary[] = Object.freeze([]);
+
+const requestOf = (action: unknown): number | null => {
+  const meta = isRecord(action) ? action.meta : undefined;
+  return isRecord(meta) && typeof meta.request === 'number' ? meta.request : null;
+};
+
+const listCases = requestPhases<ConsultancyConversationState, ListReply>(types.CONSULTANCY_CONVERSATION_LIST, {
+  pending: 'isLoading',
+  // A new student's list starts empty, so a failure never shows the previous student's notes.
+  started: { consultancyConversationList: EMPTY_LIST, errorMsg: '' },
+  failureText: CONVERSATION_LIST_FAILED,
+  success: (state, reply) => {
+    if (!Array.isArray(reply.result)) {
+      // A text in `result` is the server's word on why there is no list.
+      return state.set('errorMsg', readNonBlankText(reply.result) ?? CONVERSATION_LIST_FAILED);
+    }
+    const list = reply.result.filter(isRecord).map((entry) => Object.freeze({ ...entry }) as unknown as ConversationSummary);
+    return state.merge({ consultancyConversationList: Object.freeze(list), errorMsg: '' });
+  },
+  refusal: (state, _reply, message) => state.merge({ consultancyConversationList: EMPTY_LIST, errorMsg: message }),
+});
+
+function reduceList(state: ConsultancyConversationState, action: Action): ConsultancyConversationState | null {
+  const request = requestOf(action);
+  if (action.type === types.CONSULTANCY_CONVERSATION_LIST_PENDING) {
+    const started = listCases(state, action);
+    return started && request !== null ? started.set('listRequest', request) : started;
+  }
+  // An answer of a request that a newer one replaced.
+  if (request !== null && request !== state.listRequest && (action.type === types.CONSULTANCY_CONVERSATION_LIST_FULFILLED || action.type === types.CONSULTANCY_CONVERSATION_LIST_REJECTED)) {
+    return state;
+  }
+  if (action.type === types.CONSULTANCY_CONVERSATION_LIST_REJECTED) {
+    const payload = (action as Action & { payload?: unknown }).payload;
+    const message = isRecord(payload) ? readNonBlankText(payload.message) : null;
+    return state.merge({ isLoading: false, errorMsg: message ?? CONVERSATION_LIST_FAILED });
+  }
+  return listCases(state, action);
+}
+
+const payloadOf = (action: Action): unknown => (action as Action & { payload?: unknown }).payload;
+
+// The four fields a list row shows, from a whole record.
+function summaryOf(record: UnknownRecord): ConversationSummary {
+  return Object.freeze({ id: record.id, withWho: record.withWho, date: record.date, title: record.title }) as ConversationSummary;
+}
+
+function reduceConsultancyConversation(state: ConsultancyConversationState, action: Action): ConsultancyConversationState {
+  const listed = reduceList(state, action);
+  if (listed !== null) return listed;
+  const payload = payloadOf(action);
+  const list = state.consultancyConversationList;
+  switch (action.type) {
+    case types.CONSULTANCY_CONVERSATION_CREATE:
+      if (!isRecord(payload)) return state;
+      return state.set('consultancyConversationList', Object.freeze([Object.freeze({ ...payload }) as ConversationSummary, ...list]));
+    case types.CONSULTANCY_CONVERSATION_REMOVE:
+      return state.set('consultancyConversationList', Object.freeze(list.filter((entry) => entry.id !== payload)));
+    case types.CONSULTANCY_CONVERSATION_SET:
+      if (!isRecord(payload)) return state;
+      return state.set('consultancyDetail', Object.freeze({ ...payload }) as ConversationRecord);
+    case types.CONSULTANCY_CONVERSATION_EDIT: {
+      if (!isRecord(payload)) return state;
+      const edited = state.set('consultancyDetail', Object.freeze({ ...payload }) as ConversationRecord);
+      if (!list.some((entry) => entry.id === payload.id)) return edited;
+      return edited.set('consultancyConversationList', Object.freeze(list.map((entry) => (entry.id === payload.id ? summaryOf(payload) : entry))));
+    }
+    default:
+      return state;
+  }
 }
 
 export const consultancyConversationReducer = withResets(

@@ -1,11 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { fixDate } from '@/app/utils';
-import { ErrorBoundary } from '@/components/basic/ErrorBoundary';
 import { FormHeader, FormTextItem } from '@/components/form/FormRows';
-import { HtmlContent } from '@/components/html/HtmlContent';
-
-const baseFont = { fontSize: 14, color: '#212121' };
+import { ContentBlock } from '@/components/html/ContentBlock';
 
 // The event's title with its date, time and place.
 export function EventHeadRows({ title, date, time, location }: { title: string; date: string; time: string; location: string }) {
@@ -26,9 +23,7 @@ export function EventDescription({ content, children }: { content: string; child
       <FormHeader title="Etkinlik Açıklaması" />
       {content ? (
         <View style={styles.content} testID="event.content">
-          <ErrorBoundary>
-            <HtmlContent content={content} convertUrlToLink openLinksInBrowser baseFontStyle={baseFont} />
-          </ErrorBoundary>
+          <ContentBlock content={content} />
         </View>
       ) : null}
       {children}

@@ -93,7 +93,7 @@ export function EventEdit({ id, isSystemManager = false, navigator, push, pop, s
       notify(outcome.message, 'error');
       return;
     }
-    dispatch(eventActions.loadDetailFromObject(outcome.reply));
+    dispatch(eventActions.loadDetailFromObject(outcome.value));
     notify('Etkinlik eki başarıyla silindi.', 'success');
   });
   const askRemoveFile = () =>

@@ -109,6 +109,22 @@ it('a teacher’s tree has no teachers; the saved event opens in the owner view 
   expect(store.getState().event.eventList.find((e) => e.id === 700)).toMatchObject({ date: '2030-03-05', time: '14:00' });
 });
 
+it('an event the server took without its id is told as added, closes the form and asks the list again', async () => {
+  await open('yonetici', { type: 'insert' });
+  await fill();
+  fireEvent.press(screen.getByTestId('form.participants'));
+  await screen.findByTestId('treeSelect.sheet', {}, { timeout: 10_000 });
+  fireEvent.press(screen.getByTestId('treeSelect.box.3-0'));
+  fireEvent.press(screen.getByTestId('treeSelect.confirm'));
+  await server.control.trimNext('/event/edit/addEvent', ['data.id']);
+  fireEvent.press(screen.getByText('Kaydet'));
+  await waitFor(() => expect(banners).toEqual(['Etkinlik başarıyla eklendi.']));
+  await waitFor(() => expect(store.getState().event.eventList.some((e) => e.title === 'Tiyatro gezisi')).toBe(true));
+  expect(screen.queryByTestId('form.title')).toBeNull();
+  expect(screen.queryByTestId('eventEdit.screen')).toBeNull();
+  expect(await calls('/event/edit/addEvent')).toHaveLength(1);
+});
+
 it('a failed add tells the slice’s text once and keeps the form as typed', async () => {
   await open('yonetici', { type: 'insert' });
   await fill();

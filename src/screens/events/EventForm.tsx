@@ -133,13 +133,18 @@ export function EventForm(props: ScreenProps<EventFormProps>) {
   useFlagFall(event.addEventPending, () => {
     if (editing) return;
     const id = event.lastAddedEventId;
-    if (id === null) {
+    if (!event.lastAddSuccessful) {
       showFailure();
       return;
     }
     const held = formValuesOf(form.values);
     pop();
     notify('Etkinlik başarıyla eklendi.', 'success', 3);
+    // Taken without a record to open: the list asks again to show it.
+    if (id === null) {
+      void dispatch(eventActions.loadEventList());
+      return;
+    }
     // Pushed onto the stack the form has left.
     setTimeout(() => {
       push('kyb.main.EventEdit', EVENT_SCREEN_TITLE, {

@@ -3,8 +3,7 @@ import { useRightButtons } from '@/navigation/useRightButtons';
 import { useAppDispatch, useAppSelector, useLatestCallback } from '@/app/hooks';
 import { useSliceListLoad } from '@/components/lists/useSliceListLoad';
 import type { ScreenProps } from '@/navigation';
-import { appIcons } from '@/navigation/appIcons';
-import type { NavButton } from '@/navigation/types';
+import { addBarButton } from '@/navigation/addButton';
 import { attachmentTokenUrl, canCreateEvents, eventRowOpening, eventRows, isOwnEvent, readViewer, type EventView } from './eventRecords';
 import { eventActions } from './eventSlice';
 import { EventListView } from './EventListView';
@@ -17,15 +16,7 @@ export type EventListProps = {
 export const ADD_BUTTON_ID = 'addEvent';
 export const NEW_EVENT_TITLE = 'Yeni Etkinlik';
 
-function addButton(): NavButton {
-  return {
-    id: ADD_BUTTON_ID,
-    icon: appIcons.icons.add,
-    title: appIcons.icons.add ? undefined : '+',
-    showAsAction: 'always',
-    accessibilityLabel: NEW_EVENT_TITLE,
-  };
-}
+const addButton = () => addBarButton(ADD_BUTTON_ID, NEW_EVENT_TITLE);
 
 // The events the server lists for the user, newest date first. Loaded once per opening.
 export function EventList({ navigator, push, showInAppNotification, isSystemManager = false }: ScreenProps<EventListProps>) {

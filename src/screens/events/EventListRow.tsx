@@ -1,13 +1,11 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { fixDate } from '@/app/utils';
 import { Icon } from '@/components/basic/Icon';
-import { StyledText } from '@/components/basic/StyledText';
 import { DownloadButton } from '@/components/files/DownloadButton';
+import { EntryRow } from '@/components/lists/EntryList';
+import { palette } from '@/app/palette';
 import type { EventView } from './eventRecords';
-
-const OWN_ARROW_COLOR = '#4caf50';
-export const ROW_HEIGHT = 44;
 
 export type EventListRowProps = {
   row: EventView;
@@ -20,41 +18,24 @@ export type EventListRowProps = {
 // attachment's download icon.
 function EventListRowView({ row, own, tokenUrl, onPress }: EventListRowProps) {
   return (
-    <Pressable
+    <EntryRow
+      mark={own ? <Icon name="md-arrow-dropright" size={20} color={palette.green25} testID={`events.own.${row.id}`} /> : null}
+      markWidth={24}
+      title={row.title}
+      subtitle={`${fixDate(row.date)} - ${row.time}`}
+      trailing={
+        <View style={styles.download} testID={`events.download.${row.id}`}>
+          <DownloadButton fileUrl={tokenUrl} fileName={row.fileName} getTokenFirst category="Etkinlik" disabled={!row.fileName} />
+        </View>
+      }
       onPress={() => onPress(row)}
-      accessibilityRole="button"
-      style={({ pressed }) => [styles.row, pressed ? styles.pressed : null]}
       testID={`events.row.${row.id}`}
-    >
-      <View style={styles.mark}>{own ? <Icon name="md-arrow-dropright" size={20} color={OWN_ARROW_COLOR} testID={`events.own.${row.id}`} /> : null}</View>
-      <View style={styles.texts}>
-        <StyledText h4 bold numberOfLines={1} ellipsizeMode="tail">
-          {row.title}
-        </StyledText>
-        <StyledText xsmall italic color="#8e8e8e" numberOfLines={1}>
-          {`${fixDate(row.date)} - ${row.time}`}
-        </StyledText>
-      </View>
-      <View style={styles.download} testID={`events.download.${row.id}`}>
-        <DownloadButton fileUrl={tokenUrl} fileName={row.fileName} getTokenFirst category="Etkinlik" disabled={!row.fileName} />
-      </View>
-    </Pressable>
+    />
   );
 }
 
 export const EventListRow = memo(EventListRowView);
 
 const styles = StyleSheet.create({
-  row: {
-    height: ROW_HEIGHT,
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: '#ffffff',
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#d0d0d0',
-  },
-  pressed: { backgroundColor: '#f2f2f2' },
-  mark: { width: 24, alignItems: 'center' },
-  texts: { flex: 1, paddingRight: 8 },
   download: { paddingHorizontal: 12 },
 });

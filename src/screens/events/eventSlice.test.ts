@@ -79,7 +79,7 @@ describe('the outcomes the screens read', () => {
     ['a lost detail', 'EVENT_LOAD_DETAIL', rejected('EVENT_LOAD_DETAIL'), { detailLoadingPending: false, errorMsg: 'Etkinlik detayı yüklenemedi.' }],
     ['an add', 'EVENT_ADD', fulfilled('EVENT_ADD', { success: true, data: item(8) }), { addEventPending: false, lastAddedEventId: 8, errorMsg: '' }],
     ['a refused add', 'EVENT_ADD', fulfilled('EVENT_ADD', { success: false, msg: 'Sunucunun metni' }), { addEventPending: false, lastAddedEventId: null, errorMsg: 'Bir hata oluştu. Etkinlik eklenemedi.' }],
-    ['an add without an id', 'EVENT_ADD', fulfilled('EVENT_ADD', { success: true, data: {} }), { lastAddedEventId: null, errorMsg: 'Bir hata oluştu. Etkinlik eklenemedi.' }],
+    ['an add without an id, done all the same', 'EVENT_ADD', fulfilled('EVENT_ADD', { success: true, data: {} }), { addEventPending: false, lastAddedEventId: null, lastAddSuccessful: true, errorMsg: '' }],
     ['a lost add', 'EVENT_ADD', rejected('EVENT_ADD'), { addEventPending: false, errorMsg: 'Bir hata oluştu. Etkinlik eklenemedi.' }],
     ['an update', 'EVENT_UPDATE', fulfilled('EVENT_UPDATE', { success: true, data: { id: 1 } }), { updateEventPending: false, errorMsg: '' }],
     ['a refused update', 'EVENT_UPDATE', fulfilled('EVENT_UPDATE', { success: false }), { updateEventPending: false, errorMsg: 'Bir hata oluştu. Etkinlik düzenlenemedi.' }],

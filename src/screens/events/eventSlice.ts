@@ -72,6 +72,8 @@ type EventProps = {
   deleteEventPending: boolean;
   updateEventPending: boolean;
   lastAddedEventId: number | null;
+  // The last add was taken, with or without a record to go on to.
+  lastAddSuccessful: boolean;
   eventList: readonly EventItem[];
 };
 
@@ -85,6 +87,7 @@ const EventRecord = ImmutableRecord<EventProps>(
     deleteEventPending: false,
     updateEventPending: false,
     lastAddedEventId: null,
+    lastAddSuccessful: false,
     eventList: Object.freeze([]),
   },
   'EventState',
@@ -187,14 +190,14 @@ const requestCases = [
   }),
   requestPhases<EventState, RecordReply>(types.EVENT_ADD, {
     pending: 'addEventPending',
-    started: { lastAddedEventId: null },
+    started: { lastAddedEventId: null, lastAddSuccessful: false },
     failureText: eventTexts.addFailed,
     success: (state, reply) => {
       const id = idOf(reply.data);
-      // Without the stored record's id the form cannot go on to it.
-      if (id === null) return refusedWith(eventTexts.addFailed, { lastAddedEventId: null })(state);
+      // Taken without the stored record's id: done all the same, though there is nothing to go on to.
+      if (id === null) return state.merge({ lastAddedEventId: null, lastAddSuccessful: true, errorMsg: '' });
       const added = Object.freeze({ ...(reply.data as UnknownRecord) }) as EventItem;
-      return state.merge({ lastAddedEventId: id, eventList: Object.freeze([...state.eventList, added]) });
+      return state.merge({ lastAddedEventId: id, lastAddSuccessful: true, eventList: Object.freeze([...state.eventList, added]) });
     },
     refusal: refusedWith(eventTexts.addFailed, { lastAddedEventId: null }),
   }),

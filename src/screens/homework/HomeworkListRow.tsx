@@ -1,9 +1,10 @@
+import { palette as C } from '@/app/palette';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Icon } from '@/components/basic/Icon';
 import { SideBand } from '@/components/basic/SideBand';
 import { StyledText } from '@/components/basic/StyledText';
-import { rowScoring, rowStatusColour, startDateText, studentHomeworkColours as C, type HomeworkListRecord } from './studentHomeworkRows';
+import { rowScoring, rowStatusColour, startDateText, type HomeworkListRecord } from './studentHomeworkRows';
 
 export const HOMEWORK_ROW_HEIGHT = 44;
 
@@ -21,7 +22,7 @@ function HomeworkListRowView({ record, onPress }: HomeworkListRowProps) {
       testID={`studentHomework.row.${record.id}`}
     >
       <View
-        style={[styles.dot, { backgroundColor: record.seen ? C.seen : C.unseen }]}
+        style={[styles.dot, { backgroundColor: record.seen ? C.seenDot : C.unseenDot }]}
         testID={`studentHomework.dot.${record.seen ? 'seen' : 'new'}.${record.id}`}
       />
       <SideBand

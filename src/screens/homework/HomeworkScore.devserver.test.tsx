@@ -98,6 +98,32 @@ it('warns of an untouched list and sends nothing; "Kapat" changes nothing', asyn
   unmount();
 });
 
+it('sends a stored score the teacher did not edit as the server sent it', async () => {
+  const stored = (stuNo: number, score: unknown) => ({ stuNo, stuName: `Ad${stuNo}`, stuSurname: 'Soyad', classId: '8-B', status: 1, score, comment: '', attachFiles: [] });
+  await server.control.failNext({
+    path: '/homework/teacher/loadHomeworkStudentList',
+    status: 200,
+    body: { success: true, data: { joinedStudents: [stored(1201, 87.5), stored(1202, '150')] } },
+  });
+  const post = jest.spyOn(http, 'post');
+  const { unmount } = await open();
+  fireEvent.press(row(1201));
+  expect(screen.getByTestId('homeworkScore.score').props.value).toBe('87.5');
+  fireEvent.changeText(screen.getByTestId('markingSheet.note'), 'Güzel');
+  fireEvent.press(screen.getByTestId('markingSheet.confirm'));
+  fireEvent.press(row(1202));
+  fireEvent.press(screen.getByTestId('markingSheet.option.2'));
+  fireEvent.press(screen.getByTestId('markingSheet.confirm'));
+  save();
+  await waitFor(() => expect(post).toHaveBeenCalledWith('/homework/teacher/updateScores', expect.anything(), expect.anything()));
+  const [, body] = post.mock.calls.find(([url]) => url === '/homework/teacher/updateScores')!;
+  expect(JSON.parse((body as { updateList: string }).updateList)).toEqual([
+    { stuNo: 1201, status: '1', score: 87.5, comment: 'Güzel' },
+    { stuNo: 1202, status: '2', score: 150, comment: '' },
+  ]);
+  unmount();
+});
+
 it('keeps the edits of a refused save, shows its field errors, and saves them on the next try', async () => {
   const { unmount } = await open();
   score(1302, 1, '90', 'Tebrikler');

@@ -7,16 +7,7 @@ import { homeworkScoringRequests } from './homeworkScoringRequests';
 import { readScoringStudents } from './homeworkScoring';
 
 // Counts the drawings of each row.
-jest.mock('@/components/marking/MarkingList', () => {
-  const actual = jest.requireActual('@/components/marking/MarkingList');
-  const { createElement, memo } = jest.requireActual('react');
-  const renders = new Map<string, number>();
-  const MarkingRow = memo((props: { testID: string }) => {
-    renders.set(props.testID, (renders.get(props.testID) ?? 0) + 1);
-    return createElement(actual.MarkingRow, props);
-  });
-  return { ...actual, MarkingRow, renders };
-});
+jest.mock('@/components/marking/MarkingList', () => jest.requireActual('@/testing/countedMarkingRows').countedMarkingList());
 const { renders } = jest.requireMock('@/components/marking/MarkingList') as { renders: Map<string, number> };
 
 // 400 joined students in ten classes, the reply mixing the classes.

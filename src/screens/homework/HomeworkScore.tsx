@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { useRightButtons } from '@/navigation/useRightButtons';
 import { isRecord, readText, readWholeNumber } from '@/app/http/read';
 import { useAppDispatch, useLatestCallback } from '@/app/hooks';
 import type { MarkingOption } from '@/components/marking/MarkingSheet';
+import { useMarking } from '@/components/marking/useMarking';
 import type { NavButton, ScreenProps } from '@/navigation';
 import type { HomeworkStatusEntry } from './definesSlice';
 import { homeworkActions } from './homeworkSlice';
@@ -32,7 +33,6 @@ export type HomeworkScoreProps = {
 
 export const SAVE_SCORES_BUTTON_ID = 'saveHomeworkScores';
 const SAVE_BUTTON: NavButton = { id: SAVE_SCORES_BUTTON_ID, title: HOMEWORK_SCORE_TEXTS.save };
-const POP_DELAY_MS = 500;
 const NO_STATUS_COLOR = '#757575';
 
 const CLOSED: ScoreSheet = { visible: false, stuNo: 0, name: '', status: '-1', score: '', comment: '', files: [] };
@@ -59,69 +59,20 @@ export function HomeworkScore({
   dismissLightBox,
 }: ScreenProps<HomeworkScoreProps>) {
   const dispatch = useAppDispatch();
-  const [students, setStudents] = useState<readonly HomeworkScoreStudent[]>([]);
-  const [loading, setLoading] = useState(true);
-  const [failure, setFailure] = useState<string | null>(null);
-  const [attempt, setAttempt] = useState(0);
   const [searchText, setSearchText] = useState('');
   const [sheet, setSheet] = useState<ScoreSheet>(CLOSED);
 
-  const banner = useLatestCallback((message: string, kind: string) => showInAppNotification(message, kind, 2, 'bottom'));
-
-  useEffect(() => {
-    let live = true;
-    void homeworkScoringRequests.students(id).then((outcome) => {
-      if (!live) return;
-      setLoading(false);
-      if (outcome.ok) {
-        setStudents(outcome.value);
-        setFailure(null);
-      } else {
-        setFailure(outcome.message);
-        banner(outcome.message, 'error');
-      }
-    });
-    return () => {
-      live = false;
-    };
-  }, [id, attempt, banner]);
-
-  const onRetry = () => {
-    setLoading(true);
-    setAttempt((count) => count + 1);
-  };
-
-  const saving = useRef(false);
-  const popTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(
-    () => () => {
-      if (popTimer.current) clearTimeout(popTimer.current);
-    },
-    [],
-  );
+  const banner = (message: string, kind: string) => showInAppNotification(message, kind, 2, 'bottom');
+  const marking = useMarking(() => homeworkScoringRequests.students(id), { pop, showLightBox, dismissLightBox, banner });
+  const { rows: students, setRows: setStudents, loading, failure } = marking;
 
   const onSaveList = useLatestCallback(async () => {
-    if (saving.current) return;
     const list = updateList(students);
     if (list.length === 0) {
       banner(HOMEWORK_SCORE_TEXTS.unchanged, 'warning');
       return;
     }
-    saving.current = true;
-    showLightBox('');
-    const outcome = await homeworkScoringRequests.save(id, list);
-    dismissLightBox();
-    if (!outcome.ok) {
-      saving.current = false;
-      banner(outcome.message, 'error');
-      return;
-    }
-    dispatch(homeworkActions.homeworkScored(id));
-    banner(HOMEWORK_SCORE_TEXTS.saved, 'success');
-    popTimer.current = setTimeout(() => {
-      popTimer.current = null;
-      pop();
-    }, POP_DELAY_MS);
+    await marking.save(() => homeworkScoringRequests.save(id, list), HOMEWORK_SCORE_TEXTS.saved, () => dispatch(homeworkActions.homeworkScored(id)));
   });
 
   useRightButtons(navigator, [SAVE_BUTTON], (id) => {
@@ -165,7 +116,7 @@ export function HomeworkScore({
       homeworkId={id}
       loading={loading}
       failure={failure}
-      onRetry={onRetry}
+      onRetry={marking.retry}
       students={students}
       rows={rows}
       renderRow={renderRow}

@@ -6,7 +6,7 @@ import { mainActions } from '@/screens/home/mainSlice';
 import { setUpTestServer } from '@/testing/devserver';
 import { renderScreen, settle } from '@/testing/render';
 import { HomeworkDetail } from './StudentHomeworkDetail';
-import { studentHomeworkColours as C } from './studentHomeworkRows';
+import { palette as C } from '@/app/palette';
 
 const { server, signIn } = setUpTestServer({ apiBase: 'devserver' });
 
@@ -142,4 +142,19 @@ it('an answer after the screen has closed raises nothing; a late success still m
   await act(() => new Promise((resolve) => setTimeout(resolve, 700)));
   expect(alertsShown).toEqual([]);
   again.unmount();
+});
+
+it('a deletion the server took without the files left says so and shows the files the detail tells', async () => {
+  const { unmount } = await open({ id: 701, title: 'Türev problemleri' });
+  await screen.findByText('Türev ve uygulamaları');
+  await server.control.trimNext('/homework/deleteStudentFile', ['result']);
+  fireEvent.press(screen.getByTestId('studentHomeworkDetail.ownFiles'));
+  fireEvent.press(await screen.findByTestId('studentHomework.ownFile.delete.9101'));
+  await press(alertsShown[0], 'Sil');
+  expect(await screen.findByText('Dosya eki başarıyla silindi.')).toBeTruthy();
+  await waitFor(() => expect(screen.queryByTestId('studentHomework.ownFile.9101')).toBeNull());
+  expect(screen.getByTestId('studentHomework.ownFile.9102')).toBeTruthy();
+  expect(alertsShown).toHaveLength(1);
+  expect(await detailCalls()).toBe(2);
+  unmount();
 });

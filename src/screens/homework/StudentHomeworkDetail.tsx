@@ -1,9 +1,6 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
-import { http } from '@/app/http';
-import type { ServerReply } from '@/app/http/serverReply';
-import { replyMessage } from '@/app/http/read';
+import { http, replyMessage, requestSuccess, sendReading, type ServerReply, type Transfer } from '@/app/http';
 import { useAppDispatch, useAppStore, useIsMounted, useLatestCallback } from '@/app/hooks';
-import { toTransferFailure } from '@/app/requestAction';
 import type { ScreenProps } from '@/navigation';
 import { alerts } from '@/navigation/alerts';
 import { homeworkActions } from './homeworkSlice';
@@ -27,18 +24,15 @@ export type HomeworkDetailProps = {
 
 const START: ShownHomework = Object.freeze({ konuAd: '', endDate: null, teacherComment: '' });
 
-type Outcome = { record: Record<string, unknown> } | { failure: string };
-
-// A request's answer as a record to merge, or the text to tell.
-async function ask(path: string, params: Record<string, unknown>, field: 'data' | 'result', fallback: string): Promise<Outcome> {
-  try {
-    const { data: body } = await http.get<unknown>(path, { params });
-    const record = replyRecord(body, field);
-    return record ? { record } : { failure: replyMessage(body, fallback) };
-  } catch (error) {
-    return { failure: toTransferFailure(error).message };
-  }
-}
+// The detail's answer as a record to merge, or the text to tell.
+const askDetail = (id: number): Promise<Transfer<Record<string, unknown>>> =>
+  sendReading(
+    () => http.get(DETAIL_PATH, { params: { id } }),
+    (body) => {
+      const record = replyRecord(body, 'data');
+      return record ? { ok: true, value: record } : { ok: false, message: replyMessage(body, T.detailFailed) };
+    },
+  );
 
 // One homework of a student or a parent's child. The detail stays with the screen; the slice only
 // hears that the homework was opened.
@@ -71,17 +65,17 @@ export function HomeworkDetail({ data, title = '', pop, showInAppNotification }:
       return;
     }
     const session = store.sessionEpoch();
-    const outcome = await ask(DETAIL_PATH, { id: fields.id }, 'data', T.detailFailed);
-    if ('failure' in outcome) {
-      fail(outcome.failure);
+    const outcome = await askDetail(fields.id);
+    if (!outcome.ok) {
+      fail(outcome.message);
       return;
     }
     if (isMounted()) {
-      merge(outcome.record);
+      merge(outcome.value);
       setLoading(false);
     }
     // Also for a late answer, but not into another account's list.
-    if (store.sessionEpoch() === session) dispatch(homeworkActions.homeworkSeen(readSeenId(outcome.record, fields.id)));
+    if (store.sessionEpoch() === session) dispatch(homeworkActions.homeworkSeen(readSeenId(outcome.value, fields.id)));
   });
   useEffect(() => {
     if (sent.current) return;
@@ -102,17 +96,26 @@ export function HomeworkDetail({ data, title = '', pop, showInAppNotification }:
   };
   const onUploadError = (message: string, kind?: 'warning') => showInAppNotification(message, kind ?? 'error', 3, 'bottom');
 
+  const refresh = async (id: number) => {
+    const outcome = await askDetail(id);
+    if (!isMounted()) return;
+    if (outcome.ok) merge(outcome.value);
+    else showInAppNotification(outcome.message, 'error', 2, 'bottom');
+  };
   const deleteOwnFile = useLatestCallback(async (forHomework: number, fileId: number) => {
     setDeletingFileId(fileId);
-    const outcome = await ask(DELETE_FILE_PATH, { homeworkId: forHomework, fileId }, 'result', T.deleteFailed);
+    const outcome = await requestSuccess({ method: 'get', url: DELETE_FILE_PATH, params: { homeworkId: forHomework, fileId } }, T.deleteFailed);
     if (!isMounted()) return;
     setDeletingFileId(0);
-    if ('failure' in outcome) {
-      fail(outcome.failure);
+    if (!outcome.ok) {
+      fail(outcome.message);
       return;
     }
-    merge(outcome.record);
     showInAppNotification(T.deleted, 'success', 2, 'bottom');
+    // The file is gone either way; without the files left in the answer the detail tells them.
+    const record = replyRecord(outcome.value, 'result');
+    if (record) merge(record);
+    else void refresh(forHomework);
   });
   const onDeleteOwnFile = (forHomework: number, fileId: number) => {
     if (deletingFileId !== 0) return;

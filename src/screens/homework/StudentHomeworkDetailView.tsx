@@ -11,7 +11,7 @@ import { FormBaseItem, FormTextItem } from '@/components/form/FormRows';
 import { HtmlContent } from '@/components/html/HtmlContent';
 import { BottomSheetModal } from '@/components/modals/BottomSheetModal';
 import type { HomeworkFile } from './homeworkSlice';
-import { StudentFileRow } from './StudentFileRow';
+import { HomeworkFileRow } from './HomeworkFileRow';
 import {
   headerScoring,
   type shownFields,
@@ -21,7 +21,7 @@ import {
   type HeaderLook,
   type TeacherFileType,
 } from './studentHomeworkDetail';
-import { studentHomeworkColours as C } from './studentHomeworkRows';
+import { palette as C } from '@/app/palette';
 
 export type StudentHomeworkDetailViewProps = {
   title: string;
@@ -68,7 +68,7 @@ export function StudentHomeworkDetailView(props: StudentHomeworkDetailViewProps)
     <View style={styles.screen} testID="studentHomeworkDetail.screen">
       <NavHeader title={title} textColor="#fff" backgroundColor={look.colour} onLeftButtonPress={props.onBack} leftButtonColor="#fff" />
       <View style={[styles.band, { backgroundColor: look.colour }]} testID="studentHomeworkDetail.band">
-        <StyledText h2 center color={C.dark80} style={styles.bandTitle}>
+        <StyledText h2 center color={C.dark75} style={styles.bandTitle}>
           {fields.title}
         </StyledText>
         <View style={styles.bandLine}>
@@ -164,14 +164,18 @@ export function StudentHomeworkDetailView(props: StudentHomeworkDetailViewProps)
         >
           <ScrollView>
             {ownFiles.map((file) => (
-              <StudentFileRow
+              <HomeworkFileRow
                 key={file.fileHash}
                 fileName={file.fileName}
-                homeworkId={homeworkId}
                 fileId={file.fileId}
                 tokenUrl={studentFileTokenUrl(homeworkId, file.fileId)}
-                deletingFileId={deletingFileId}
-                onDelete={props.onDeleteOwnFile}
+                category="homework-attachment"
+                deleting={deletingFileId === file.fileId}
+                locked={deletingFileId !== 0}
+                onDelete={(fileId) => props.onDeleteOwnFile(homeworkId, fileId)}
+                testID={`studentHomework.ownFile.${file.fileId}`}
+                partsTestID="studentHomework.ownFile"
+                deleteTestID={`studentHomework.ownFile.delete.${file.fileId}`}
               />
             ))}
           </ScrollView>

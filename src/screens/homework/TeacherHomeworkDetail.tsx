@@ -1,11 +1,12 @@
-import { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useMemo, useState } from 'react';
 import { useInFront } from '@/navigation/useInFront';
 import { StyleSheet, View } from 'react-native';
 import { useAppDispatch, useAppSelector, useFlagFall, useLatestCallback, useShowOnce } from '@/app/hooks';
 import type { ServerReply } from '@/app/http/serverReply';
 import { escapeHTML } from '@/app/utils';
 import { FloatingActionMenu, type FloatingMenuItem } from '@/components/basic/FloatingActionMenu';
-import { TreeSelectModal, type TreeSelectModalHandle } from '@/components/treeSelect/TreeSelectModal';
+import { TreeSelectModal } from '@/components/treeSelect/TreeSelectModal';
+import { useTreeOpening } from '@/components/treeSelect/useTreeOpening';
 import type { TreeSelectItem } from '@/components/treeSelect/treeSelectTypes';
 import { alerts } from '@/navigation/alerts';
 import type { ScreenProps } from '@/navigation/types';
@@ -55,10 +56,9 @@ export function TeacherHomeworkDetail(props: ScreenProps<TeacherHomeworkDetailPr
   const [lists, setLists] = useState<HomeworkStudentLists | null>(null);
   const [selection, setSelection] = useState<TreeSelectItem[]>([]);
   const [treeKind, setTreeKind] = useState<StudentTreeKind>('classes');
-  const [treeOpening, setTreeOpening] = useState(0);
   const [sheet, setSheet] = useState<FileSheet>(CLOSED_SHEET);
   const [deletingFileId, setDeletingFileId] = useState(0);
-  const treeRef = useRef<TreeSelectModalHandle>(null);
+  const { ref: treeRef, open: openTreeSheet } = useTreeOpening();
 
   const notify = (message: string, kind: string, seconds = 2) => showInAppNotification(message, kind, seconds, 'bottom');
 
@@ -80,11 +80,6 @@ export function TeacherHomeworkDetail(props: ScreenProps<TeacherHomeworkDetailPr
   const classTree = useMemo(() => buildStudentTree('classes', lists?.teacherStudents ?? []), [lists]);
   const courseTree = useMemo(() => buildStudentTree('courses', lists?.lessonLevelStudents ?? []), [lists]);
 
-  // The sheet takes its properties when it opens, so it opens after the choice is drawn.
-  useEffect(() => {
-    if (treeOpening > 0) treeRef.current?.open();
-  }, [treeOpening]);
-
   const showStudentTree = async (courses = false) => {
     if (!record) return;
     if (record.analysed === true) {
@@ -95,7 +90,7 @@ export function TeacherHomeworkDetail(props: ScreenProps<TeacherHomeworkDetailPr
     if (lists) {
       setSelection((current) => selectionOnList(current, listOf(kind, lists)));
       setTreeKind(kind);
-      setTreeOpening((count) => count + 1);
+      openTreeSheet();
       return;
     }
     showLightBox();
@@ -113,7 +108,7 @@ export function TeacherHomeworkDetail(props: ScreenProps<TeacherHomeworkDetailPr
     setLists(read.lists);
     setSelection(joinedSelection(read.lists));
     setTreeKind(kind);
-    setTreeOpening((count) => count + 1);
+    openTreeSheet();
   };
 
   // Timers set at the opening run the latest handler, which knows the lists loaded since.

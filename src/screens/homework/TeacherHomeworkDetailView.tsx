@@ -133,6 +133,10 @@ export function TeacherHomeworkDetailView(props: TeacherHomeworkDetailViewProps)
                 category={sheet.list === 'attachFiles' ? 'homework-attachment' : 'homework-answer'}
                 deleting={deletingFileId === item.fileId}
                 onDelete={props.onDeleteFile}
+                capitalBadge
+                testID={`homeworkFile.${item.fileId}`}
+                partsTestID="homeworkFile"
+                deleteTestID={`homeworkFile.${item.fileId}.delete`}
               />
             )}
           />

@@ -1,5 +1,5 @@
 // What the homework form starts from, checks of its own and sends.
-import { isRecord, readText, readTextOrNumber, readWholeNumber } from '@/app/http/read';
+import { isRecord, readFlag, readText, readTextOrNumber, readWholeNumber } from '@/app/http/read';
 import { lengthRule, numericRule, type FormValue, type FormValues } from '@/components/form/formRules';
 import type { PickerOption } from '@/components/pickers/pickerOption';
 import type { LessonSubject, TeacherLesson } from './definesSlice';
@@ -58,8 +58,6 @@ export type HomeworkFormStart = Readonly<{
   lessonId: number | null;
 }>;
 
-const flag = (value: unknown) => value === true || value === 1 || value === '1' || value === 'true';
-
 // "D.M.YYYY": day and month without leading zeros.
 export function formatShortDate(date: Date): string {
   return `${date.getDate()}.${date.getMonth() + 1}.${date.getFullYear()}`;
@@ -107,8 +105,8 @@ export function homeworkFormStart(type: HomeworkFormType, data: unknown): Homewo
       startDate: recordDateToShort(data.startDate),
       endDate: recordDateToShort(data.endDate),
       type: readWholeNumber(data.type),
-      willBeScored: flag(data.willBeScored),
-      stuCanAttachFile: flag(data.stuCanAttachFile),
+      willBeScored: readFlag(data.willBeScored),
+      stuCanAttachFile: readFlag(data.stuCanAttachFile),
       lessonId,
       konuKod: typeof code === 'number' || typeof code === 'string' ? code : 0,
       description: readText(data.comment),

@@ -8,6 +8,7 @@ import {
   readScoringStudents,
   searchStudents,
   statusColor,
+  storedScore,
   storedSolutionName,
   updateList,
 } from './homeworkScoring';
@@ -34,6 +35,24 @@ it.each([
   ['0', 0],
 ])('reads the score %j as %j', (text, score) => {
   expect(parseScore(text)).toBe(score);
+});
+
+it.each([
+  [87.5, 87.5],
+  [150, 150],
+  [-3, -3],
+  ['85', 85],
+  ['87.5', '87.5'],
+  ['250', 250],
+  ['7a', '7a'],
+  ['', ''],
+  [null, ''],
+  [undefined, ''],
+  [Number.NaN, ''],
+  [{ value: 5 }, ''],
+])('keeps the stored score %j as %j until it is edited', (sent, kept) => {
+  expect(storedScore(sent)).toBe(kept);
+  expect(listOf([student(1, 'A', { score: sent })])[0]?.score).toBe(kept);
 });
 
 it.each([

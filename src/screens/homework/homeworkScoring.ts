@@ -1,4 +1,4 @@
-import { serializeParams } from '@/app/http';
+import { serializeParams, type Transfer } from '@/app/http';
 import { isRecord, isServerReply, readNonBlankText, readRecordList, readText, readTextOrNumber, readWholeNumber, type UnknownRecord } from '@/app/http/read';
 import { turkishIncludes } from '@/app/text/turkish';
 import { getBaseUrl } from '@/app/urlHelpers';
@@ -6,7 +6,8 @@ import { flattenErrorMessages } from '@/app/utils';
 import { palette } from '@/app/palette';
 import type { HomeworkFile } from './homeworkSlice';
 
-export type ScoreValue = number | '';
+// '' when there is none; a stored score the user has not edited stays as the server sent it.
+export type ScoreValue = number | string;
 
 // A joined student of the homework with the marks the screen changes.
 export type HomeworkScoreStudent = Readonly<{
@@ -26,8 +27,6 @@ export type HomeworkScoreStudent = Readonly<{
 export type ScoreUpdate = Readonly<{ stuNo: number; status: string; score: ScoreValue; comment: string }>;
 
 export type ScoreChoice = Readonly<{ status: string; score: ScoreValue; comment: string }>;
-
-export type Outcome<T> = Readonly<{ ok: true; value: T }> | Readonly<{ ok: false; message: string }>;
 
 export const HOMEWORK_SCORE_TEXTS = Object.freeze({
   save: 'Kaydet',
@@ -55,6 +54,14 @@ export function parseScore(text: string): ScoreValue {
   const value = parseInt(text, 10);
   if (Number.isNaN(value)) return '';
   return Math.min(100, Math.max(0, value));
+}
+
+// A stored score as the server sent it, so that an untouched one goes back unchanged; a text that
+// is a plain whole number is that number.
+export function storedScore(value: unknown): ScoreValue {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : '';
+  if (typeof value !== 'string') return '';
+  return /^\d{1,15}$/.test(value) ? Number(value) : value;
 }
 
 // Students may attach files when the homework says so; the detail hands over the record's boolean.
@@ -91,7 +98,7 @@ function readStudent(value: UnknownRecord): HomeworkScoreStudent | null {
     stuSurname: readText(value.stuSurname),
     classId: readTextOrNumber(value.classId),
     status: readTextOrNumber(value.status),
-    score: parseScore(readTextOrNumber(value.score)),
+    score: storedScore(value.score),
     comment: readText(value.comment),
     attachFiles: Object.freeze(readFiles(value.attachFiles)),
     edited: false,
@@ -106,7 +113,7 @@ export function refusalText(body: unknown, fallback: string): string {
 
 // "/homework/teacher/loadHomeworkStudentList" with `onlyJoined`: the students sorted by class;
 // entries without a student number, and repeats of one, are dropped.
-export function readScoringStudents(body: unknown): Outcome<readonly HomeworkScoreStudent[]> {
+export function readScoringStudents(body: unknown): Transfer<readonly HomeworkScoreStudent[]> {
   const data = isServerReply(body) && body.success && isRecord(body.data) ? body.data : null;
   if (!data || !Array.isArray(data.joinedStudents)) return { ok: false, message: refusalText(body, HOMEWORK_SCORE_TEXTS.loadFailed) };
   const seen = new Set<number>();
@@ -119,7 +126,7 @@ export function readScoringStudents(body: unknown): Outcome<readonly HomeworkSco
   return { ok: true, value: Object.freeze(sortByClass(students)) };
 }
 
-export function readSaveReply(body: unknown): Outcome<true> {
+export function readSaveReply(body: unknown): Transfer<true> {
   return isServerReply(body) && body.success ? { ok: true, value: true } : { ok: false, message: refusalText(body, HOMEWORK_SCORE_TEXTS.saveFailed) };
 }
 

@@ -9,7 +9,7 @@ import {
   studentFileTokenUrl,
   teacherFileTokenUrl,
 } from './studentHomeworkDetail';
-import { studentHomeworkColours as C } from './studentHomeworkRows';
+import { palette as C } from '@/app/palette';
 
 it.each([
   [0, C.blue10, 'ios-information-circle'],

@@ -3,7 +3,7 @@ import { isRecord, isServerReply, readInteger, readNumber, readRecordList, readT
 import { serializeParams } from '@/app/http/queryParams';
 import { getBaseUrl } from '@/app/urlHelpers';
 import type { HomeworkFile } from './homeworkSlice';
-import { studentHomeworkColours as C } from './studentHomeworkRows';
+import { palette as C } from '@/app/palette';
 
 export const studentHomeworkTexts = Object.freeze({
   errorTitle: 'Hata',
@@ -96,7 +96,7 @@ export function headerScoring(willBeScored: boolean, status: number) {
   return { showsStatus: willBeScored, showsScore: willBeScored && status > 0 && status !== 2 };
 }
 
-// A solution file's badge: the first four letters of its extension (of the name when it has no
+// A homework file's badge: the first four letters of its extension (of the name when it has no
 // dot), beside the name up to its first dot.
 export function fileBadge(fileName: string): { badge: string; name: string } {
   const last = fileName.lastIndexOf('.');

@@ -1,10 +1,10 @@
+import { palette as C } from '@/app/palette';
 import type { HomeworkItem } from './homeworkSlice';
 import {
   homeworkListRecord,
   rowScoring,
   rowStatusColour,
   startDateText,
-  studentHomeworkColours as C,
   studentSegmentCounts,
   studentSegmentRows,
 } from './studentHomeworkRows';

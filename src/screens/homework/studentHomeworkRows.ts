@@ -1,25 +1,8 @@
 // What the student and parent list draws of the homework slice: segments, row records, colours.
 import { readInteger, readNumber, readText, readTextOrNumber } from '@/app/http/read';
+import { palette as C } from '@/app/palette';
 import { fixDate } from '@/app/utils';
 import type { HomeworkItem } from './homeworkSlice';
-
-// The steps of the control kit's palette the student screens draw with.
-export const studentHomeworkColours = Object.freeze({
-  blue10: '#1e88e5',
-  blue20: '#42a5f5',
-  blue40: '#64b5f6',
-  green10: '#27ae60',
-  green20: '#43a047',
-  red10: '#d32f2f',
-  red20: '#e53935',
-  orange: '#ff9a22',
-  dark30: '#5c6670',
-  dark50: '#a0a6ae',
-  dark60: '#b8bdc2',
-  dark80: '#e6e8ea',
-  seen: '#d0d0d0',
-  unseen: '#67abf9',
-});
 
 export const STUDENT_SEGMENT_TITLES = ['Tümü', 'Aktif', 'Değerlendirilen'] as const;
 export type StudentSegment = 0 | 1 | 2;
@@ -83,10 +66,10 @@ export function homeworkListRecord(item: HomeworkItem): HomeworkListRecord {
 }
 
 export function rowStatusColour(status: number): string {
-  if (status === 1) return studentHomeworkColours.green10;
-  if (status === 2) return studentHomeworkColours.red20;
-  if (status >= 3 && status <= 5) return studentHomeworkColours.orange;
-  return studentHomeworkColours.blue40;
+  if (status === 1) return C.green10;
+  if (status === 2) return C.red20;
+  if (status >= 3 && status <= 5) return C.orange;
+  return C.blue40;
 }
 
 // What the right block of a row shows below the date.

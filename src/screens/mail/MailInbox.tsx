@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useAppDispatch, useAppSelector, useLatestCallback } from '@/app/hooks';
-import { isSameAccount } from '@/app/userHelpers';
 import type { ScreenProps } from '@/navigation';
+import { useTabActivation } from '@/navigation/useTabActivation';
 import type { MailSummary } from './mailRecords';
 import { filterMails } from './mailRules';
 import { mailActions } from './mailSlice';
@@ -17,21 +17,7 @@ export function MailInbox({ navigator, push }: ScreenProps) {
   const userInfo = useAppSelector((state) => state.app.userInfo);
   const [selectedBox, setSelectedBox] = useState<Box>(0);
   const [filter, setFilter] = useState('');
-  const [active, setActive] = useState(false);
-
-  useEffect(
-    () =>
-      navigator.addListener((event) => {
-        if (event.type === 'ScreenChangedEvent' && event.id === 'bottomTabSelected') setActive(true);
-      }),
-    [navigator],
-  );
-
-  const account = useRef(userInfo);
-  useEffect(() => {
-    if (!isSameAccount(account.current, userInfo)) setActive(false);
-    account.current = userInfo;
-  }, [userInfo]);
+  const active = useTabActivation(navigator);
 
   // The request behind the shown list, sent again by "Tekrar dene".
   const lastLoad = useRef<{ box: Box; loadAll: boolean }>({ box: 0, loadAll: false });

@@ -97,3 +97,18 @@ it('keeps the form as typed when the send is lost in transport, and tells why', 
   expect(screen.getByTestId('sendMail.title').props.value).toBe('Cevap: Sınav');
   expect(store.getState().mail.outbox).toHaveLength(0);
 });
+
+it('a mail the server took without its record says so, closes the form and asks the sent box again', async () => {
+  await open({ replyTo: '33001', replyToMailId: 111 });
+  await screen.findByText('(Öğretmen)Mehmet Kaya', {}, { timeout: 5000 });
+  fireEvent.changeText(screen.getByTestId('sendMail.title'), 'Cevap: Sınav');
+  fireEvent.changeText(screen.getByTestId('sendMail.content'), 'Teşekkürler, aldım.');
+  await server.control.trimNext('/mail/sendMail', ['data.data']);
+  fireEvent.press(screen.getByTestId('sendMail.send'));
+  expect(await screen.findByText('Posta gönderildi.', {}, { timeout: 5000 })).toBeTruthy();
+  await waitFor(() => expect(store.getState().mail.outbox[0]?.mailTitle).toBe('Cevap: Sınav'), { timeout: 5000 });
+  expect(screen.queryByText('Mesaj gönderilemedi.')).toBeNull();
+  expect(screen.queryByTestId('sendMail.send')).toBeNull();
+  expect(screen.queryByTestId('opened')).toBeNull();
+  expect((await server.control.log()).filter((e) => e.path === '/kybapi/mail/sendMail')).toHaveLength(1);
+});

@@ -1,10 +1,9 @@
 import { useEffect, useMemo, useState } from 'react';
 import { useAppDispatch, useAppSelector, useSettledValue } from '@/app/hooks';
-import { http, isRecord, isServerReply } from '@/app/http';
-import { toTransferFailure } from '@/app/requestAction';
+import { http, isRecord, isServerReply, readNonBlankText, sendReading, type Transfer } from '@/app/http';
 import { useRequest } from '@/app/useRequest';
 import type { ScreenProps } from '@/navigation';
-import { readMailReceivers, readMailSummary, type MailReceiver } from './mailRecords';
+import { readMailReceivers, readMailSummary, type MailReceiver, type MailSummary } from './mailRecords';
 import { addReceiver, FILTER_MIN_LENGTH, mailCheckFailure, removeReceiver, sendMailBody, sendMailTexts } from './mailRules';
 import type { SendMailProps } from './mailScreenProps';
 import { mailActions } from './mailSlice';
@@ -13,6 +12,15 @@ import { SendMailView } from './SendMailView';
 export const SEARCH_SETTLE_MS = 500;
 
 const NONE: readonly MailReceiver[] = Object.freeze([]);
+
+type SentMail = Readonly<{ msg: string | null; mail: MailSummary | null }>;
+
+// A `success` means the mail went, even when its returned record cannot be read.
+function readSent(body: unknown): Transfer<SentMail> {
+  if (!isServerReply(body) || !body.success) return { ok: false, message: sendMailTexts.refused };
+  const data = isRecord(body.data) ? body.data : {};
+  return { ok: true, value: { msg: readNonBlankText(data.msg), mail: readMailSummary(data.data) } };
+}
 
 // The receiver search: a settled text of two or more characters asks the server once; a failed
 // search keeps what was found before.
@@ -69,27 +77,21 @@ export function SendMail({ replyTo, replyToMailId, ownerMail, push, pop, showInA
       return;
     }
     setSending(true);
-    let reply: unknown;
-    try {
-      const answer = await http.post('/mail/sendMail', sendMailBody({ content, title, receivers: selected, canReply, shouldReply, replyId: replyToMailId || 0 }));
-      reply = answer.data;
-    } catch (error) {
-      setSending(false);
-      showInAppNotification(toTransferFailure(error).message, 'error', 2, 'bottom');
-      return;
-    }
+    const body = sendMailBody({ content, title, receivers: selected, canReply, shouldReply, replyId: replyToMailId || 0 });
+    const answer = await sendReading(() => http.post('/mail/sendMail', body), readSent);
     setSending(false);
-    const data = isServerReply(reply) && reply.success && isRecord(reply.data) ? reply.data : null;
-    const sent = data ? readMailSummary(data.data) : null;
-    if (!data || !sent) {
-      showInAppNotification(sendMailTexts.refused, 'error', 2, 'bottom');
+    if (!answer.ok) {
+      showInAppNotification(answer.message, 'error', 2, 'bottom');
       return;
     }
-    if (typeof data.msg === 'string' && data.msg) showInAppNotification(data.msg, 'success', 2, 'bottom');
-    dispatch(mailActions.addSentMail(sent));
+    const { msg, mail } = answer.value;
+    if (msg || !mail) showInAppNotification(msg ?? sendMailTexts.sent, 'success', 2, 'bottom');
+    // Without the sent mail's record the sent box is asked again, and there is nothing to open.
+    if (mail) dispatch(mailActions.addSentMail(mail));
+    else void dispatch(mailActions.getOutbox(false));
     pop();
     if (ownerMail === 1) pop();
-    push('kyb.ReadMail', 'Gönderilen Posta', { mailId: sent.id, ownerMail: 1, ownUserType: userType });
+    if (mail) push('kyb.ReadMail', 'Gönderilen Posta', { mailId: mail.id, ownerMail: 1, ownUserType: userType });
   };
 
   const removable = !answering;

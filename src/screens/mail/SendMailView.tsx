@@ -1,7 +1,7 @@
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Switch, TextInput, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { Icon } from '@/components/basic/Icon';
-import { StyledText } from '@/components/basic/StyledText';
+import { SwitchRow } from '@/components/basic/SwitchRow';
 import type { MailReceiver } from './mailRecords';
 import { ReceiverChips } from './ReceiverChips';
 import { ReceiverSearchModal } from './ReceiverSearchModal';
@@ -42,17 +42,6 @@ export type SendMailViewProps = {
   hint: string;
   onChoose: (receiver: MailReceiver) => void;
 };
-
-function SwitchRow({ label, value, onChange, disabled, testID }: { label: string; value: boolean; onChange: (on: boolean) => void; disabled: boolean; testID: string }) {
-  return (
-    <View style={styles.switchRow}>
-      <StyledText h4 color="#212121" style={styles.fill}>
-        {label}
-      </StyledText>
-      <Switch value={value} onValueChange={onChange} disabled={disabled} accessibilityLabel={label} testID={testID} />
-    </View>
-  );
-}
 
 export function SendMailView(props: SendMailViewProps) {
   const { answering, title, content, selected, canReply, shouldReply, sending, onRemove } = props;
@@ -138,6 +127,5 @@ const styles = StyleSheet.create({
   area: { height: 180 },
   chipsRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   more: { width: 30, height: 30, borderRadius: 15, backgroundColor: '#1976d2', alignItems: 'center', justifyContent: 'center' },
-  switchRow: { flexDirection: 'row', alignItems: 'center' },
   gap: { marginTop: 4 },
 });

@@ -46,6 +46,7 @@ export const sendMailTexts = Object.freeze({
   noReceiver: 'En az bir kullanıcı seçmelisiz.',
   contentLength: `İçerik ${CONTENT_LIMITS.min} ile ${CONTENT_LIMITS.max} karakter aralığında olmalı.`,
   refused: 'Mesaj gönderilemedi.',
+  sent: 'Mesaj gönderildi.',
   searchHint: 'Kullanıcı adı / Sınıf / Kullanıcı tipi olarak arama yapabilirsiniz.',
   notFound: 'Kullanıcı bulunamadı',
 });

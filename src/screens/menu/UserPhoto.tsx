@@ -1,19 +1,12 @@
 import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
-import { getDomain } from '@/app/urlHelpers';
+import { photoAddress } from '@/app/urlHelpers';
 
 const SIZE = 54;
 
-// The photo lies under the server's root. The whole address, query included, keys the disk
-// cache, so a changed photo address is fetched anew.
-export function photoUrl(profilePhoto: unknown): string {
-  const domain = getDomain();
-  if (!domain || typeof profilePhoto !== 'string' || profilePhoto === '') return '';
-  return `${domain}/${profilePhoto.startsWith('/') ? profilePhoto.slice(1) : profilePhoto}`;
-}
-
+// The whole address, query included, keys the disk cache, so a changed photo address is fetched anew.
 export function UserPhoto({ profilePhoto }: { profilePhoto: unknown }) {
-  const uri = photoUrl(profilePhoto);
+  const uri = photoAddress(profilePhoto);
   return (
     <View style={styles.frame} testID="drawer.photo">
       {uri ? <Image source={{ uri, cacheKey: uri }} cachePolicy="disk" contentFit="cover" style={styles.photo} /> : null}

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { isServerReply } from '@/app/http';
-import { useAppDispatch, useAppSelector } from '@/app/hooks';
+import { useAppDispatch, useAppSelector, useSettledValue } from '@/app/hooks';
 import { useRequest } from '@/app/useRequest';
 import { getIOSPadding } from '@/app/utils';
 import { Icon } from '@/components/basic/Icon';
@@ -48,20 +48,25 @@ export function MessengerSearchHeader() {
   );
 }
 
+type Typed = Readonly<{ text: string }>;
+const NOTHING_TYPED: Typed = Object.freeze({ text: '' });
+
 // The field waits for a pause in typing; a text of three characters or more is then searched,
 // a shorter one brings back the first hint. A query that is forgotten cancels its request,
 // whose end then hands nothing over.
 function SearchField() {
   const dispatch = useAppDispatch();
-  const [text, setText] = useState('');
-  const [query, setQuery] = useState('');
-  const pause = useRef<ReturnType<typeof setTimeout> | null>(null);
-
-  const stopPause = () => {
-    if (pause.current !== null) clearTimeout(pause.current);
-    pause.current = null;
-  };
-  useEffect(() => stopPause, []);
+  // Each keystroke is a new entry, so that a text typed again after a clear settles again.
+  const [typed, setTyped] = useState<Typed>(NOTHING_TYPED);
+  const settled = useSettledValue(typed, SEARCH_PAUSE_MS);
+  // The settled entry a clear forgot, which counts for nothing.
+  const [cleared, setCleared] = useState<Typed>(NOTHING_TYPED);
+  const live = settled !== cleared;
+  const query = live && settled.text.length >= MIN_QUERY_LENGTH ? settled.text : '';
+  const shortText = live && settled.text.length < MIN_QUERY_LENGTH;
+  useEffect(() => {
+    if (shortText) dispatch(messengerActions.setSearchUserInitial());
+  }, [shortText, settled, dispatch]);
 
   const searching = query.length >= MIN_QUERY_LENGTH;
   const { response, error, isFinished } = useRequest<unknown>(
@@ -83,24 +88,9 @@ function SearchField() {
     }
   }, [isFinished, searching, error, response, dispatch]);
 
-  const onChangeText = (typed: string) => {
-    setText(typed);
-    stopPause();
-    pause.current = setTimeout(() => {
-      pause.current = null;
-      if (typed.length >= MIN_QUERY_LENGTH) {
-        setQuery(typed);
-      } else {
-        setQuery('');
-        dispatch(messengerActions.setSearchUserInitial());
-      }
-    }, SEARCH_PAUSE_MS);
-  };
-
   const onClear = () => {
-    stopPause();
-    setText('');
-    setQuery('');
+    setTyped(NOTHING_TYPED);
+    setCleared(settled);
     dispatch(messengerActions.setSearchUserInitial());
   };
 
@@ -114,8 +104,8 @@ function SearchField() {
       />
       <TextInput
         style={styles.field}
-        value={text}
-        onChangeText={onChangeText}
+        value={typed.text}
+        onChangeText={(text) => setTyped({ text })}
         placeholder={SEARCH_PLACEHOLDER}
         placeholderTextColor={C.dark50}
         autoFocus

@@ -1,9 +1,8 @@
 import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
-import { getDomain } from '@/app/urlHelpers';
+import { photoAddress, photoCacheKey } from '@/app/urlHelpers';
 import { StyledText } from '@/components/basic/StyledText';
 import { now } from '@/platform/clock';
-import { photoAddress, photoCacheKey } from '@/screens/home/dashboards/photoSource';
 import { ProfileCard, ProfileRow } from './ProfileCard';
 import { fieldText } from './profileData';
 
@@ -15,7 +14,7 @@ const PHOTO_SIZE = 80;
 // A parent's record carries the child's fields and the parent's own, so both see the same cards.
 export function StudentInfoCard({ userInfo }: CardProps) {
   const text = (field: string) => fieldText(userInfo, field);
-  const address = photoAddress(getDomain(), userInfo.profilePhoto);
+  const address = photoAddress(userInfo.profilePhoto);
   const name = [text('stuName'), text('stuSurname')].join(' ').trim();
   return (
     <>

@@ -79,6 +79,8 @@ type StudyOtoProps = {
   deleteEtudePending: boolean;
   detailLoadingEtudePending: boolean;
   lastAddedEtudeId: number | string | null;
+  // The last add was taken, with or without the stored record's id.
+  lastAddSuccessful: boolean;
   lastDeleteSuccessful: boolean;
   lastUpdateSuccessful: boolean;
   etude: readonly StudySession[];
@@ -100,6 +102,7 @@ const StudyOtoRecord = ImmutableRecord<StudyOtoProps>(
     deleteEtudePending: false,
     detailLoadingEtudePending: false,
     lastAddedEtudeId: null,
+    lastAddSuccessful: false,
     lastDeleteSuccessful: false,
     lastUpdateSuccessful: false,
     etude: Object.freeze([]),
@@ -233,8 +236,10 @@ const phaseHandlers = [
     failureText: studyOtoFailureTexts.add,
     success: (state, reply) => {
       const id = replyId(reply);
-      if (!isRecord(reply.data) || id === undefined) return state.set('lastAddedEtudeId', null);
+      // Taken without the stored record's id: done all the same, with no detail to open.
+      if (!isRecord(reply.data) || id === undefined || id === null) return state.merge({ lastAddedEtudeId: null, lastAddSuccessful: true });
       return state.merge({
+        lastAddSuccessful: true,
         lastAddedEtudeId: id as number | string,
         etude: Object.freeze([...state.etude, reply.data as StudySession]),
       });
@@ -264,7 +269,7 @@ const phaseHandlers = [
 function pendingExtras(state: StudyOtoState, type: string): StudyOtoState {
   switch (type) {
     case T.ETUDE_ADD_PENDING:
-      return state.set('lastAddedEtudeId', null);
+      return state.merge({ lastAddedEtudeId: null, lastAddSuccessful: false });
     case T.ETUDE_UPDATE_PENDING:
       return state.set('lastUpdateSuccessful', false);
     case T.ETUDE_DELETE_PENDING:

@@ -1,13 +1,11 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Platform } from 'react-native';
-import { http, isServerReply, replyMessage, type ServerReply } from '@/app/http';
+import { replyMessage, requestSuccess, type ServerReply } from '@/app/http';
 import { useAppDispatch, useAppSelector, useAppStore, useIsMounted, useLatestCallback, useShowOnce } from '@/app/hooks';
-import { toTransferFailure } from '@/app/requestAction';
 import { getDownloadUrl } from '@/app/urlHelpers';
 import type { ScreenProps } from '@/navigation';
 import { alerts } from '@/navigation/alerts';
-import { appIcons } from '@/navigation/appIcons';
-import type { NavButton } from '@/navigation/types';
+import { addBarButton } from '@/navigation/addButton';
 import type { PostHandlers } from './post/postTypes';
 import { displayOrder, loadMoreBound, refreshBound, userCanSharePost } from './timelineOrder';
 import { readTimelinePost } from './timelineReaders';
@@ -31,18 +29,7 @@ export const timelineScreenTexts = Object.freeze({
   galleryTitle: 'Gallery View',
 });
 
-function shareButton(): NavButton {
-  return {
-    id: SHARE_BUTTON_ID,
-    icon: appIcons.icons.add,
-    title: appIcons.icons.add ? undefined : '+',
-    showAsAction: 'always',
-    buttonColor: '#007aff',
-    buttonFontSize: 14,
-    buttonFontWeight: '600',
-    accessibilityLabel: SHARE_POST_TITLE,
-  };
-}
+const shareButton = () => addBarButton(SHARE_BUTTON_ID, SHARE_POST_TITLE, { buttonColor: '#007aff', buttonFontSize: 14, buttonFontWeight: '600' });
 
 const doNothing = () => undefined;
 
@@ -118,26 +105,21 @@ export function Timeline({ navigator, push, customLog, showInAppNotification }: 
 
   const endDeletion = (postId: number) => setIsDeleting((current) => (current === postId ? 0 : current));
 
-  const deletePost = useLatestCallback((postId: number) => {
+  const deletePost = useLatestCallback(async (postId: number) => {
     const sentIn = store.sessionEpoch();
     setIsDeleting(postId);
-    const settle = (reply: ServerReply | null, failure: string | null) => {
-      if (!isMounted()) return;
-      // An answer of the account before a switch is dropped, its spinner too.
-      endDeletion(postId);
-      if (store.sessionEpoch() !== sentIn) return;
-      if (reply?.success) {
-        dispatch(timelineActions.deletePost(postId));
-        showInAppNotification(timelineScreenTexts.deleted, 'success', 2, 'bottom');
-      } else {
-        // A refusal or a lost request keeps the post and says why.
-        showInAppNotification(failure ?? replyMessage(reply, timelineScreenTexts.notDeleted), 'error', 2, 'bottom');
-      }
-    };
-    http.get<unknown>('/timeline/deletePost', { params: { postId } }).then(
-      (response) => settle(isServerReply(response.data) ? response.data : null, null),
-      (error: unknown) => settle(null, toTransferFailure(error).message),
-    );
+    const answer = await requestSuccess({ method: 'get', url: '/timeline/deletePost', params: { postId } }, timelineScreenTexts.notDeleted);
+    if (!isMounted()) return;
+    // An answer of the account before a switch is dropped, its spinner too.
+    endDeletion(postId);
+    if (store.sessionEpoch() !== sentIn) return;
+    if (answer.ok) {
+      dispatch(timelineActions.deletePost(postId));
+      showInAppNotification(timelineScreenTexts.deleted, 'success', 2, 'bottom');
+    } else {
+      // A refusal or a lost request keeps the post and says why.
+      showInAppNotification(answer.message, 'error', 2, 'bottom');
+    }
   });
 
   const deleteTimelinePostBtn = useLatestCallback((postId: number) => {
@@ -146,7 +128,7 @@ export function Timeline({ navigator, push, customLog, showInAppNotification }: 
       timelineScreenTexts.deleteQuestion,
       [
         { text: timelineScreenTexts.cancel, style: 'cancel' },
-        { text: timelineScreenTexts.delete, style: 'destructive', onPress: () => deletePost(postId) },
+        { text: timelineScreenTexts.delete, style: 'destructive', onPress: () => void deletePost(postId) },
       ],
       { cancelable: false },
     );

@@ -175,6 +175,22 @@ describe('the comment thread', () => {
     unmount();
   });
 
+  it('takes a comment whose record cannot be read: the field empties once and the thread loads again to show it', async () => {
+    const { unmount } = await open();
+    fireEvent.press(card(1037).getByTestId('timeline.commentButton'));
+    await waitFor(() => expect(postOf(1037)?.commentList?.size).toBe(2));
+    await server.control.trimNext('/timeline/leaveComment', ['data']);
+    fireEvent.changeText(card(1037).getByTestId('timeline.commentInput'), 'Okunamayan kayıt');
+    fireEvent.press(card(1037).getByTestId('timeline.commentSend'));
+    await waitFor(() => expect(card(1037).getByText('Okunamayan kayıt')).toBeTruthy());
+    expect(card(1037).getByTestId('timeline.commentInput').props.value).toBe('');
+    expect(postOf(1037)?.comments).toBe(3);
+    expect(alerts).toEqual([]);
+    expect(await calls('leaveComment')).toBe(1);
+    expect(await calls('loadCommentList')).toBe(2);
+    unmount();
+  });
+
   it('loads a list never loaded once a comment is taken into it', async () => {
     const { unmount } = await open();
     // The thread's own load is lost, so the list stays unloaded.

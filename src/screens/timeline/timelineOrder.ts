@@ -1,5 +1,5 @@
 import { isRecord, readInteger } from '@/app/http/read';
-import { readFlag } from './timelineReaders';
+import { readFlag } from '@/app/http/read';
 import type { TimelinePost } from './timelineTypes';
 
 // Ascending `pinned`: flags and numbers by value (false before true), then any other value, then

@@ -1,8 +1,6 @@
 import { isRecord, readFlag, readInteger, readRecordList, readText, readTextOrNumber, type UnknownRecord } from '@/app/http/read';
 import type { TimelineActivity, TimelineComment, TimelineLike, TimelinePost } from './timelineTypes';
 
-export { readFlag };
-
 const count = (value: unknown): number => Math.max(0, readInteger(value) ?? 0);
 
 function readActivity(value: unknown): TimelineActivity | null {

@@ -6,7 +6,8 @@ import { isRecord, readInteger, replyMessage, replyOf } from '@/app/http/read';
 import type { ServerReply } from '@/app/http/serverReply';
 import { dispatchRequest, requestTypeConstants, requestTypes } from '@/app/requestAction';
 import { withResets, type ResetRules } from '@/app/resets';
-import { readCommentMap, readFlag, readLikeList, readPostMap, readTimelineComment, readTimelinePost } from './timelineReaders';
+import { readFlag } from '@/app/http/read';
+import { readCommentMap, readLikeList, readPostMap, readTimelineComment, readTimelinePost } from './timelineReaders';
 import type { TimelineComment, TimelineLike, TimelinePost } from './timelineTypes';
 
 export type { TimelineComment, TimelineLike, TimelinePost, TimelineActivity, TimelinePage } from './timelineTypes';
@@ -287,9 +288,12 @@ const postComment = postRequest(types.TIMELINE_POST_COMMENT, {
   done: (state, reply, action) =>
     withPost(state, postIdOf(action), (post) => {
       const comment = readTimelineComment(reply.data);
-      if (!comment) return { ...post, isCommentPosting: false };
+      const commentsTaken = (post.commentsTaken ?? 0) + 1;
+      // Taken, though its record cannot be read: the count grows and the thread loads again to show it.
+      if (!comment) return { ...post, isCommentPosting: false, commentsTaken, comments: (post.comments || 0) + 1, commentList: undefined, commentPostedDuringLoad: undefined };
       const taken = {
         isCommentPosting: false,
+        commentsTaken,
         lastPostedCommentId: comment.id,
         commentPostedDuringLoad: post.isCommentsLoading ? comment : post.commentPostedDuringLoad,
       };

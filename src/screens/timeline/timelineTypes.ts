@@ -50,6 +50,9 @@ export type TimelinePost = Readonly<{
   isCommentPosting?: boolean;
   // Id of the last comment the server took from this user here: the input row empties only then.
   lastPostedCommentId?: number;
+  // How many comments the server took from this user here, read or not: the input row empties
+  // each time it grows.
+  commentsTaken?: number;
   // A comment the server took while the thread was loading: the list that arrives may predate it.
   commentPostedDuringLoad?: TimelineComment;
 }>;

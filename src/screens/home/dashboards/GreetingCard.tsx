@@ -1,13 +1,12 @@
 import { useState } from 'react';
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { getDomain } from '@/app/urlHelpers';
+import { photoAddress, photoCacheKey } from '@/app/urlHelpers';
 import { Icon } from '@/components/basic/Icon';
 import { StyledText } from '@/components/basic/StyledText';
 import { now } from '@/platform/clock';
 import { cardStyles, DASHBOARD_GREY } from './cardStyles';
 import { pickGreeting } from './greetingLines';
-import { photoAddress, photoCacheKey } from './photoSource';
 
 export type GreetingCardProps = {
   photoUrl?: string;
@@ -20,7 +19,7 @@ export type GreetingCardProps = {
 export function GreetingCard({ photoUrl, nameSurname, userType, onPress, style }: GreetingCardProps) {
   // Chosen once for the life of the card.
   const [line] = useState(() => pickGreeting(userType));
-  const address = photoAddress(getDomain(), photoUrl);
+  const address = photoAddress(photoUrl);
   return (
     <Pressable
       style={[cardStyles.card, styles.card, style]}

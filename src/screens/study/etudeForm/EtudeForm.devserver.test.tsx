@@ -181,6 +181,26 @@ it("saves a new study hall, closes, and opens its detail 750 ms later; the form'
   expect(formStore.get(ETUDE_FORM_NAME)).toBeUndefined();
 });
 
+it('a study hall the server took without its id is told as added, closes the form and asks the calendar again', async () => {
+  const onGotoDetail = jest.fn();
+  await openForm(insert(onGotoDetail));
+  await openRow('Ders');
+  await pageOption('Matematik (TYT)');
+  await act(async () => fireEvent.press(screen.getByTestId('etudeForm.students')));
+  await eventually(() => expect(treeOpen()).toBe(true));
+  await act(async () => fireEvent.press(screen.getByTestId('treeSelect.toggle.11-A')));
+  await act(async () => fireEvent.press(screen.getByTestId('treeSelect.box.1453')));
+  await act(async () => fireEvent.press(screen.getByTestId('treeSelect.confirm')));
+  await server.control.trimNext('/course/teacher/addEtude', ['data.id']);
+  await save();
+  await eventually(() => expect(banner()).toMatchObject({ message: 'Etüt başarıyla eklendi.', kind: 'success' }));
+  expect(screen.queryByText('Kaydet')).toBeNull();
+  await eventually(async () => expect(await calls('/course/teacher/loadStudyEtudeAll')).toHaveLength(1));
+  await pause(900);
+  expect(onGotoDetail).not.toHaveBeenCalled();
+  expect(await calls('/course/teacher/addEtude')).toHaveLength(1);
+});
+
 it('drops what was entered when the form closes, so the next one starts from nothing', async () => {
   const first = await openForm(insert());
   await openRow('Ders');

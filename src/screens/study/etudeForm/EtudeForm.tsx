@@ -3,7 +3,8 @@ import { useAppDispatch, useAppSelector, useAppStore, useFlagFall, useIsMounted,
 import { readTextOrNumber, readWholeNumber } from '@/app/http/read';
 import { fixDate } from '@/app/utils';
 import { Form, FormErrors, FormSelectRow, FormSeparator, FormSubmitButton, FormTextRow, FormValueRow, useKitForm, type SubmitHandler } from '@/components/form/FormKit';
-import { TreeSelectModal, type TreeSelectModalHandle } from '@/components/treeSelect/TreeSelectModal';
+import { TreeSelectModal } from '@/components/treeSelect/TreeSelectModal';
+import { useTreeOpening } from '@/components/treeSelect/useTreeOpening';
 import type { TreeSelectItem, TreeSelectNode } from '@/components/treeSelect/treeSelectTypes';
 import type { ScreenProps } from '@/navigation';
 import { definesActions } from '@/screens/homework/definesSlice';
@@ -55,8 +56,7 @@ export function EtudeForm(props: ScreenProps<EtudeFormProps>) {
   const [lastLessonId, setLastLessonId] = useState<number | null>(() => (type === 'edit' ? readWholeNumber(data.lessonId) : null));
   // The edited record's subject name, until another lesson is chosen.
   const [subjectLabel, setSubjectLabel] = useState(() => (type === 'edit' ? readTextOrNumber(data.konuAd) : ''));
-  const [treeOpenings, setTreeOpenings] = useState(0);
-  const treeRef = useRef<TreeSelectModalHandle>(null);
+  const { ref: treeRef, open: openTree } = useTreeOpening();
   const studentsLoading = useRef(false);
   const saving = useRef(false);
 
@@ -67,11 +67,6 @@ export function EtudeForm(props: ScreenProps<EtudeFormProps>) {
     }
     if (store.getState().defines.hall.length === 0) void dispatch(definesActions.loadHallList());
   }, [dispatch, store, opening]);
-
-  // The sheet takes its tree when it opens, so it opens after the drawing that holds the tree.
-  useEffect(() => {
-    if (treeOpenings > 0) treeRef.current?.open();
-  }, [treeOpenings]);
 
   const onLessonChange = (lessonId: number | undefined) => {
     if (lessonId === undefined) return;
@@ -86,7 +81,7 @@ export function EtudeForm(props: ScreenProps<EtudeFormProps>) {
 
   const onHandleSelectStudents = useLatestCallback(async () => {
     if (tree) {
-      setTreeOpenings((count) => count + 1);
+      openTree();
       return;
     }
     if (studentsLoading.current) return;
@@ -107,7 +102,7 @@ export function EtudeForm(props: ScreenProps<EtudeFormProps>) {
     }
     setTree(outcome.value.tree);
     setSelected(outcome.value.joined);
-    setTreeOpenings((count) => count + 1);
+    openTree();
   });
 
   const onConfirmStudentList = useLatestCallback((items: TreeSelectItem[]) => {
@@ -131,10 +126,15 @@ export function EtudeForm(props: ScreenProps<EtudeFormProps>) {
   useFlagFall(addEtudePending, () => {
     if (!saving.current) return;
     saving.current = false;
-    const { lastAddedEtudeId, etude } = store.getState().studyOto;
-    if (lastAddedEtudeId === null) return;
+    const { lastAddedEtudeId, lastAddSuccessful, etude } = store.getState().studyOto;
+    if (!lastAddSuccessful) return;
     pop();
     showInAppNotification(TEXTS.added, 'success', 3, 'bottom');
+    // Taken without its id: the calendar asks again to show it, and there is no detail to open.
+    if (lastAddedEtudeId === null) {
+      void dispatch(studyOtoActions.loadStudyEtudeAll());
+      return;
+    }
     const added = etude.find((entry) => entry.id === lastAddedEtudeId);
     const { onGotoDetail } = opening;
     // Outlives the form on purpose: the detail opens from the screen beneath.

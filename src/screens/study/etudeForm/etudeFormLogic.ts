@@ -1,4 +1,4 @@
-import { isRecord, readRecordList, readText, readTextOrNumber, readWholeNumber } from '@/app/http/read';
+import { isRecord, readFlag, readRecordList, readText, readTextOrNumber, readWholeNumber } from '@/app/http/read';
 import type { ServerReply } from '@/app/http/serverReply';
 import { flattenErrorMessages } from '@/app/utils';
 import { LENGTH_TEMPLATE, lengthRule, numericRule, type FormRules, type FormValue, type FormValues } from '@/components/form/formRules';
@@ -94,12 +94,10 @@ export function etudeRecordOf(props: EtudeFormProps, values: FormValues, student
   return { subjectId, note, courseType: COURSE_TYPE.ETUDE, students: isStudentsEdited ? students : '', lessonId, hallId, id: props.data.id };
 }
 
-const isSet = (flag: unknown) => flag === 1 || flag === '1' || flag === true;
-
 function marker(entry: Record<string, unknown>): string {
-  if (isSet(entry.hasPenalty)) return ' (Cezalı)';
-  if (isSet(entry.hasEtude)) return ' (Etüdü var)';
-  if (isSet(entry.hasOto)) return ' (Birebiri var)';
+  if (readFlag(entry.hasPenalty)) return ' (Cezalı)';
+  if (readFlag(entry.hasEtude)) return ' (Etüdü var)';
+  if (readFlag(entry.hasOto)) return ' (Birebiri var)';
   return '';
 }
 
@@ -108,7 +106,7 @@ export type StudentTree = Readonly<{ tree: TreeSelectNode[]; joined: TreeSelectI
 // The first flag that is not 0, of penalty, study hall and one-to-one in that order, is 1.
 export function isUntickable(entry: Record<string, unknown>): boolean {
   const first = [entry.hasPenalty, entry.hasEtude, entry.hasOto].find((flag) => flag !== 0 && flag !== '0' && flag !== false && flag !== undefined && flag !== null);
-  return isSet(first);
+  return readFlag(first);
 }
 
 export type StudentTreeOptions = Readonly<{
@@ -122,7 +120,7 @@ export type StudentTreeOptions = Readonly<{
 const TEACHER_TREE: StudentTreeOptions = Object.freeze({
   rootKey: STUDENT_TREE_ROOT,
   rootLabel: 'Sınıflar',
-  untickable: (entry: Record<string, unknown>) => isSet(entry.hasPenalty) || isSet(entry.hasEtude) || isSet(entry.hasOto),
+  untickable: (entry: Record<string, unknown>) => readFlag(entry.hasPenalty) || readFlag(entry.hasEtude) || readFlag(entry.hasOto),
   untickableLeaf: { disabled: true },
 });
 
@@ -146,7 +144,7 @@ export function buildStudentTree(entries: readonly unknown[], options: StudentTr
     const students = classes.get(classId);
     if (students) students.push(leaf);
     else classes.set(classId, [leaf]);
-    if (isSet(entry.isJoined)) joined.push({ key, label: name });
+    if (readFlag(entry.isJoined)) joined.push({ key, label: name });
   }
   const children = [...classes].map(([classId, students]) => ({ key: classId, label: classId, children: students }));
   return { tree: [{ key: options.rootKey, label: options.rootLabel, children }], joined };

@@ -1,12 +1,12 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 import { useIsMounted, useLatestCallback } from '@/app/hooks';
-import { Icon } from '@/components/basic/Icon';
 import { SegmentedControl } from '@/components/basic/SegmentedControl';
 import { StyledText } from '@/components/basic/StyledText';
 import { TitledPanel } from '@/components/basic/TitledPanel';
 import { LoadStateView } from '@/components/lists/LoadStateView';
-import { DateTimeField } from '@/components/pickers/DateTimeField';
+import { DayBar } from '@/components/pickers/DayBar';
+import { dayText } from '@/app/dates';
 import { PickerField } from '@/components/pickers/PickerField';
 import type { PickerOption } from '@/components/pickers/pickerOption';
 import type { ScreenProps } from '@/navigation';
@@ -16,7 +16,6 @@ import { StudyCalendarRow } from '../calendar/StudyCalendarRow';
 import { COURSE_TYPE, type StudyCalendarCell } from '../courseType';
 import { StudyOtoListRow, type StudyOtoRecord } from '../list/StudyOtoListRow';
 import type { StudySession } from '../studyOtoSlice';
-import { dayText, pickerBounds, shifted } from '../teacher/teacherCalendar';
 import { courseApi } from './courseApi';
 import { hasValue, NO_CHOICE } from './courseFormLogic';
 import {
@@ -48,7 +47,6 @@ export function Course({ push, showInAppNotification }: ScreenProps) {
   const [teacherBusy, setTeacherBusy] = useState(false);
   const [date, setDate] = useState(() => new Date(now()));
   const [tab, setTab] = useState(CALENDAR);
-  const [bounds] = useState(pickerBounds);
   // Only the answer to the latest teacher request is applied: an earlier one belongs to another
   // teacher, or to data the form has since changed.
   const latestTeacherRequest = useRef(0);
@@ -142,24 +140,7 @@ export function Course({ push, showInAppNotification }: ScreenProps) {
         <LoadStateView loading={false} failure={failure.message} onRetry={retry} testID="course.load" />
       ) : tab === CALENDAR ? (
         <ScrollView style={styles.fill} contentContainerStyle={styles.content} testID="course.calendar">
-          <View style={styles.dayLine}>
-            <Arrow icon="ios-arrow-back" label="Önceki gün" testID="course.prev" disabled={dayControlsDisabled} onPress={() => setDate(shifted(date, -1))} />
-            <View style={styles.dayField}>
-              <DateTimeField
-                value={date}
-                onChange={setDate}
-                placeholder="Tarih seçiniz"
-                mode="date"
-                displayFormat="long"
-                titleIOS="Tarih"
-                minimumDate={bounds.min}
-                maximumDate={bounds.max}
-                disabled={dayControlsDisabled}
-                testID="course.date"
-              />
-            </View>
-            <Arrow icon="ios-arrow-forward" label="Sonraki gün" testID="course.next" disabled={dayControlsDisabled} onPress={() => setDate(shifted(date, 1))} />
-          </View>
+          <DayBar date={date} onChange={setDate} disabled={dayControlsDisabled} testID="course" style={styles.dayLine} />
           <TitledPanel title="Etüt Programı">
             {teacherChosen && initial
               ? hours.map((hour) => (
@@ -201,31 +182,12 @@ function PanelTitle({ title }: { title: string }) {
   return <TitledPanel title={title} style={styles.panelTitle} bodyStyle={styles.noBody} />;
 }
 
-function Arrow({ icon, label, testID, disabled, onPress }: { icon: string; label: string; testID: string; disabled: boolean; onPress: () => void }) {
-  return (
-    <Pressable
-      onPress={onPress}
-      disabled={disabled}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled }}
-      style={[styles.arrow, disabled ? styles.arrowDisabled : null]}
-      testID={testID}
-    >
-      <Icon name={icon} size={28} color={palette.violet30} />
-    </Pressable>
-  );
-}
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
   controls: { paddingHorizontal: 10, paddingTop: 10 },
   fill: { flex: 1 },
   content: { padding: 10 },
-  dayLine: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
-  dayField: { flex: 1 },
-  arrow: { paddingHorizontal: 10, paddingVertical: 6 },
-  arrowDisabled: { opacity: 0.3 },
+  dayLine: { marginBottom: 10 },
   hint: { paddingVertical: 8 },
   panelTitle: { marginBottom: 0 },
   noBody: { padding: 0 },

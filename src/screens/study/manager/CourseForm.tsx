@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { useIsMounted, useLatestCallback } from '@/app/hooks';
 import { fixDate } from '@/app/utils';
@@ -6,7 +6,8 @@ import { Icon } from '@/components/basic/Icon';
 import { SpinnerButton } from '@/components/basic/SpinnerButton';
 import { StyledText } from '@/components/basic/StyledText';
 import type { PickerOption } from '@/components/pickers/pickerOption';
-import { TreeSelectModal, type TreeSelectModalHandle } from '@/components/treeSelect/TreeSelectModal';
+import { TreeSelectModal } from '@/components/treeSelect/TreeSelectModal';
+import { useTreeOpening } from '@/components/treeSelect/useTreeOpening';
 import type { TreeSelectItem, TreeSelectNode } from '@/components/treeSelect/treeSelectTypes';
 import type { ScreenProps } from '@/navigation';
 import { alerts } from '@/navigation/alerts';
@@ -24,6 +25,7 @@ import {
   readCandidates,
   readEtudeDetail,
   studentButtonText,
+  subjectAfterLessonChange,
   subjectOptionsOf,
 } from './courseFormLogic';
 import type { CourseFormProps } from './courseLogic';
@@ -49,8 +51,7 @@ export function CourseForm(props: ScreenProps<CourseFormProps>) {
   const [busy, setBusy] = useState(!isNew);
   const [loading, setLoading] = useState(!isNew);
   const [studentsLoading, setStudentsLoading] = useState(false);
-  const [treeOpenings, setTreeOpenings] = useState(0);
-  const treeRef = useRef<TreeSelectModalHandle>(null);
+  const { ref: treeRef, open: openTree } = useTreeOpening();
   const [opening] = useState(() => ({ etudeId, lessons, hallList, teacherSubjects }));
 
   const banner = useLatestCallback((message: string, kind: 'success' | 'info' | 'error') => showInAppNotification(message, kind, 2, 'top'));
@@ -80,22 +81,16 @@ export function CourseForm(props: ScreenProps<CourseFormProps>) {
     })();
   }, [opening, isMounted, banner]);
 
-  // The sheet takes its tree when it opens, so it opens after the drawing that holds the tree.
-  useEffect(() => {
-    if (treeOpenings > 0) treeRef.current?.open();
-  }, [treeOpenings]);
-
   const subjectOptions = subjectOptionsOf(teacherSubjects, lesson);
 
   const onLessonChange = (option: PickerOption<number>) => {
     setLesson(option);
-    // A saved subject stays chosen only while it belongs to the chosen lesson.
-    if (savedSubjectId !== 0) setSubject(optionWithValue(subjectOptionsOf(teacherSubjects, option), savedSubjectId));
+    setSubject((chosen) => subjectAfterLessonChange(teacherSubjects, option, chosen, savedSubjectId));
   };
 
   const onStudentsPress = useLatestCallback(async () => {
     if (tree) {
-      setTreeOpenings((count) => count + 1);
+      openTree();
       return;
     }
     if (busy) return;
@@ -111,7 +106,7 @@ export function CourseForm(props: ScreenProps<CourseFormProps>) {
       return;
     }
     setTree(outcome.value.tree);
-    setTreeOpenings((count) => count + 1);
+    openTree();
   });
 
   // Success tells, reports the change and closes; a refusal or a failed transfer keeps the form.

@@ -191,6 +191,30 @@ it('loads a study hall\'s detail and its candidates once, keeps the saved subjec
   unmount();
 });
 
+it('drops a chosen subject that the newly chosen lesson has not, so the add sends none', async () => {
+  const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  const { unmount } = await openForm(formProps({ etudeId: -1, studyDate: day(6), timeId: 2, time: '09:20 - 09:55' }));
+  await act(async () => fireEvent.press(screen.getByTestId('courseForm.lesson')));
+  await act(async () => fireEvent.press(screen.getByText('Matematik')));
+  await act(async () => fireEvent.press(screen.getByTestId('courseForm.subject')));
+  await act(async () => fireEvent.press(screen.getByText('Türev')));
+  await act(async () => fireEvent.press(screen.getByTestId('courseForm.lesson')));
+  await act(async () => fireEvent.press(screen.getByText('Fizik')));
+  await eventually(() => expect(screen.queryByText('Türev')).toBeNull());
+  await act(async () => fireEvent.press(screen.getByTestId('courseForm.students')));
+  await eventually(() => expect(screen.getByTestId('treeSelect.confirm')).toBeTruthy());
+  await act(async () => fireEvent.press(screen.getByTestId('treeSelect.toggle.11-A')));
+  await act(async () => fireEvent.press(screen.getByTestId('treeSelect.box.1453')));
+  await act(async () => fireEvent.press(screen.getByTestId('treeSelect.confirm')));
+  await act(async () => fireEvent.press(screen.getByTestId('courseForm.save')));
+  const buttons = alert.mock.calls[0]![2] as { text: string; onPress?: () => void }[];
+  await act(async () => buttons[1]!.onPress?.());
+  await eventually(() => expect(banner()).toMatchObject({ message: 'Etüt eklendi', kind: 'success' }));
+  const added = (await calls('/course/sm/addEtude')).at(-1);
+  expect(added!.bodyKeys).toEqual(['teacherId', 'lessonId', 'studyDate', 'timeId', 'students']);
+  unmount();
+});
+
 it('leaves the choices empty after a failed detail and stays usable; a refused add keeps the form', async () => {
   await server.control.failNext({ path: '/course/sm/getEtudeDetail', status: 200, body: { success: false, msg: 'Etüt bulunamadı.' } });
   const first = await openForm(formProps());

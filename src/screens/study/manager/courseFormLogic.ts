@@ -1,10 +1,11 @@
+import type { Transfer } from '@/app/http';
 import { isRecord, readRecordList, readText, readTextOrNumber } from '@/app/http/read';
 import type { ServerReply } from '@/app/http/serverReply';
 import type { PickerOption } from '@/components/pickers/pickerOption';
 import type { TreeSelectItem } from '@/components/treeSelect/treeSelectTypes';
 import { buildStudentTree, isUntickable, type StudentTree } from '../etudeForm/etudeFormLogic';
 import type { EtudeFields } from './courseApi';
-import { COURSE_TEXTS, type CourseFormProps, type CourseSubject, type Outcome } from './courseLogic';
+import { COURSE_TEXTS, type CourseFormProps, type CourseSubject } from './courseLogic';
 
 export const COURSE_FORM_TEXTS = Object.freeze({
   date: 'Tarih : ',
@@ -64,6 +65,20 @@ export function optionWithValue<V>(options: readonly PickerOption<V>[], value: u
   return options.find((option) => hasValue(option) && sameKey(option.value, value)) ?? NO_CHOICE;
 }
 
+// The subject after a change of lesson: the chosen one while it is among the new lesson's subjects,
+// else the saved one while it is, else none; a subject of another lesson would only be refused.
+export function subjectAfterLessonChange(
+  subjects: readonly CourseSubject[],
+  lesson: PickerOption<number>,
+  chosen: PickerOption<string | number>,
+  savedSubjectId: unknown,
+): PickerOption<string | number> {
+  const options = subjectOptionsOf(subjects, lesson);
+  const kept = hasValue(chosen) ? optionWithValue(options, chosen.value) : NO_CHOICE;
+  if (hasValue(kept)) return kept;
+  return savedSubjectId !== 0 ? optionWithValue(options, savedSubjectId) : NO_CHOICE;
+}
+
 export type CourseEtudeDetail = Readonly<{
   students: TreeSelectItem[];
   note: string;
@@ -72,7 +87,7 @@ export type CourseEtudeDetail = Readonly<{
   subjectId: unknown;
 }>;
 
-export function readEtudeDetail(reply: ServerReply): Outcome<CourseEtudeDetail> {
+export function readEtudeDetail(reply: ServerReply): Transfer<CourseEtudeDetail> {
   const result = reply.success === true && isRecord(reply.result) ? reply.result : null;
   if (!result) return { ok: false, message: readText(reply.msg).trim() || COURSE_TEXTS.refused };
   const etude = isRecord(result.etude) ? result.etude : {};
@@ -87,7 +102,7 @@ export function readEtudeDetail(reply: ServerReply): Outcome<CourseEtudeDetail> 
 }
 
 // Classes under "Öğrenciler"; a penalised or otherwise taken student can be neither ticked nor chosen.
-export function readCandidates(reply: ServerReply): Outcome<StudentTree> {
+export function readCandidates(reply: ServerReply): Transfer<StudentTree> {
   if (reply.success !== true) return { ok: false, message: readText(reply.msg).trim() || COURSE_FORM_TEXTS.studentsFailed };
   if (!Array.isArray(reply.result)) return { ok: false, message: COURSE_FORM_TEXTS.studentsFailed };
   return {

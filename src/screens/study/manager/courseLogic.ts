@@ -1,9 +1,11 @@
+import type { Transfer } from '@/app/http';
 import { isRecord, readRecordList, readText, readTextOrNumber, readWholeNumber } from '@/app/http/read';
 import type { ServerReply } from '@/app/http/serverReply';
 import type { PickerOption } from '@/components/pickers/pickerOption';
 import { CELL, COURSE_TYPE, type StudyCalendarCell } from '../courseType';
 import { emptyStudyConfig, readConfig, readSessions, type ClosedDay, type StudyConfig, type StudyHour, type StudySession } from '../studyOtoSlice';
-import { closureOf, dayText, findRecordByTime, hoursOfDay } from '../teacher/teacherCalendar';
+import { dayText } from '@/app/dates';
+import { closureOf, findRecordByTime, hoursOfDay } from '../teacher/teacherCalendar';
 
 export type CourseLesson = Readonly<{ id: number; lesson: string; teacherId: number }>;
 export type CourseHall = Readonly<{ id: number; hallName: string }>;
@@ -37,10 +39,8 @@ export const COURSE_TEXTS = Object.freeze({
   noTeacher: 'Öğretmen seçmeden devam edemezsiniz.',
 });
 
-export type Outcome<T> = { ok: true; value: T } | { ok: false; message: string };
-
 // The reply's `result` when it is a record; a refusal says the server's `msg`.
-function resultOf(reply: ServerReply): Outcome<Record<string, unknown>> {
+function resultOf(reply: ServerReply): Transfer<Record<string, unknown>> {
   if (reply.success === true && isRecord(reply.result)) return { ok: true, value: reply.result };
   const msg = readText(reply.msg).trim();
   return { ok: false, message: msg !== '' ? msg : COURSE_TEXTS.refused };
@@ -78,7 +78,7 @@ function readSubjects(value: unknown): readonly CourseSubject[] {
   );
 }
 
-export function readInitialData(reply: ServerReply): Outcome<CourseInitialData> {
+export function readInitialData(reply: ServerReply): Transfer<CourseInitialData> {
   const result = resultOf(reply);
   if (!result.ok) return result;
   const { teachers, config, lessons, hallList, subjects } = result.value;
@@ -100,7 +100,7 @@ export function readInitialData(reply: ServerReply): Outcome<CourseInitialData> 
 }
 
 // A reply without `result` counts as a failure.
-export function readTeacherData(reply: ServerReply): Outcome<CourseTeacherData> {
+export function readTeacherData(reply: ServerReply): Transfer<CourseTeacherData> {
   const result = resultOf(reply);
   if (!result.ok) return result;
   const { closedDays, etude, study } = result.value;

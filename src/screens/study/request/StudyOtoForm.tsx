@@ -7,7 +7,8 @@ import type { NavigationMethods } from '@/navigation';
 import { alerts } from '@/navigation/alerts';
 import { today } from '@/platform/clock';
 import { COURSE_TYPE, type StudyCalendarCell } from '../courseType';
-import { dayText, isEtudeSegment, layoutDayPlan, pressOutcome, requestSubjectId, shiftDay, type HourRow } from './dayPlan';
+import { dayText } from '@/app/dates';
+import { isEtudeSegment, layoutDayPlan, pressOutcome, requestSubjectId, type HourRow } from './dayPlan';
 import { StudyOtoFormView } from './StudyOtoFormView';
 import { studyOtoRequests } from './studyOtoRequests';
 
@@ -226,8 +227,6 @@ export function StudyOtoForm({ showInAppNotification }: StudyOtoFormProps) {
   return (
     <StudyOtoFormView
       day={day}
-      handlePrevDayPress={() => changeDay(shiftDay(day, -1))}
-      handleNextDayPress={() => changeDay(shiftDay(day, 1))}
       onDateChange={changeDay}
       hours={rows}
       onRowPress={onRowPress}

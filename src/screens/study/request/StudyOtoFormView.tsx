@@ -8,22 +8,20 @@ import { SegmentedControl } from '@/components/basic/SegmentedControl';
 import { StyledText } from '@/components/basic/StyledText';
 import { TitledPanel } from '@/components/basic/TitledPanel';
 import { LoadStateView } from '@/components/lists/LoadStateView';
-import { DateTimeField } from '@/components/pickers/DateTimeField';
+import { DayBar } from '@/components/pickers/DayBar';
+import { dayText } from '@/app/dates';
 import type { PickerFieldHandle } from '@/components/pickers/PickerField';
 import type { PickerOption } from '@/components/pickers/pickerOption';
 import { palette } from '@/app/palette';
-import { today } from '@/platform/clock';
 import { StudyCalendarRow } from '../calendar/StudyCalendarRow';
 import type { StudyCalendarCell } from '../courseType';
-import { dayText, segmentNames, shiftYear, type HourRow } from './dayPlan';
+import { segmentNames, type HourRow } from './dayPlan';
 import { LessonTeacherModal } from './LessonTeacherModal';
 import type { Teacher } from './StudyOtoForm';
 import { StudyOtoRequestModal } from './StudyOtoRequestModal';
 
 export type StudyOtoFormViewProps = {
   day: Date;
-  handlePrevDayPress: () => void;
-  handleNextDayPress: () => void;
   onDateChange: (date: Date) => void;
   hours: readonly HourRow[];
   onRowPress: (cell: StudyCalendarCell) => void;
@@ -73,7 +71,6 @@ export function sheetHourLabel(rows: readonly HourRow[], hour: StudyCalendarCell
 
 export function StudyOtoFormView(props: StudyOtoFormViewProps) {
   const { day, isLoading, hours, courseType, selectedTeacher, selectedLesson } = props;
-  const current = today();
   const chooserBusy = isLoading || props.isLoadingLessons || props.isLoadingTeachers;
   return (
     <ScrollContainer>
@@ -92,28 +89,7 @@ export function StudyOtoFormView(props: StudyOtoFormViewProps) {
         isCreateStudyOto={props.isCreateStudyOto}
         data={props.selectedHour}
       />
-      <View style={styles.dayBar}>
-        <Pressable onPress={props.handlePrevDayPress} disabled={isLoading} style={styles.arrow} accessibilityLabel="Önceki gün" testID="studyOtoForm.prev">
-          <Icon name="ios-arrow-back" size={26} color={isLoading ? '#bdbdbd' : palette.violet30} />
-        </Pressable>
-        <View style={styles.dayField}>
-          <DateTimeField
-            value={day}
-            onChange={props.onDateChange}
-            placeholder="Tarih seçiniz"
-            mode="date"
-            displayFormat="long"
-            titleIOS="Tarih"
-            minimumDate={shiftYear(current, -1)}
-            maximumDate={shiftYear(current, 1)}
-            disabled={isLoading}
-            testID="studyOtoForm.date"
-          />
-        </View>
-        <Pressable onPress={props.handleNextDayPress} disabled={isLoading} style={styles.arrow} accessibilityLabel="Sonraki gün" testID="studyOtoForm.next">
-          <Icon name="ios-arrow-forward" size={26} color={isLoading ? '#bdbdbd' : palette.violet30} />
-        </Pressable>
-      </View>
+      <DayBar date={day} onChange={props.onDateChange} disabled={isLoading} testID="studyOtoForm" style={styles.dayBar} />
       <Pressable
         style={[styles.chooser, chooserBusy ? styles.chooserBusy : null]}
         onPress={props.onPressSubjectBtn}
@@ -176,9 +152,7 @@ export function StudyOtoFormView(props: StudyOtoFormViewProps) {
 }
 
 const styles = StyleSheet.create({
-  dayBar: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 10, marginTop: 10 },
-  arrow: { padding: 8 },
-  dayField: { flex: 1 },
+  dayBar: { marginHorizontal: 10, marginTop: 10 },
   chooser: {
     flexDirection: 'row',
     alignItems: 'center',

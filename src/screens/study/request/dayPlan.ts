@@ -73,19 +73,3 @@ export const segmentNames = ['Etüt', 'Birebir'];
 
 export const isEtudeSegment = (segment: number) => segment === COURSE_TYPE.ETUDE;
 
-export function dayText(date: Date): string {
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-}
-
-export function shiftDay(date: Date, days: number): Date {
-  const next = new Date(date.getTime());
-  next.setDate(next.getDate() + days);
-  return next;
-}
-
-export function shiftYear(date: Date, years: number): Date {
-  const next = new Date(date.getTime());
-  next.setFullYear(next.getFullYear() + years);
-  return next;
-}

@@ -1,18 +1,18 @@
 import { memo, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Icon } from '@/components/basic/Icon';
+import { ScrollView, StyleSheet } from 'react-native';
 import { NoDataView } from '@/components/basic/NoDataView';
 import { SegmentedControl } from '@/components/basic/SegmentedControl';
 import { StyledText } from '@/components/basic/StyledText';
 import { TitledPanel } from '@/components/basic/TitledPanel';
-import { DateTimeField } from '@/components/pickers/DateTimeField';
+import { DayBar } from '@/components/pickers/DayBar';
+import { dayText } from '@/app/dates';
 import type { NavigationMethods } from '@/navigation';
 import { palette } from '@/app/palette';
 import { now } from '@/platform/clock';
 import { StudyCalendarRow } from '../calendar/StudyCalendarRow';
 import { CELL, COURSE_TYPE, type StudyCalendarCell } from '../courseType';
 import type { StudyConfig, StudyHour, StudyOtoState } from '../studyOtoSlice';
-import { dayArrows, dayText, getRowData, hoursOfDay, isRowDisabled, pickerBounds, shifted } from './teacherCalendar';
+import { getRowData, hoursOfDay, isRowDisabled } from './teacherCalendar';
 import type { OnGotoDetail } from './teacherStudyTypes';
 
 export type StudyCalendarProps = {
@@ -37,7 +37,6 @@ function StudyCalendarView({ studyOto, canPlanEtut, push, showInAppNotification,
     const date = new Date(now());
     return { date, hours: hoursOfDay(studyOto.config, date, COURSE_TYPE.ETUDE) };
   });
-  const [bounds] = useState(pickerBounds);
   const config = useRef<StudyConfig>(studyOto.config);
   const typeShown = useRef<number>(courseType);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -77,28 +76,11 @@ function StudyCalendarView({ studyOto, canPlanEtut, push, showInAppNotification,
     }
   };
 
-  const { prevDisabled, nextDisabled } = dayArrows(day.date);
   const data = { closedDays: studyOto.closedDays, etude: studyOto.etude, study: studyOto.study };
   return (
     <ScrollView style={styles.fill} contentContainerStyle={styles.content} testID="studyCalendar">
       <SegmentedControl segments={SEGMENTS} selectedIndex={courseType} onChange={onSelectedChange} testID="studyCalendar.segment" />
-      <View style={styles.dayLine}>
-        <Arrow icon="ios-arrow-back" label="Önceki gün" disabled={prevDisabled} onPress={() => onDateChange(shifted(day.date, -1))} />
-        <View style={styles.dayField}>
-          <DateTimeField
-            value={day.date}
-            onChange={onDateChange}
-            placeholder="Tarih seçiniz"
-            mode="date"
-            displayFormat="long"
-            titleIOS="Tarih"
-            minimumDate={bounds.min}
-            maximumDate={bounds.max}
-            testID="studyCalendar.date"
-          />
-        </View>
-        <Arrow icon="ios-arrow-forward" label="Sonraki gün" disabled={nextDisabled} onPress={() => onDateChange(shifted(day.date, 1))} />
-      </View>
+      <DayBar date={day.date} onChange={onDateChange} testID="studyCalendar" style={styles.dayLine} />
       <TitledPanel title={PANEL_TITLES[courseType] ?? PANEL_TITLES[0]}>
         {day.hours.map((hour) => {
           const cell = getRowData(data, hour.unitNo, hour.unitLabel, courseType, shownDay);
@@ -125,31 +107,12 @@ function StudyCalendarView({ studyOto, canPlanEtut, push, showInAppNotification,
   );
 }
 
-function Arrow({ icon, label, disabled, onPress }: { icon: string; label: string; disabled: boolean; onPress: () => void }) {
-  return (
-    <Pressable
-      onPress={onPress}
-      disabled={disabled}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled }}
-      style={[styles.arrow, disabled ? styles.arrowDisabled : null]}
-      testID={`studyCalendar.${icon === 'ios-arrow-back' ? 'prev' : 'next'}`}
-    >
-      <Icon name={icon} size={28} color={palette.violet30} />
-    </Pressable>
-  );
-}
-
 // Draws again only when a property or its own state changes (properties compared one by one).
 export const StudyCalendar = memo(StudyCalendarView);
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: '#fff' },
   content: { padding: 10 },
-  dayLine: { flexDirection: 'row', alignItems: 'center', marginVertical: 10 },
-  dayField: { flex: 1 },
-  arrow: { paddingHorizontal: 10, paddingVertical: 6 },
-  arrowDisabled: { opacity: 0.3 },
+  dayLine: { marginVertical: 10 },
   hint: { paddingVertical: 8 },
 });

@@ -1,5 +1,5 @@
 import type { ClosedDay, StudyConfig, StudySession } from '../studyOtoSlice';
-import { dayArrows, findRecordByTime, getRowData, hoursOfDay, isRowDisabled, statusFromDate, weekdayOf } from './teacherCalendar';
+import { findRecordByTime, getRowData, hoursOfDay, isRowDisabled, statusFromDate, weekdayOf } from './teacherCalendar';
 
 const session = (fields: Partial<StudySession> & Pick<StudySession, 'id' | 'unitLabel'>): StudySession => ({
   studyDate: '2026-12-09',
@@ -118,18 +118,8 @@ describe('getRowData', () => {
   });
 });
 
-describe('the day arrows and the status', () => {
+describe('the status', () => {
   const at = new Date(2027, 0, 1, 12, 5).getTime();
-  it.each([
-    ['today', new Date(2027, 0, 1, 9), false, false],
-    ['a day short of a year on', new Date(2027, 11, 31, 12), false, false],
-    ['a year on', new Date(2028, 0, 1, 12, 5), false, true],
-    ['a year back', new Date(2026, 0, 1, 12, 5), true, false],
-    ['a day short of a year back', new Date(2026, 0, 2, 12), false, false],
-  ])('%s', (_name, date, prevDisabled, nextDisabled) => {
-    expect(dayArrows(date, at)).toEqual({ prevDisabled, nextDisabled });
-  });
-
   it.each([
     ['2026-12-31', 1],
     ['2027-01-01', 2],

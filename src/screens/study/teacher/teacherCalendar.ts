@@ -1,12 +1,8 @@
-import dayjs from 'dayjs';
 import { readFlag } from '@/app/http/read';
 import { now } from '@/platform/clock';
 import { CELL, COURSE_TYPE, type StudyCalendarCell } from '../courseType';
 import type { ClosedDay, StudyConfig, StudyHour, StudySession } from '../studyOtoSlice';
 
-const pad = (n: number) => String(n).padStart(2, '0');
-
-export const dayText = (date: Date) => `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 
 // Monday 1 to Sunday 7.
 export const weekdayOf = (date: Date) => (date.getDay() === 0 ? 7 : date.getDay());
@@ -88,12 +84,6 @@ export function isRowDisabled(cell: StudyCalendarCell, courseType: number): bool
   return courseType === COURSE_TYPE.STUDY_OTO && cell.dataType === CELL.FREE;
 }
 
-// The day arrows stop one whole year either side of the current moment.
-export function dayArrows(date: Date, at = now()): { prevDisabled: boolean; nextDisabled: boolean } {
-  const years = dayjs(date).diff(dayjs(at), 'year');
-  return { prevDisabled: years <= -1, nextDisabled: years >= 1 };
-}
-
 export const STATUS = Object.freeze({ COMPLETED: 1, COMING: 2 } as const);
 
 // A past day is completed; today and later, or a day that cannot be read, is coming.
@@ -103,21 +93,4 @@ export function statusFromDate(studyDate: unknown, at = now()): number {
   const current = new Date(at);
   const today = new Date(current.getFullYear(), current.getMonth(), current.getDate());
   return day.getTime() < today.getTime() ? STATUS.COMPLETED : STATUS.COMING;
-}
-
-// The day `days` after `date` (before it, for a negative count).
-export const shifted = (date: Date, days: number): Date => {
-  const next = new Date(date);
-  next.setDate(next.getDate() + days);
-  return next;
-};
-
-// The date field's range: a year either side of today.
-export function pickerBounds(): { min: Date; max: Date } {
-  const today = new Date(now());
-  const min = new Date(today);
-  min.setFullYear(today.getFullYear() - 1);
-  const max = new Date(today);
-  max.setFullYear(today.getFullYear() + 1);
-  return { min, max };
 }

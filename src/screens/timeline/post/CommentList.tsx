@@ -24,7 +24,7 @@ export type CommentListProps = {
   commentList: ReadonlyMap<number, TimelineComment> | undefined;
   isCommentsLoading: boolean;
   isCommentPosting: boolean;
-  lastPostedCommentId: number | undefined;
+  commentsTaken: number | undefined;
   postComment: (text: string) => void;
   setParentScrollState: (enabled: boolean) => void;
   ref?: Ref<CommentListHandle>;
@@ -92,7 +92,7 @@ export function CommentList(props: CommentListProps) {
         <CommentPost
           ref={input}
           isCommentPosting={isCommentPosting}
-          lastPostedCommentId={props.lastPostedCommentId}
+          commentsTaken={props.commentsTaken}
           postComment={props.postComment}
           onLayoutChange={onCommentLayoutChange}
           scrollToEnd={scrollToEnd}

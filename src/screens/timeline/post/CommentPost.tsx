@@ -16,7 +16,7 @@ export type CommentPostHandle = { focus: () => void };
 export type CommentPostProps = {
   isCommentPosting: boolean;
   // The id of the last comment the server took here; a new one means the last send went through.
-  lastPostedCommentId: number | undefined;
+  commentsTaken: number | undefined;
   postComment: (text: string) => void;
   onLayoutChange: (height: number) => void;
   scrollToEnd: () => void;
@@ -34,7 +34,7 @@ export function clipComment(text: string): string {
 
 // The field under a thread and its send control. The typed text stays until the server has
 // taken the comment: a refused or lost one can be sent again.
-export function CommentPost({ isCommentPosting, lastPostedCommentId, postComment, onLayoutChange, scrollToEnd, expanded, ref }: CommentPostProps) {
+export function CommentPost({ isCommentPosting, commentsTaken, postComment, onLayoutChange, scrollToEnd, expanded, ref }: CommentPostProps) {
   const [comment, setComment] = useState('');
   const input = useRef<TextInput>(null);
   const keyboardField = useContext(KeyboardFieldContext);
@@ -51,7 +51,7 @@ export function CommentPost({ isCommentPosting, lastPostedCommentId, postComment
   );
 
   useFlagFall(isCommentPosting, () => {
-    if (lastPostedCommentId === undefined || lastPostedCommentId === sentAfter.current) return;
+    if (commentsTaken === undefined || commentsTaken === sentAfter.current) return;
     setComment('');
     if (scrollTimer.current) clearTimeout(scrollTimer.current);
     scrollTimer.current = setTimeout(scrollToEnd, 10);
@@ -59,7 +59,7 @@ export function CommentPost({ isCommentPosting, lastPostedCommentId, postComment
 
   const send = useLatestCallback(() => {
     if (!canPost || isCommentPosting) return;
-    sentAfter.current = lastPostedCommentId;
+    sentAfter.current = commentsTaken;
     postComment(comment);
   });
 

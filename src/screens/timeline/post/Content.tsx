@@ -1,7 +1,7 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { VideoEmbed } from '@/components/video/VideoEmbed';
-import { findVideo } from '../videoLink';
+import { findVideo } from '@/components/video/videoLink';
 import { PostImages } from './PostImages';
 import type { MediaHandler } from './postTypes';
 import { PostText } from './PostText';

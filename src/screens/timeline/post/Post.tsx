@@ -87,7 +87,7 @@ function PostInner({ post, lastItem, isDeleting, handlers }: PostProps) {
 
   // A comment taken into a thread never loaded: the thread loads it whole, the new one with it.
   useFlagFall(post.isCommentPosting === true, () => {
-    if (!post.commentList && post.lastPostedCommentId !== undefined) loadCommentsIfNone();
+    if (!post.commentList && post.commentsTaken !== undefined) loadCommentsIfNone();
   });
 
   return (
@@ -139,7 +139,7 @@ function PostInner({ post, lastItem, isDeleting, handlers }: PostProps) {
         commentList={post.commentList}
         isCommentsLoading={post.isCommentsLoading === true}
         isCommentPosting={post.isCommentPosting === true}
-        lastPostedCommentId={post.lastPostedCommentId}
+        commentsTaken={post.commentsTaken}
         postComment={onPostComment}
         setParentScrollState={handlers.setParentScrollState}
       />

@@ -1,8 +1,9 @@
 import type { Ref } from 'react';
-import { ActivityIndicator, StyleSheet, Switch, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { Icon } from '@/components/basic/Icon';
 import { StyledText } from '@/components/basic/StyledText';
+import { SwitchRow } from '@/components/basic/SwitchRow';
 import { PickerField } from '@/components/pickers/PickerField';
 import type { PickerOption } from '@/components/pickers/pickerOption';
 import { TreeSelectModal, type TreeSelectModalHandle } from '@/components/treeSelect/TreeSelectModal';
@@ -47,25 +48,14 @@ export type SharePostAudienceViewProps = {
   onConfirmTree: (items: TreeSelectItem[]) => void;
 };
 
-export function SwitchLine({ label, value, onChange, testID }: { label: string; value: boolean; onChange: (on: boolean) => void; testID: string }) {
-  return (
-    <View style={styles.switchLine}>
-      <StyledText h4 color="#212121" style={styles.fill}>
-        {label}
-      </StyledText>
-      <Switch value={value} onValueChange={onChange} accessibilityLabel={label} testID={testID} />
-    </View>
-  );
-}
-
 // The audience controls: the two modes, always one on; the easy mode's class level and roles, or
 // the detailed mode's tree button.
 export function SharePostAudienceView({ sheetRef, tree, selection, onConfirmTree, ...props }: SharePostAudienceViewProps) {
   const { mode, onModeChange, roles, detailed } = props;
   return (
     <View style={styles.block}>
-      <SwitchLine label={audienceTexts.easy} value={mode === 'easy-selection'} onChange={() => onModeChange('easy-selection')} testID="sharePost.easy" />
-      <SwitchLine
+      <SwitchRow label={audienceTexts.easy} value={mode === 'easy-selection'} onChange={() => onModeChange('easy-selection')} testID="sharePost.easy" />
+      <SwitchRow
         label={audienceTexts.detailed}
         value={mode === 'detailed-selection'}
         onChange={() => onModeChange('detailed-selection')}
@@ -89,7 +79,7 @@ export function SharePostAudienceView({ sheetRef, tree, selection, onConfirmTree
             {audienceTexts.shareWith}
           </StyledText>
           {ROLES.map((role) => (
-            <SwitchLine key={role} label={audienceTexts[role]} value={roles[role]} onChange={(on) => props.onRoleChange(role, on)} testID={`sharePost.role.${role}`} />
+            <SwitchRow key={role} label={audienceTexts[role]} value={roles[role]} onChange={(on) => props.onRoleChange(role, on)} testID={`sharePost.role.${role}`} />
           ))}
         </View>
       ) : detailed === 'loading' ? (
@@ -123,6 +113,5 @@ export function SharePostAudienceView({ sheetRef, tree, selection, onConfirmTree
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   block: { gap: 8 },
-  switchLine: { flexDirection: 'row', alignItems: 'center', minHeight: 36 },
   gap: { marginTop: 8 },
 });

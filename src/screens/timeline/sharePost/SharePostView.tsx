@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { Icon } from '@/components/basic/Icon';
 import { StyledText } from '@/components/basic/StyledText';
+import { SwitchRow } from '@/components/basic/SwitchRow';
 import { FormHeader } from '@/components/form/FormRows';
-import { SwitchLine } from './SharePostAudienceView';
 
 export const sharePostViewTexts = Object.freeze({
   placeholder: 'Yazı, resim veya bir bağlantı paylaş...',
@@ -57,7 +57,7 @@ export function SharePostView({ isLoading, text, onTextChange, sharing, onShare,
         </Pressable>
       </View>
       <FormHeader title={sharePostViewTexts.settings} />
-      <SwitchLine label={sharePostViewTexts.comments} value={commentsOpen} onChange={onCommentsChange} testID="sharePost.comments" />
+      <SwitchRow label={sharePostViewTexts.comments} value={commentsOpen} onChange={onCommentsChange} testID="sharePost.comments" />
       {children}
     </ScrollView>
   );

@@ -1,0 +1,71 @@
+// The counts of the statistics dashboards. Each answer leaves one tile's count out, as a server
+// without that module does; counts come as numbers or as texts.
+export const adminStatistics: Readonly<Record<string, number | string>> = Object.freeze({
+  homework: 1284,
+  course: 356,
+  announcement: '92 / 41',
+  teacher: 118,
+  teacherComment: 2417,
+  consultancyConversation: 603,
+  club: '24 / 512',
+  classicalExam: 37,
+  mail: 1942,
+  schedule: 64,
+  attendance: '%3,6',
+  newsletter: 48,
+  // No "counseling": the guidance module is not in use.
+  YKSDashboard: 12,
+  LGSDashboard: 9,
+  DBSDashboard: 15,
+});
+
+export const managerStatistics: Readonly<Record<string, number | string>> = Object.freeze({
+  homework: 642,
+  course: 187,
+  announcement: '47 / 20',
+  teacher: 61,
+  teacherComment: 1205,
+  consultancyConversation: 311,
+  // No "club": the branch keeps no clubs.
+  schedule: 32,
+  mail: 958,
+  attendance: '%3,2',
+  newsletter: 24,
+  counseling: 76,
+  YKSDashboard: 6,
+  LGSDashboard: 5,
+  DBSDashboard: 8,
+});
+
+// The server pages of the tiles, by page key.
+export const statisticsPageTitles: Readonly<Record<string, string>> = Object.freeze({
+  adminCourse: 'Birebir - Etüt İstatistikleri',
+  smCourse: 'Birebir - Etüt İstatistikleri',
+  adminAnnouncement: 'Duyuru - Etkinlik İstatistikleri',
+  smAnnouncement: 'Duyuru - Etkinlik İstatistikleri',
+  adminTeacher: 'Öğretmen İstatistikleri',
+  smTeacher: 'Öğretmen İstatistikleri',
+  adminTeacherComment: 'Öğretmen Yorumları',
+  smTeacherComment: 'Öğretmen Yorumları',
+  adminConsultancyConversation: 'Danışman Görüşmeleri',
+  smConsultancyConversation: 'Danışman Görüşmeleri',
+  adminClub: 'Kulüp İstatistikleri',
+  smClub: 'Kulüp İstatistikleri',
+  adminClassicalExamDetail: 'Klasik Sınav İstatistikleri',
+  adminMail: 'Posta İstatistikleri',
+  smMail: 'Posta İstatistikleri',
+  adminSchedule: 'Ders Programı İstatistikleri',
+  smSchedule: 'Ders Programı İstatistikleri',
+  adminAttendance: 'Devamsızlık İstatistikleri',
+  smAttendance: 'Devamsızlık İstatistikleri',
+  adminNewsletter: 'Bülten ve Günce İstatistikleri',
+  smNewsletter: 'Bülten ve Günce İstatistikleri',
+  adminCounseling: 'Rehberlik İstatistikleri',
+  smCounseling: 'Rehberlik İstatistikleri',
+  adminYKSDashboard: 'YKS Sınav İstatistikleri',
+  smYKSDashboardStats: 'YKS Sınav İstatistikleri',
+  adminLGSDashboard: 'LGS Sınav İstatistikleri',
+  smLGSDashboardStats: 'LGS Sınav İstatistikleri',
+  adminDBSDashboardStats: 'DBS Sınav İstatistikleri',
+  smDBSDashboardStats: 'DBS Sınav İstatistikleri',
+});

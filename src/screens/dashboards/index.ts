@@ -1,0 +1,2 @@
+export { AccountingReview } from './AccountingReview';
+export { StatisticsDashboard } from './StatisticsDashboard';

@@ -1,0 +1,6 @@
+// The reward-point screens, for the screen registry.
+import { GPStudentDetail } from './GPStudentDetail';
+import { GPStudentList } from './GPStudentList';
+
+export { GPStudentDetail, GPStudentList };
+export const giftPointScreens = { GPStudentList, GPStudentDetail };

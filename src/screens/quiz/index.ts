@@ -1,0 +1,2 @@
+export { Quiz } from './Quiz';
+export { QuizList } from './QuizList';
