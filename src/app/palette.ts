@@ -47,6 +47,8 @@ export const palette = Object.freeze({
   // The dot of a list row not opened yet, and of one opened.
   unseenDot: '#67abf9',
   seenDot: '#d0d0d0',
+  // Hairlines between rows and round the cards.
+  hairline: '#d0d0d0',
   lightGrey: '#d3d3d3',
 });
 

@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { palette } from '@/app/palette';
 import { SideBand } from '@/components/basic/SideBand';
 import { StyledText } from '@/components/basic/StyledText';
 
@@ -47,7 +48,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     backgroundColor: '#ffffff',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#d0d0d0',
+    borderBottomColor: palette.hairline,
   },
   pressed: { backgroundColor: '#f2f2f2' },
   texts: { flex: 1, justifyContent: 'center', paddingHorizontal: 8 },

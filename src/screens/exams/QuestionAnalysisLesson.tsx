@@ -1,5 +1,6 @@
 import { memo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { palette } from '@/app/palette';
 import { Icon } from '@/components/basic/Icon';
 import { StyledText } from '@/components/basic/StyledText';
 import { differingQuestions, type ExamLesson } from './examRecords';
@@ -33,7 +34,7 @@ function QuestionAnalysisLessonView({ value, ...context }: QuestionAnalysisLesso
           <StyledText h4 bold style={styles.name}>
             {value.lesson}
           </StyledText>
-          <Icon name={open ? 'ios-arrow-down' : 'ios-arrow-up'} size={18} color="#555555" />
+          <Icon name={open ? 'ios-arrow-down' : 'ios-arrow-up'} size={18} color={palette.dark25} />
         </Pressable>
         {open ? (
           <View>
@@ -62,6 +63,6 @@ const styles = StyleSheet.create({
   card: { borderWidth: 1, borderColor: '#d6d6d6', borderRadius: 6, backgroundColor: '#ffffff', overflow: 'hidden' },
   head: { flexDirection: 'row', alignItems: 'center', padding: 10, backgroundColor: '#f4f4f4' },
   name: { flex: 1 },
-  columns: { flexDirection: 'row', paddingVertical: 4, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#d0d0d0' },
+  columns: { flexDirection: 'row', paddingVertical: 4, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: palette.hairline },
   column: { flex: 1 },
 });
