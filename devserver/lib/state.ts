@@ -24,9 +24,11 @@ import { CommentStore } from '../data/commentStore';
 import { AppointmentStore } from '../data/appointmentStore';
 import { LeaveStore } from '../data/leaveStore';
 import { TvkStore } from '../data/tvkStore';
+import { UniselStore } from '../data/uniselStore';
 import { GiftPointStore } from '../data/giftPointStore';
 import { PerformanceStore } from '../data/learningData';
 import { ListFileStore } from '../data/listFileStore';
+import { SokStore } from '../data/sokStore';
 
 export interface LogEntry {
   time: string;
@@ -127,9 +129,11 @@ export class DevState {
   readonly appointments = new AppointmentStore();
   readonly leave = new LeaveStore();
   readonly tvk = new TvkStore();
+  readonly unisel = new UniselStore();
   readonly giftPoints = new GiftPointStore(this.files);
   readonly performance = new PerformanceStore();
   readonly listFiles = new ListFileStore();
+  readonly sok = new SokStore();
   log: LogEntry[] = [];
 
   constructor(readonly testMode: boolean) {}
@@ -166,8 +170,10 @@ export class DevState {
     this.appointments.clear();
     this.leave.clear();
     this.tvk.clear();
+    this.unisel.clear();
     this.giftPoints.clear();
     this.listFiles.clear();
+    this.sok.clear();
     this.log = [];
   }
 

@@ -42,8 +42,10 @@ import { registerSurveyRoutes } from './survey';
 import { registerIntegratedRoutes } from './integrated';
 import { registerDashboardRoutes } from './dashboards';
 import { registerTvkRoutes } from './tvk';
+import { registerUniselRoutes } from './unisel';
 import { registerGuidanceRoutes } from './guidance';
 import { registerLearningRoutes } from './learning';
+import { registerReportRoutes } from './reports';
 
 // Each feature registers its operations in its own file; add the new file's register function here.
 const features = [
@@ -90,8 +92,10 @@ const features = [
   registerLeaveRoutes,
   registerDashboardRoutes,
   registerTvkRoutes,
+  registerUniselRoutes,
   registerGiftPointRoutes,
   registerListRoutes,
+  registerReportRoutes,
 ];
 
 export function buildRouteTable(): RouteTable {

@@ -37,6 +37,7 @@ import type {
 import type { StudentDetailsProps } from '@/screens/studentcard/StudentDetails';
 import type { TeacherCommentFormProps } from '@/screens/comments/TeacherCommentForm';
 import type { LeaveRequestFormProps } from '@/screens/leave/LeaveRequestForm';
+import type { CreateSokProps } from '@/screens/reports/CreateSok';
 
 const plain = 0;
 const root = 1;
@@ -236,6 +237,7 @@ export type AliasParams = {
   'kyb.main.studentCardDetails': StudentDetailsProps;
   'kyb.teacher.TeacherCommentForm': TeacherCommentFormProps;
   'kyb.main.LeaveRequestForm': LeaveRequestFormProps;
+  'kyb.sm.CreateSok': CreateSokProps;
 };
 
 export type PassPropsOf<A extends Alias> = A extends keyof AliasParams ? AliasParams[A] : Record<string, unknown>;

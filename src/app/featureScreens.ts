@@ -63,6 +63,7 @@ export {
   TeacherDailyNotebookParentPanels,
 } from '@/screens/notebook';
 export { GPStudentDetail, GPStudentList } from '@/screens/points';
+export { CreateSok, EventLog, SokList } from '@/screens/reports';
 export { NotificationList } from '@/screens/notifications/NotificationList';
 export { Profile } from '@/screens/profile/Profile';
 export { StudentDetails, StudentList } from '@/screens/studentcard';
@@ -74,6 +75,7 @@ export { UserInfoPlaceholderScreen } from '@/screens/profile/UserInfoPlaceholder
 export { EtudeForm } from '@/screens/study/etudeForm/EtudeForm';
 export { Course } from '@/screens/study/manager/Course';
 export { CourseForm } from '@/screens/study/manager/CourseForm';
+export { Unisel } from '@/screens/preferences/Unisel';
 export { Survey } from '@/screens/surveys/Survey';
 export { StudyOtoForm } from '@/screens/study/request/StudyOtoFormIndex';
 export { StudyOtoDetail } from '@/screens/study/student/StudyOtoDetail';

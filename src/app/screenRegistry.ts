@@ -222,6 +222,16 @@ const UploadList = lazyScreen(() => featureScreens().then((m) => m.UploadList), 
   navigatorStyle: { navBarHidden: true, tabBarHidden: true, statusBarTextColorScheme: 'light' },
 });
 
+// The planner draws its own header and needs the whole height.
+const Unisel = lazyScreen(() => featureScreens().then((m) => m.Unisel), {
+  navigatorStyle: { navBarHidden: true, tabBarHidden: true, statusBarTextColorScheme: 'light' },
+});
+const SokList = lazyScreen(() => featureScreens().then((m) => m.SokList));
+const EventLog = lazyScreen(() => featureScreens().then((m) => m.EventLog));
+const CreateSok = lazyScreen(() => featureScreens().then((m) => m.CreateSok), {
+  navigatorStyle: { tabBarHidden: true },
+});
+
 const WEB_VIEW_ALIASES = [
   'kyb.teacher.sok',
   'kyb.admin.branchDetails',
@@ -354,6 +364,7 @@ export const screenRegistrations: readonly ScreenRegistration[] = Object.freeze(
   row('kyb.main.dashboard', StatisticsDashboard),
   row('kyb.main.accountingReview', AccountingReview),
   row('kyb.main.TVK', TvkDashboard),
+  row('kyb.main.Unisel', Unisel),
   row('kyb.main.GPStudentList', GPStudentList),
   row('kyb.main.GPStudentDetail', GPStudentDetail),
   row('kyb.sm.lessonSchedule', SmLessonSchedule),
@@ -361,6 +372,9 @@ export const screenRegistrations: readonly ScreenRegistration[] = Object.freeze(
   row('kyb.sm.TeacherDetails', TeacherDetails),
   row('kyb.main.PictureStudentList', PictureStudentList),
   row('kyb.sm.UploadList', UploadList),
+  row('kyb.sm.SokList', SokList),
+  row('kyb.sm.CreateSok', CreateSok),
+  row('kyb.main.EventLog', EventLog),
 ]);
 
 export function wrapScreen(entry: ScreenRegistration, store: AppStore): RegisteredScreen {

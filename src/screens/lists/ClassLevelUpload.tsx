@@ -17,7 +17,7 @@ import {
   type LevelKind,
   type UploadClassLevel,
 } from './uploadLists';
-import { useLatestRun } from './useLatestRun';
+import { useLatestRun } from '@/app/hooks';
 import { uploadListStyles as styles } from './uploadListStyles';
 import { UploadPanel } from './UploadPanel';
 

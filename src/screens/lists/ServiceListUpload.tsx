@@ -5,7 +5,7 @@ import { useLatestCallback } from '@/app/hooks';
 import { alerts } from '@/navigation/alerts';
 import type { ScreenProps } from '@/navigation';
 import { readServiceFileName, serviceOperations, serviceTokenUrl, serviceUploadName, serviceUploadUrl, uploadTexts } from './uploadLists';
-import { useLatestRun } from './useLatestRun';
+import { useLatestRun } from '@/app/hooks';
 import { uploadListStyles as styles } from './uploadListStyles';
 import { UploadPanel } from './UploadPanel';
 

@@ -12,7 +12,7 @@ import type { LessonSchedule as ScheduleMap } from '@/components/lessonSchedule/
 import { useLoad } from '@/components/lists/useLoad';
 import { PickerField } from '@/components/pickers/PickerField';
 import type { ScreenProps } from '@/navigation';
-import { useLatestRun } from './useLatestRun';
+import { useLatestRun } from '@/app/hooks';
 import {
   dataTypeOf,
   firstOption,

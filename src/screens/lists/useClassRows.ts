@@ -6,7 +6,7 @@ import { useLatestCallback } from '@/app/hooks';
 import { useLoad } from '@/components/lists/useLoad';
 import type { ScreenProps } from '@/navigation';
 import { peopleTexts, type ClassOption } from './peopleLists';
-import { useLatestRun } from './useLatestRun';
+import { useLatestRun } from '@/app/hooks';
 
 export type ClassRowsSettings<Row> = {
   classesUrl: string;
