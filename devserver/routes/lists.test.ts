@@ -12,9 +12,9 @@ async function signIn(username: string) {
 const get = (cookie: string, path: string) => call({ method: 'GET', path: `/kybapi${path}`, cookie }).then((r) => r.json());
 const post = (cookie: string, path: string, body: Record<string, unknown>) => call({ path: `/kybapi${path}`, cookie, body }).then((r) => r.json());
 
-function upload(cookie: string, userKey: string, path: string, filename: string) {
+function upload(cookie: string, userKey: string, path: string, filename: string, type = 'application/pdf') {
   const { body, contentType } = multipartForm([
-    { name: 'attachment', filename, content: Buffer.from('%PDF-1.4\n%%EOF\n'), type: 'application/pdf' },
+    { name: 'attachment', filename, content: Buffer.from('%PDF-1.4\n%%EOF\n'), type },
     { name: 'userKey', value: userKey },
   ]);
   return call({ path: `/kybapi/upload/${path}`, body, headers: { 'content-type': contentType }, cookie }).then((r) => r.json());
@@ -63,4 +63,17 @@ it('stores an uploaded food list for its level, serves it to the level\'s studen
   expect((await get(cookie, '/service/getFileName')).file).toBeNull();
   server.state.reset();
   expect((await get((await signIn('yonetici')).cookie, '/service/getFileName')).file).toBe('Servis Güzergahları.pdf');
+});
+
+it.each([
+  ['foodList?classId=11', '/foodList/getFile?classId=11', 'liste.html', 'text/html', 'application/octet-stream'],
+  ['examDayFile?classId=11', '/examDay/getFile?classId=11', 'sinav.svg', 'image/svg+xml', 'application/octet-stream'],
+  ['serviceList', '/service/getFile', 'servis.PDF', 'text/html', 'application/pdf'],
+  ['serviceList', '/service/getFile', 'servis.png', 'text/html', 'image/png'],
+])('an uploaded list (%s, %s as %s) is served by its name\'s type, not the claimed one', async (uploadPath, tokenPath, name, claimed, served) => {
+  const { cookie, userKey } = await signIn('yonetici');
+  expect((await upload(cookie, userKey, uploadPath, name, claimed)).success).toBe(true);
+  const { token } = await get(cookie, tokenPath);
+  const file = await call({ method: 'GET', path: `/kybapi/public/downloadFileByToken?f=${encodeURIComponent(token)}` });
+  expect(file.headers['content-type']).toBe(served);
 });

@@ -16,7 +16,8 @@ import {
 import { fail, ok, withStatus, type HandlerResult, type ServerReply } from '../lib/reply';
 import { intParam, textParam } from '../lib/request';
 import { requireSession, type RouteTable, type SessionContext } from '../lib/router';
-import type { UploadFeature } from './uploads';
+import type { StoredFile } from '../lib/fileVault';
+import type { UploadFeature, UploadFeatureContext } from './uploads';
 
 // The managers' lists: lesson schedules of teachers and classes, the teachers and students of a
 // class, and the uploaded food lists, exam-day files and service list; the students' and
@@ -56,12 +57,31 @@ function teacherList(ctx: SessionContext): ServerReply {
 
 const levelKinds: Record<string, LevelKind> = { foodList: 'food', examDay: 'examDay' };
 
+// A stored list's type comes from its name, never from what the uploader claims: downloads are
+// served inline, so a claimed "text/html" would open as a page of this server.
+const LIST_TYPES: Readonly<Record<string, string>> = Object.freeze({
+  pdf: 'application/pdf',
+  png: 'image/png',
+  jpg: 'image/jpeg',
+  jpeg: 'image/jpeg',
+  gif: 'image/gif',
+  bmp: 'image/bmp',
+  tif: 'image/tiff',
+  mp4: 'video/mp4',
+});
+
+const storedList = (file: UploadFeatureContext['file']): StoredFile => ({
+  name: file.name,
+  contentType: LIST_TYPES[/\.([a-z0-9]+)$/i.exec(file.name)?.[1]?.toLowerCase() ?? ''] ?? 'application/octet-stream',
+  body: file.body,
+});
+
 function levelUpload(kind: LevelKind): UploadFeature {
   return ({ state, account, params, file }) => {
     if (account.user.userType !== MANAGER) return fail(listMessages.managersOnly);
     const level = state.listFiles.level(kind, intParam(params, 'classId'));
     if (!level) return fail(listMessages.noLevel);
-    level.file = { name: file.name, contentType: file.mimeType || 'application/octet-stream', body: file.body };
+    level.file = storedList(file);
     return ok({ classId: level.id, fileName: file.name });
   };
 }
@@ -71,7 +91,7 @@ export const listUploads: Readonly<Record<string, UploadFeature>> = Object.freez
   examDayFile: levelUpload('examDay'),
   serviceList: ({ state, account, file }) => {
     if (account.user.userType !== MANAGER) return fail(listMessages.managersOnly);
-    state.listFiles.setServiceFile({ name: file.name, contentType: file.mimeType || 'application/octet-stream', body: file.body });
+    state.listFiles.setServiceFile(storedList(file));
     return ok({ serviceFile: file.name });
   },
 });

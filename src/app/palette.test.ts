@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import { palette } from './palette';
 
 // Areas whose colours are all named by token; an area joins once its last literal is folded.
-const AREAS = ['exams', 'qa', 'studentcard', 'appointments', 'notebook', 'consultancy', 'leave', 'comments', 'points', 'quiz', 'surveys', 'learning'];
+const AREAS = ['exams', 'qa', 'studentcard', 'appointments', 'notebook', 'consultancy', 'leave', 'comments', 'points', 'quiz', 'surveys', 'learning', 'lists', 'dashboards', 'tvk', 'guidance'];
 
 const tokens = new Set(Object.values(palette).map((value) => value.toLowerCase()));
 

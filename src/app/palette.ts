@@ -41,11 +41,12 @@ export const palette = Object.freeze({
   dark25: '#555555',
   dark30: '#5c6670',
   dark50: '#a0a6ae',
-  dark65: '#d0d0d0',
   dark75: '#e6e8ea',
   // The dot of a list row not opened yet, and of one opened.
   unseenDot: '#67abf9',
   seenDot: '#d0d0d0',
+  // Hairlines between rows and round the cards.
+  hairline: '#d0d0d0',
   lightGrey: '#d3d3d3',
 });
 

@@ -69,7 +69,7 @@ const styles = StyleSheet.create({
   top: { flex: 1, flexDirection: 'row' },
   iconRoom: { width: 60 },
   texts: { flex: 1, justifyContent: 'center' },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#d0d0d0', marginVertical: 3 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: palette.hairline, marginVertical: 3 },
   footer: { flexDirection: 'row', alignItems: 'center' },
   detail: { marginLeft: 4 },
   square: {

@@ -41,7 +41,7 @@ function AnswerKeyRowView({ lessonName = '', keyAnswer = '', studentAnswer = '' 
 export const AnswerKeyRow = memo(AnswerKeyRowView);
 
 const styles = StyleSheet.create({
-  box: { flexDirection: 'row', borderWidth: 1, borderColor: palette.dark65, marginBottom: 6, minHeight: 50 },
+  box: { flexDirection: 'row', borderWidth: 1, borderColor: palette.hairline, marginBottom: 6, minHeight: 50 },
   lines: { flex: 1, paddingVertical: 4, paddingHorizontal: 2 },
   line: { flexDirection: 'row', flexWrap: 'wrap' },
   rule: { height: StyleSheet.hairlineWidth, backgroundColor: '#e0e0e0', marginVertical: 2 },

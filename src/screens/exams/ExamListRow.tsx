@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { palette } from '@/app/palette';
 import { SideBand } from '@/components/basic/SideBand';
 import { StyledText } from '@/components/basic/StyledText';
-import { palette } from '@/app/palette';
 
 export type ExamPressHandler = (id: string, title: string, code: string, type: string, date: string) => void;
 
@@ -48,7 +48,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     backgroundColor: '#ffffff',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: palette.dark65,
+    borderBottomColor: palette.hairline,
   },
   pressed: { backgroundColor: '#f2f2f2' },
   texts: { flex: 1, justifyContent: 'center', paddingHorizontal: 8 },

@@ -1,10 +1,10 @@
 import { memo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { palette } from '@/app/palette';
 import { Icon } from '@/components/basic/Icon';
 import { StyledText } from '@/components/basic/StyledText';
 import { differingQuestions, type ExamLesson } from './examRecords';
 import { QuestionAnalysisRow, type QuestionContext } from './QuestionAnalysisRow';
-import { palette } from '@/app/palette';
 
 export type QuestionAnalysisLessonProps = QuestionContext & { value: ExamLesson };
 
@@ -63,6 +63,6 @@ const styles = StyleSheet.create({
   card: { borderWidth: 1, borderColor: '#d6d6d6', borderRadius: 6, backgroundColor: '#ffffff', overflow: 'hidden' },
   head: { flexDirection: 'row', alignItems: 'center', padding: 10, backgroundColor: '#f4f4f4' },
   name: { flex: 1 },
-  columns: { flexDirection: 'row', paddingVertical: 4, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: palette.dark65 },
+  columns: { flexDirection: 'row', paddingVertical: 4, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: palette.hairline },
   column: { flex: 1 },
 });

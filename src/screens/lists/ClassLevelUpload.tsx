@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 import { requestReply, type ServerReply } from '@/app/http';
 import { replyMessage } from '@/app/http/read';
-import { useLatestCallback } from '@/app/hooks';
+import { useLatestCallback, useLatestRun } from '@/app/hooks';
 import { RefreshableList } from '@/components/lists/RefreshableList';
 import { alerts } from '@/navigation/alerts';
 import type { ScreenProps } from '@/navigation';
@@ -17,7 +17,6 @@ import {
   type LevelKind,
   type UploadClassLevel,
 } from './uploadLists';
-import { useLatestRun } from '@/app/hooks';
 import { uploadListStyles as styles } from './uploadListStyles';
 import { UploadPanel } from './UploadPanel';
 

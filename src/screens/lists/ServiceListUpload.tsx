@@ -1,11 +1,10 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 import { requestReply, type ServerReply } from '@/app/http';
-import { useLatestCallback } from '@/app/hooks';
+import { useLatestCallback, useLatestRun } from '@/app/hooks';
 import { alerts } from '@/navigation/alerts';
 import type { ScreenProps } from '@/navigation';
 import { readServiceFileName, serviceOperations, serviceTokenUrl, serviceUploadName, serviceUploadUrl, uploadTexts } from './uploadLists';
-import { useLatestRun } from '@/app/hooks';
 import { uploadListStyles as styles } from './uploadListStyles';
 import { UploadPanel } from './UploadPanel';
 

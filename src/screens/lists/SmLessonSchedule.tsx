@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { requestReply } from '@/app/http';
-import { useLatestCallback } from '@/app/hooks';
+import { useLatestCallback, useLatestRun } from '@/app/hooks';
 import { palette } from '@/app/palette';
 import { ScrollContainer } from '@/components/basic/ScrollContainer';
 import { SegmentedControl } from '@/components/basic/SegmentedControl';
@@ -12,7 +12,6 @@ import type { LessonSchedule as ScheduleMap } from '@/components/lessonSchedule/
 import { useLoad } from '@/components/lists/useLoad';
 import { PickerField } from '@/components/pickers/PickerField';
 import type { ScreenProps } from '@/navigation';
-import { useLatestRun } from '@/app/hooks';
 import {
   dataTypeOf,
   firstOption,

@@ -49,7 +49,7 @@ export function TeacherDetailSheet({ visible, loading, detail, failure, onClose 
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   cards: { padding: 10, gap: 8 },
-  card: { flexDirection: 'row', minHeight: 40, borderRadius: 4, overflow: 'hidden', backgroundColor: '#fff', borderWidth: StyleSheet.hairlineWidth, borderColor: '#d0d0d0' },
+  card: { flexDirection: 'row', minHeight: 40, borderRadius: 4, overflow: 'hidden', backgroundColor: '#fff', borderWidth: StyleSheet.hairlineWidth, borderColor: palette.hairline },
   label: { width: 120, backgroundColor: palette.blue10, justifyContent: 'center', paddingHorizontal: 8 },
   value: { flex: 1, alignSelf: 'center', paddingHorizontal: 10 },
 });

@@ -1,8 +1,7 @@
 import { useState } from 'react';
 import { requestReply } from '@/app/http';
-import { useLatestCallback } from '@/app/hooks';
+import { useLatestCallback, useLatestRun } from '@/app/hooks';
 import type { ScreenProps } from '@/navigation';
-import { useLatestRun } from '@/app/hooks';
 import { peopleTexts, peopleUrls, readClassTeachers, readTeacherClasses, readTeacherDetail, type ClassTeacher, type TeacherDetail } from './peopleLists';
 import { TeacherDetailsView } from './TeacherDetailsView';
 import { useClassRows } from './useClassRows';

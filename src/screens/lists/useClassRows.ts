@@ -2,11 +2,10 @@ import type { AxiosRequestConfig } from 'axios';
 import { useEffect, useState } from 'react';
 import { requestReply } from '@/app/http';
 import { replyMessage } from '@/app/http/read';
-import { useLatestCallback } from '@/app/hooks';
+import { useLatestCallback, useLatestRun } from '@/app/hooks';
 import { useLoad } from '@/components/lists/useLoad';
 import type { ScreenProps } from '@/navigation';
 import { peopleTexts, type ClassOption } from './peopleLists';
-import { useLatestRun } from '@/app/hooks';
 
 export type ClassRowsSettings<Row> = {
   classesUrl: string;

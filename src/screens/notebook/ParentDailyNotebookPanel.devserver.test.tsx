@@ -6,7 +6,7 @@ import { http, setupHttpClient } from '@/app/http';
 import { createAppStore, type AppStore } from '@/app/createAppStore';
 import { ScreenType } from '@/app/screenRegistry';
 import { DateTimeField } from '@/components/pickers/DateTimeField';
-import { isoDate } from '@/screens/attendance/attendanceLogic';
+import { dayText } from '@/app/dates';
 import { setUpTestServer } from '@/testing/devserver';
 import { renderScreen } from '@/testing/render';
 import { ParentDailyNotebookPanel } from './ParentDailyNotebookPanel';
@@ -81,7 +81,7 @@ it('shows today empty, then yesterday’s teacher entries and the parent’s ans
   await screen.findByText('Günlük not kaydedildi.');
   expect(sentBodies(sent)).toEqual([
     {
-      date: isoDate(daysAgo(1)),
+      date: dayText(daysAgo(1)),
       notebookId: 1,
       parentNote: 'Ödevini kendi yaptı.',
       inputs: [

@@ -8,7 +8,7 @@ import { PickerField } from '@/components/pickers/PickerField';
 import type { PickerOption } from '@/components/pickers/pickerOption';
 import type { ScreenProps } from '@/navigation';
 import { today } from '@/platform/clock';
-import { isoDate } from '@/screens/attendance/attendanceLogic';
+import { dayText } from '@/app/dates';
 import { DailyNotebookParentTab } from './DailyNotebookParentTab';
 import { DailyNotebookTeacherTab } from './DailyNotebookTeacherTab';
 import { NotebookDayField, useReadLoad } from './notebookParts';
@@ -70,7 +70,7 @@ export function ParentDailyNotebookPanel({ showInAppNotification: notify }: Scre
   }, [notebooks, onNotebooks]);
 
   const notebookId = notebook?.value ?? 0;
-  const date = isoDate(day);
+  const date = dayText(day);
   const [details, setDetails] = useState(EMPTY_DETAILS);
   const [teacherNote, setTeacherNote] = useState('');
   const [parentNote, setParentNote] = useState('');
@@ -97,7 +97,7 @@ export function ParentDailyNotebookPanel({ showInAppNotification: notify }: Scre
   const changeDay = useCallback(
     (next: Date) => {
       setDay(next);
-      if (isoDate(next) === date) return;
+      if (dayText(next) === date) return;
       setDetails(EMPTY_DETAILS);
       setTeacherNote('');
       setParentNote('');

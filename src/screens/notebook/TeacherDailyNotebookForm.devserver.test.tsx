@@ -3,7 +3,7 @@ import { http, setupHttpClient } from '@/app/http';
 import { createAppStore, type AppStore } from '@/app/createAppStore';
 import { setUpTestServer } from '@/testing/devserver';
 import { renderScreen } from '@/testing/render';
-import { isoDate } from '@/screens/attendance/attendanceLogic';
+import { dayText } from '@/app/dates';
 import { TeacherDailyNotebookForm } from './TeacherDailyNotebookForm';
 import type { TeacherDailyNotebookFormProps } from './notebookScreenProps';
 
@@ -13,7 +13,7 @@ let store: AppStore;
 const day = (ago: number) => {
   const date = new Date();
   date.setDate(date.getDate() - ago);
-  return isoDate(date);
+  return dayText(date);
 };
 
 const items = [

@@ -7,7 +7,7 @@ import { PickerField } from '@/components/pickers/PickerField';
 import type { PickerOption } from '@/components/pickers/pickerOption';
 import type { ScreenProps } from '@/navigation';
 import { today } from '@/platform/clock';
-import { isoDate } from '@/screens/attendance/attendanceLogic';
+import { dayText } from '@/app/dates';
 import { EMPTY_GROUPS, ofPanel, readGroups } from './notebookRecords';
 import { NOTEBOOK_TEXTS, useNotebookGroups } from './notebookRequests';
 import type { TeacherDailyNotebookPanelProps } from './notebookScreenProps';
@@ -47,7 +47,7 @@ export function TeacherDailyNotebookPanel({ notebook, inputBy, push, showInAppNo
       showInAppNotification(NOTEBOOK_PANEL_TEXTS.choose, 'info', 2, 'bottom');
       return;
     }
-    const props = { classId: classLevel.value, date: isoDate(day), notebookId, panelId: chosen.id, items: ofPanel(groups.items, chosen.id) };
+    const props = { classId: classLevel.value, date: dayText(day), notebookId, panelId: chosen.id, items: ofPanel(groups.items, chosen.id) };
     if (inputBy === 0) push('kyb.teacher.DailyNotebookParentPanels', chosen.title, props);
     else push('kyb.teacher.DailyNotebookForm', chosen.title, { ...props, options: ofPanel(groups.options, chosen.id) });
   };

@@ -5,7 +5,7 @@ import { createAppStore, type AppStore } from '@/app/createAppStore';
 import { ScreenType } from '@/app/screenRegistry';
 import { setUpTestServer } from '@/testing/devserver';
 import { renderScreen } from '@/testing/render';
-import { isoDate } from '@/screens/attendance/attendanceLogic';
+import { dayText } from '@/app/dates';
 import { TeacherDailyNotebookList } from './TeacherDailyNotebookList';
 import { TeacherDailyNotebookPanel } from './TeacherDailyNotebookPanel';
 import { TeacherDailyNotebookParentPanels } from './TeacherDailyNotebookParentPanels';
@@ -16,7 +16,7 @@ let store: AppStore;
 const yesterday = () => {
   const date = new Date();
   date.setDate(date.getDate() - 1);
-  return isoDate(date);
+  return dayText(date);
 };
 
 let opened: { alias: string; props: Record<string, unknown> } | null;
@@ -94,7 +94,7 @@ describe('the panel choice', () => {
     fireEvent.press(screen.getByTestId('notebookPanel.list'));
     await screen.findByText('Açılan ekran');
     expect(opened?.alias).toBe('kyb.teacher.DailyNotebookForm');
-    expect(opened?.props).toMatchObject({ title: 'Beslenme', classId: 'Hazırlık A&B', date: isoDate(new Date()), notebookId: 1, panelId: 12 });
+    expect(opened?.props).toMatchObject({ title: 'Beslenme', classId: 'Hazırlık A&B', date: dayText(new Date()), notebookId: 1, panelId: 12 });
     expect((opened?.props.items as { id: number }[]).map((i) => i.id)).toEqual([103, 104]);
     expect((opened?.props.options as { id: number }[]).map((o) => o.id)).toEqual([204, 205, 206]);
     expect(sent.mock.calls.find(([c]) => c.url?.endsWith('getDailyNotebookGroups'))?.[0].params).toEqual({ notebookId: 1, inputBy: 1 });
