@@ -16,6 +16,8 @@ const ALLOWED_TYPES: Readonly<Record<string, string>> = Object.freeze({
   png: 'image/png',
   gif: 'image/gif',
   webp: 'image/webp',
+  bmp: 'image/bmp',
+  tif: 'image/tiff',
   mp3: 'audio/mpeg',
   mp4: 'video/mp4',
 });
