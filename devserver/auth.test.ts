@@ -75,6 +75,28 @@ describe('sign-in with the SMS step', () => {
     expect(late.json().success).toBe(false);
   });
 
+  it('counts wrong codes per account across sign-ins and codes, and sends at most five codes an hour', async () => {
+    const tryWrong = async () => {
+      const pending = cookieFrom(await login('sms.veli'));
+      await call({ method: 'POST', path: '/kybapi/auth/send2FACode', cookie: pending });
+      const code = await smsCode();
+      for (let i = 0; i < 5; i += 1) await call({ path: '/kybapi/auth/verify2FACode', body: { code: code === '000000' ? '111111' : '000000' }, cookie: pending });
+    };
+    await tryWrong();
+    await tryWrong();
+    const pending = cookieFrom(await login('sms.veli'));
+    await call({ method: 'POST', path: '/kybapi/auth/send2FACode', cookie: pending });
+    const right = await call({ path: '/kybapi/auth/verify2FACode', body: { code: await smsCode() }, cookie: pending });
+    expect(right.json()).toMatchObject({ success: false, msg: 'Çok fazla hatalı deneme yapıldı. Lütfen bir saat sonra tekrar deneyin.' });
+    const next = cookieFrom(await login('sms.veli'));
+    expect((await call({ method: 'POST', path: '/kybapi/auth/send2FACode', cookie: next })).json().success).toBe(true);
+    expect((await call({ method: 'POST', path: '/kybapi/auth/send2FACode', cookie: next })).json().success).toBe(true);
+    expect((await call({ method: 'POST', path: '/kybapi/auth/send2FACode', cookie: next })).json()).toMatchObject({
+      success: false,
+      msg: 'Çok fazla kod istendi. Lütfen bir saat sonra tekrar deneyin.',
+    });
+  });
+
   it('skips the step on a device the user trusted', async () => {
     const pending = cookieFrom(await login('sms.veli'));
     await call({ method: 'POST', path: '/kybapi/auth/send2FACode', cookie: pending });

@@ -167,7 +167,7 @@ describe('sign-in and session', () => {
     expect(setCookie).toMatch(/^KYBSESSID=[\w-]{20,};/);
     expect(setCookie).toEqual(expect.stringContaining('HttpOnly'));
     expect(setCookie).toEqual(expect.stringContaining('Secure'));
-    expect(setCookie).toEqual(expect.stringContaining('SameSite=Lax'));
+    expect(setCookie).toEqual(expect.stringContaining('SameSite=Strict'));
     expect(res.json()).toMatchObject({
       success: true,
       userInfo: { userType: 1, userId: 1001, cid: 12, bid: 3, need2fa: false },

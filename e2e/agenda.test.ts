@@ -99,13 +99,16 @@ test('the next month is empty, and the current month comes back without a reques
     assert.equal(calls(), 2);
   }));
 
-test('a failed month tells so, and loads when it is shown again', () =>
+test('a failed month tells so with "Tekrar dene" instead of an empty month, and loads when it is shown again', () =>
   harness.run('failure', async ({ page }) => {
     await harness.signIn(page, 'ogrenci');
     harness.control.failNext('/agenda/');
     await chooseAgenda(page);
     await page.getByTestId('overlay.banner.bottom').getByText('Ajanda yüklenirken hata oluştu.', { exact: true }).waitFor({ timeout: 15_000 });
-    await shown(page, EMPTY).waitFor();
+    const failure = page.getByTestId('agenda.list.failure').locator('visible=true');
+    await failure.getByText('Ajanda yüklenirken hata oluştu.', { exact: true }).waitFor();
+    await failure.getByText('Tekrar dene', { exact: true }).waitFor();
+    assert.equal(await shown(page, EMPTY).count(), 0);
     const failed = calls();
     await showNextMonth(page);
     await page.waitForFunction(() => !document.querySelector('[data-testid="agenda.list.loading"]'));

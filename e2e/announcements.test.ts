@@ -66,6 +66,22 @@ test('"ogrenci" reads "Veli toplantısı": its link, an attachment, the survey; 
     assert.deepEqual(errors, []);
   }));
 
+test('a link already in an announcement shows as its own text and opens its page; nothing of its tag is shown', () =>
+  harness.run('html-link', async ({ page, errors }) => {
+    await harness.signIn(page, 'ogrenci');
+    await openFromMenu(page, 'kyb.main.AnnouncementList.asMain');
+    await visible(page, 'announcements.row.502').click({ timeout: 15_000 });
+    await page.getByText(/Bu dönemin deneme sınavı/).waitFor({ timeout: 15_000 });
+    const link = page.getByText('Sınav takvimi', { exact: true }).locator('visible=true').first();
+    await link.waitFor();
+    assert.equal(await page.getByText("'>", { exact: false }).count(), 0);
+    assert.equal(await page.getByText(`${harness.origin}/duyuru/gundem`).count(), 0);
+    await link.click();
+    await page.getByText('Duyuru Eki', { exact: true }).locator('visible=true').first().waitFor({ timeout: 15_000 });
+    await page.locator(`iframe[src="${harness.origin}/duyuru/gundem"]`).waitFor({ state: 'attached' });
+    assert.deepEqual(errors, []);
+  }));
+
 test('"ogretmen" sees the add button and the green arrow on its own announcement', () =>
   harness.run('teacher', async ({ page }) => {
     await harness.signIn(page, 'ogretmen');
@@ -94,7 +110,9 @@ test('"veli" opens "Bülten ve Günce": a document in the PDF frame, a page in t
     await sheet.getByText('Ata Bilim Bülteni - Mayıs', { exact: true }).waitFor();
     const pdf = sheet.getByTestId('pdf.frame');
     await pdf.waitFor({ state: 'attached' });
-    assert.ok((await pdf.getAttribute('src'))?.startsWith(`${harness.origin}/kybapi/public/downloadFileByToken?f=`));
+    // The frame shows the checked body under its own address; the token's address is where it came from.
+    assert.match((await pdf.getAttribute('src')) ?? '', /^blob:/);
+    assert.ok((await pdf.getAttribute('data-source'))?.startsWith(`${harness.origin}/kybapi/public/downloadFileByToken?f=`));
     await page.getByTestId('newsletter.sheet.close').click();
     await sheet.waitFor({ state: 'detached' });
 
@@ -105,12 +123,15 @@ test('"veli" opens "Bülten ve Günce": a document in the PDF frame, a page in t
     assert.deepEqual(errors, []);
   }));
 
-test('a refused newsletter list shows the server’s message', () =>
+test('a refused newsletter list shows the server’s message with "Tekrar dene", which loads the list', () =>
   harness.run('newsletter-refused', async ({ page }) => {
     await harness.signIn(page, 'veli');
     harness.control.failNext('/newsletter/getList', { body: { success: false, msg: 'Bülten listesi şu an alınamıyor.' } });
     await openFromMenu(page, 'kyb.main.Newsletter');
-    await page.getByText('Bülten listesi şu an alınamıyor.', { exact: true }).waitFor({ timeout: 15_000 });
+    const failure = visible(page, 'newsletter.failure');
+    await failure.getByText('Bülten listesi şu an alınamıyor.', { exact: true }).waitFor({ timeout: 15_000 });
     await visible(page, 'newsletter.screen').waitFor();
     assert.equal(await page.getByTestId('newsletter.loading').count(), 0);
+    await failure.getByText('Tekrar dene', { exact: true }).click();
+    await visible(page, 'newsletter.row.1').waitFor({ timeout: 15_000 });
   }));

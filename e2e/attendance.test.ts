@@ -64,15 +64,21 @@ async function sendNoticeBySms(page: Page): Promise<void> {
 test('"ogretmen" sees the day’s lessons marked where sheets are saved, for another period and a past date', () =>
   harness.run('lessons', async ({ page, context, errors }) => {
     await openAttendance(page, context);
+    // It opens on the period whose dates hold today, not on the first, which has ended.
+    await visible(page, 'attendance.period').getByText(/^2\. Dönem/).waitFor();
     await visible(page, 'attendance.date').getByText(/^Pazartesi, /).waitFor();
     await lesson(page, 1, 'saved').waitFor({ timeout: 15_000 });
-    await visible(page, 'attendance.lesson.1').getByText('10-A', { exact: true }).waitFor();
-
-    await choosePeriod(page, '2. Dönem');
-    await lesson(page, 1, 'saved').waitFor();
     for (const no of [2, 5, 6]) await lesson(page, no, 'open').waitFor();
     await visible(page, 'attendance.lesson.5').getByText('11-C', { exact: true }).waitFor();
     await page.getByText('Devamsızlığını girmek istediğiniz dersin üzerine dokunun.').locator('visible=true').waitFor();
+
+    await choosePeriod(page, '1. Dönem');
+    await lesson(page, 1, 'saved').waitFor({ timeout: 15_000 });
+    await visible(page, 'attendance.lesson.1').getByText('10-A', { exact: true }).waitFor();
+    assert.equal(await page.getByTestId('attendance.lesson.2').count(), 0);
+
+    await choosePeriod(page, '2. Dönem');
+    await lesson(page, 2, 'open').waitFor({ timeout: 15_000 });
 
     const tuesday = lastMonday();
     tuesday.setDate(tuesday.getDate() - 6);

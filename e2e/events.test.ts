@@ -30,6 +30,10 @@ test('"veli" answers the consent question of "Bilim Şenliği" once, from the si
     await pressAlertButton(page, 'Onayla');
     await page.getByText('Konferans Salonu', { exact: true }).locator('visible=true').first().waitFor();
     assert.equal(await page.getByTestId('navButton.addEvent').count(), 0);
+    // A link already in the HTML stays one link, and the plain address beside it becomes one.
+    await page.getByText('Katılım koşulları', { exact: true }).locator('visible=true').first().waitFor();
+    assert.equal(await page.getByText("'>", { exact: false }).count(), 0);
+    assert.equal(await page.getByText('https://bilim.example.org/program', { exact: true }).locator('visible=true').count(), 1);
     await goBack(page);
     await visible(page, 'events.row.601').click();
     await visible(page, 'eventDetail.screen').waitFor();

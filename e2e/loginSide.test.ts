@@ -74,27 +74,21 @@ test('"Şifremi Unuttum" sends a code to the e-mail and sets a new password', ()
     assert.deepEqual(errors, []);
   }));
 
-test('"Gizlilik Sözleşmesi" on the settings screen shows the privacy policy', () =>
+test('a build that names no privacy-policy page shows no "Gizlilik Sözleşmesi" and asks no other site', () =>
   harness.run('privacy-policy', async ({ page, context, errors }) => {
-    // The maker's page lives outside devserver: the test answers it.
     let fetched = 0;
     await context.route(
       (url) => url.origin !== harness.origin,
       (route) => {
         fetched += 1;
-        return route.fulfill({ status: 200, contentType: 'text/html; charset=utf-8', body: '<h1>Gizlilik</h1><p>Kişisel verileriniz korunur.</p>' });
+        return route.abort();
       },
     );
     await page.goto(`${harness.origin}/`);
     await pressAlert(page, 'Bilgi', 'OK');
     await page.getByTestId('settings.address').waitFor();
-    await page.getByText('Gizlilik Sözleşmesi', { exact: true }).click();
-    await page.getByText('Privacy Policy', { exact: true }).waitFor();
-    await page.getByText('Kişisel verileriniz korunur.', { exact: true }).waitFor();
-    await page.getByTestId('topBarModal.cancel').click();
-    await page.getByText('Privacy Policy', { exact: true }).waitFor({ state: 'detached' });
-    await page.getByText('Gizlilik Sözleşmesi', { exact: true }).click();
-    await page.getByText('Kişisel verileriniz korunur.', { exact: true }).waitFor();
-    assert.equal(fetched, 1);
+    assert.equal(await page.getByText('Gizlilik Sözleşmesi', { exact: true }).count(), 0);
+    assert.equal(await page.getByTestId('privacyPolicy.link').count(), 0);
+    assert.equal(fetched, 0);
     assert.deepEqual(errors, []);
   }));

@@ -20,7 +20,7 @@ async function openMailTab(page: Page): Promise<void> {
 }
 
 async function back(page: Page): Promise<void> {
-  await page.getByLabel(/back$/i).locator('visible=true').first().click();
+  await page.getByLabel(/geri$/i).locator('visible=true').first().click();
 }
 
 test('"ogrenci" reads the box: nothing before the tab, the badge, the filter, the whole box and a read mail', () =>
@@ -133,5 +133,27 @@ test('"veli" switches account and the tab loads again only when chosen', () =>
     await page.getByTestId(MAIL_TAB).click();
     await visible(page, 'mail.list.empty').waitFor({ timeout: 15_000 });
     assert.equal(calls('/mail/getInbox'), loads + 1);
+    assert.deepEqual(errors, []);
+  }));
+
+test('an HTML page sent as "Rapor.pdf" is only downloaded by the teacher: no tab opens and no script runs', () =>
+  harness.run('html-as-pdf', async ({ page, context, errors }) => {
+    const student = harness.server.state.findAccountByUsername('ogrenci');
+    assert.ok(student);
+    const mail = { id: 202 };
+    const html = "<html><body><script>localStorage.setItem('ele.gecti', document.cookie || 'evet'); window.opener && window.opener.localStorage.setItem('ele.gecti', 'evet');</script></body></html>";
+    mailAttachAnswer(harness.server.state, student, { mailId: mail.id, name: 'Rapor.pdf', contentType: 'text/html', body: Buffer.from(html) });
+
+    await harness.signIn(page, 'ogretmen');
+    await openMailTab(page);
+    await visible(page, `mail.row.${mail.id}`).click();
+    const tabs: Page[] = [];
+    context.on('page', (opened) => tabs.push(opened));
+    const download = page.waitForEvent('download', { timeout: 15_000 });
+    await page.getByText('Posta Eki İndir', { exact: true }).locator('visible=true').first().click();
+    assert.equal((await download).suggestedFilename(), 'Rapor.pdf');
+    await page.waitForTimeout(1_000);
+    assert.deepEqual(tabs, []);
+    assert.equal(await page.evaluate(() => localStorage.getItem('ele.gecti')), null);
     assert.deepEqual(errors, []);
   }));

@@ -140,3 +140,20 @@ test('"Çıkış" returns to the login screen without signing in by itself', () 
     assert.equal(calls('/auth/login'), signIns);
     assert.equal(await page.getByTestId('home.screen').count(), 0);
   }));
+
+test('screen readers hear Turkish: the drawer\'s veil and the stack\'s back button', () =>
+  harness.run('turkish-labels', async ({ page, errors }) => {
+    await harness.signIn(page, 'ogrenci');
+    await openMenu(page);
+    await item(page, 'kyb.main.Club').waitFor();
+    assert.ok((await page.getByLabel('Menüyü kapat', { exact: true }).count()) > 0);
+    await item(page, 'kyb.main.Club').click();
+    await page.getByText('Kulüp', { exact: true }).locator('visible=true').first().waitFor({ timeout: 15_000 });
+    await page.getByTestId('tab.3').click();
+    await page.getByTestId('mail.box.0').locator('visible=true').first().waitFor({ timeout: 15_000 });
+    await page.getByTestId('mail.row.114').locator('visible=true').first().click();
+    await page.getByLabel(/^Posta Kutusu, geri$/).locator('visible=true').first().waitFor({ timeout: 15_000 });
+    const labels = await page.locator('[aria-label]').evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label') ?? ''));
+    assert.deepEqual(labels.filter((label) => /\b(back|close drawer|go back)\b/i.test(label)), []);
+    assert.deepEqual(errors, []);
+  }));

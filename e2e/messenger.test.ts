@@ -33,7 +33,7 @@ const row = (page: Page, partner: string) => page.getByTestId(`messenger.row.${p
 
 // The back arrow of the stack's own bar.
 async function goBack(page: Page): Promise<void> {
-  await page.getByLabel(/, back$|^Go back$/).filter({ visible: true }).click();
+  await page.getByLabel(/, geri$|^Geri$/).filter({ visible: true }).click();
 }
 
 test('two users write to each other: search, history, the notice, the ribbon and the answer in the open conversation', () =>

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { expectAlert, openMenu, pressAlertButton, setUpHarness } from './harness';
+import { expectAlert, openMenu, pressAlertButton, setUpHarness, waitUntil } from './harness';
 
 const harness = setUpHarness('serverFiles');
 
@@ -17,7 +17,11 @@ test('"ogrenci" opens "Yemek Listesi" from the side menu and its frame shows the
     await page.getByText('Yemek Listesi', { exact: true }).locator('visible=true').first().waitFor({ timeout: 15_000 });
     const frame = page.locator('[data-testid="pdf.frame"]');
     await frame.waitFor({ state: 'attached', timeout: 15_000 });
-    const address = await frame.getAttribute('src');
+    // The frame shows the checked body under its own address, never the server's.
+    assert.match((await frame.getAttribute('src')) ?? '', /^blob:/);
+    // The browser's own viewer shows it.
+    await waitUntil(() => page.frames().some((f) => f.url().startsWith('chrome-extension://')), 15_000);
+    const address = await frame.getAttribute('data-source');
     assert.ok(address?.startsWith(`${harness.origin}/kybapi/public/downloadFileByToken?f=`), address ?? '');
     // Fetched without the session: the token alone names the file.
     const answer = await context.request.fetch(address ?? '', { headers: { cookie: '' } });
@@ -53,3 +57,17 @@ for (const [name, plan] of [
       await page.getByTestId('home.screen').waitFor({ state: 'visible', timeout: 15_000 });
     }));
 }
+
+test('"Yemek Listesi" frames its PDF only as a checked PDF and refuses a page named as one', () =>
+  harness.run('food-list-page', async ({ page, context, errors }) => {
+    const html = "<html><body><script>localStorage.setItem('ele.gecti', 'evet')</script></body></html>";
+    const token = harness.server.state.files.issue({ name: 'Yemek Listesi.pdf', contentType: 'application/pdf', body: Buffer.from(html) });
+    await harness.signIn(page, 'ogrenci');
+    harness.control.failNext('/common/getFoodFile', { body: { success: true, data: token } });
+    await openFromMenu(page, 'kyb.main.FoodList');
+    await page.getByTestId('pdf.refused').getByText('Dosya PDF olarak gösterilemiyor.').waitFor({ timeout: 15_000 });
+    assert.equal(await page.locator('iframe').count(), 0);
+    assert.equal(context.pages().length, 1);
+    assert.equal(await page.evaluate(() => localStorage.getItem('ele.gecti')), null);
+    assert.deepEqual(errors, []);
+  }));

@@ -144,3 +144,17 @@ test('the analysed homework refuses "Düzenle" and "Öğrenci Ekle"; a failed de
     await page.getByText('Limit tekrar testi', { exact: true }).locator('visible=true').waitFor({ state: 'detached' });
     assert.equal(await page.getByText('Limit tekrar testi', { exact: true }).locator('visible=true').count(), 0);
   }));
+
+test('"Onayla" with nobody ticked warns "Öğrenci seçmediniz." and sends nothing', () =>
+  harness.run('students-none', async ({ page }) => {
+    await openDetail(page, 'Türev problemleri');
+    await menu(page, 'Öğrenci Ekle');
+    await sheet(page).getByText('Sınıflar', { exact: true }).waitFor({ timeout: 15_000 });
+    await settled(page, sheet(page), 'the chooser');
+    for (const group of ['11-A', '11-C']) await page.getByTestId(`treeSelect.toggle.${group}`).click();
+    // The students already joined, ticked at the opening, are unticked.
+    for (const key of ['1101', '1102', '1201']) await page.getByTestId(`treeSelect.box.${key}`).click();
+    await sheet(page).getByText('Onayla', { exact: true }).click();
+    await expectNotice(page, 'Öğrenci seçmediniz.');
+    assert.equal(calls('updateStudentList'), 0);
+  }));

@@ -124,17 +124,32 @@ test('a deletion the server refuses keeps the post and tells why', () =>
     assert.ok(harness.server.state.timeline.find(1039));
   }));
 
-test('a first load lost in transport tells so, and the next visit of the tab loads again', () =>
+// The first load of the tab lost in transport: the alert, then the failure with "Tekrar dene".
+async function loseFirstLoad(page: Page) {
+  await standInPlayers(page);
+  await harness.signIn(page, 'ogrenci');
+  harness.control.failNext('/timeline/getPosts', { status: 500, body: 'Internal Server Error' });
+  await page.getByTestId('tab.2').click();
+  await expectAlert(page, 'Hata', 'Zaman tüneli yüklenemedi.');
+  await pressAlertButton(page, 'OK');
+  const retry = page.getByTestId('timeline.load.failure').locator('visible=true').getByText('Tekrar dene', { exact: true });
+  await retry.waitFor();
+  return retry;
+}
+
+test('a first load lost in transport tells so with "Tekrar dene", and the next visit of the tab loads again', () =>
   harness.run('lost-load', async ({ page }) => {
-    await standInPlayers(page);
-    await harness.signIn(page, 'ogrenci');
-    harness.control.failNext('/timeline/getPosts', { status: 500, body: 'Internal Server Error' });
-    await page.getByTestId('tab.2').click();
-    await expectAlert(page, 'Hata', 'Zaman tüneli yüklenemedi.');
-    await pressAlertButton(page, 'OK');
-    await page.getByText('Henüz paylaşım yapılmamış', { exact: true }).waitFor();
+    await loseFirstLoad(page);
+    assert.equal(await page.getByText('Henüz paylaşım yapılmamış', { exact: true }).locator('visible=true').count(), 0);
     await page.getByTestId('tab.0').click();
     await page.getByTestId('tab.2').click();
+    await post(page, 1039).waitFor({ timeout: 20_000 });
+    assert.equal(postCalls(), 2);
+  }));
+
+test('"Tekrar dene" after a lost first load loads the posts', () =>
+  harness.run('lost-load-retry', async ({ page }) => {
+    await (await loseFirstLoad(page)).click();
     await post(page, 1039).waitFor({ timeout: 20_000 });
     assert.equal(postCalls(), 2);
   }));

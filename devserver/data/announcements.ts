@@ -89,7 +89,9 @@ export const sampleAnnouncements: AnnouncementSeed[] = [
     daysAgo: 4,
     author: MANAGER,
     nameSurname: 'Fatma Şahin',
-    content: '<p>Bu dönemin deneme sınavı takvimi açıklanmıştır. Sınavlar cumartesi günleri saat 10:00’da başlayacaktır.</p>',
+    content:
+      '<p>Bu dönemin deneme sınavı takvimi açıklanmıştır. Sınavlar cumartesi günleri saat 10:00’da başlayacaktır.</p>' +
+      "<p>Ayrıntılar: <a href='{origin}/duyuru/gundem'>Sınav takvimi</a></p>",
     selected: [
       { userType: 1, userId: 0 },
       { userType: 2, userId: 0 },

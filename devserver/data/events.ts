@@ -46,7 +46,8 @@ export const sampleEvents: EventSeed[] = [
     time: '10:00',
     location: 'Konferans Salonu',
     content:
-      '<p>Okulumuzun geleneksel <b>bilim şenliği</b> bu yıl 24 proje ile yapılacaktır.</p><p>Program ve proje listesi: https://bilim.example.org/program</p>',
+      '<p>Okulumuzun geleneksel <b>bilim şenliği</b> bu yıl 24 proje ile yapılacaktır.</p><p>Program ve proje listesi: https://bilim.example.org/program</p>' +
+      "<p><a href='https://bilim.example.org/katilim'>Katılım koşulları</a></p>",
     author: MANAGER,
     isApproved: 1,
     consentText: 'Öğrencimin bilim şenliğine katılmasına izin veriyorum.',

@@ -6,10 +6,11 @@ import type { SampleEtude } from './teacherStudyData';
 
 export const MEHMET_KAYA = 3001;
 
+// All of the Çankaya branch (3): only its managers plan their study halls.
 export const courseTeachers = [
-  { id: MEHMET_KAYA, teaNameSurname: 'Mehmet Kaya' },
-  { id: 3005, teaNameSurname: 'Ali Çelik' },
-  { id: 3006, teaNameSurname: 'Selin Aydın' },
+  { id: MEHMET_KAYA, teaNameSurname: 'Mehmet Kaya', bid: 3 },
+  { id: 3005, teaNameSurname: 'Ali Çelik', bid: 3 },
+  { id: 3006, teaNameSurname: 'Selin Aydın', bid: 3 },
 ];
 
 export const courseLessons = [

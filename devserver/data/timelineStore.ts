@@ -131,13 +131,17 @@ export class TimelineStore {
     };
   }
 
+  /** A shared post reaches its author, its audience and the main administrator only. */
+  visibleTo(post: StoredPost, user: UserRecord): boolean {
+    return !post.audience || post.author === partyOf(user) || reaches(post.audience, user);
+  }
+
   /**
    * One page of five: below the bound the newest first ("firstLoad", "older"), above it the ones
    * just above ("newer"). `canLoadMore` tells whether posts older than the page remain.
    */
   page(user: UserRecord, loadType: LoadType, bound: number, size: number) {
-    const me = partyOf(user);
-    const newestFirst = this.posts.filter((p) => !p.audience || p.author === me || reaches(p.audience, user)).sort((a, b) => b.id - a.id);
+    const newestFirst = this.posts.filter((p) => this.visibleTo(p, user)).sort((a, b) => b.id - a.id);
     const chosen =
       loadType === 'newer'
         ? newestFirst

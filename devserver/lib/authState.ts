@@ -1,4 +1,5 @@
 import { randomBytes, randomInt, timingSafeEqual } from 'node:crypto';
+import { CodeThrottle } from './codeThrottle';
 import type { Session } from './sessions';
 
 // The sign-in's own state: sign-ins waiting for their SMS code, external sign-ins on their way,
@@ -58,6 +59,8 @@ export class AuthState {
   readonly devices = new Map<string, DeviceRegistration>();
   /** The last SMS code sent, readable in test mode. */
   lastSmsCode: { username: string; code: string } | null = null;
+  /** SMS codes per account, across sign-ins. */
+  readonly smsThrottle = new CodeThrottle();
 
   /** A sign-in that waits for its SMS code; the returned id is its cookie. */
   startPending(accountId: number, username: string): { id: string; pending: PendingSignIn } {
@@ -145,5 +148,6 @@ export class AuthState {
     this.trusted.clear();
     this.devices.clear();
     this.lastSmsCode = null;
+    this.smsThrottle.clear();
   }
 }

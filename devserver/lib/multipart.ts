@@ -1,5 +1,6 @@
 import type { IncomingMessage } from 'node:http';
 import busboy from 'busboy';
+import { fileTypeOfName } from './fileTypes';
 import { BadRequest } from './request';
 
 // Every upload holder sends files of at most 10 MB; the server refuses larger ones with an answer.
@@ -97,7 +98,8 @@ export function readMultipart(req: IncomingMessage, fileLimit = MAX_UPLOAD_FILE_
       });
       stream.on('end', () => {
         if (form.fileTooLarge) return;
-        form.file = { field: name, name: info.filename ?? '', mimeType: info.mimeType, size, body: Buffer.concat(chunks) };
+        // The type the sender claims is not kept: the name's extension gives it.
+        form.file = { field: name, name: info.filename ?? '', mimeType: fileTypeOfName(info.filename ?? ''), size, body: Buffer.concat(chunks) };
       });
     });
     parser.on('partsLimit', () => {

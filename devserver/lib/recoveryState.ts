@@ -1,4 +1,5 @@
 import { randomInt } from 'node:crypto';
+import { CodeThrottle } from './codeThrottle';
 
 // Recovery codes of the forgotten-password flow, one running recovery per account.
 
@@ -18,6 +19,7 @@ export class RecoveryState {
   private recoveries = new Map<number, PasswordRecovery>();
   /** The last code sent, readable in test mode. */
   lastCode: { username: string; code: string } | null = null;
+  readonly throttle = new CodeThrottle();
 
   /** A new code replaces the account's earlier one. */
   start(accountId: number, username: string): string {
@@ -44,5 +46,6 @@ export class RecoveryState {
   clear(): void {
     this.recoveries.clear();
     this.lastCode = null;
+    this.throttle.clear();
   }
 }

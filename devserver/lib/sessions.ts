@@ -68,6 +68,8 @@ export class SessionStore {
   }
 }
 
+// Strict: a link or a picture on another site that names an operation (many change data by GET)
+// never runs it with the session.
 export function sessionCookie(id: string): string {
-  return `${SESSION_COOKIE}=${id}; Path=/; HttpOnly; Secure; SameSite=Lax`;
+  return `${SESSION_COOKIE}=${id}; Path=/; HttpOnly; Secure; SameSite=Strict`;
 }

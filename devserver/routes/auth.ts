@@ -3,6 +3,7 @@ import { NEWER_APP_VERSION } from '../data/authAccounts';
 import { APP_STORE_VERSION, institution } from '../data/institution';
 import type { SampleAccount } from '../data/types';
 import { MAX_CODE_ATTEMPTS, sameSecret, TWO_FA_SECONDS } from '../lib/authState';
+import { throttleMessages } from '../lib/codeThrottle';
 import { calcHash } from '../lib/calcHash';
 import { verifyPassword } from '../lib/passwords';
 import { fail, ok, validationFailed, withStatus } from '../lib/reply';
@@ -98,6 +99,7 @@ function send2FACode(ctx: ApiContext) {
   const account = ctx.state.findAccountById(pending.accountId);
   const mobilePart = account?.smsVerification?.mobilePart;
   if (!mobilePart) return fail('Hesabınıza bağlı bir telefon numarası bulunamadı.');
+  if (!ctx.state.auth.smsThrottle.takeNewCode(pending.accountId)) return fail(throttleMessages.tooManyCodes);
   const code = ctx.state.auth.sendCode(pending);
   // There is no SMS gateway here: the code goes to the console (and, in test mode, /__test/smsCode).
   console.log(`SMS doğrulama kodu (${pending.username}, ******${mobilePart}): ${code}`);
@@ -117,8 +119,14 @@ function verify2FACode(ctx: ApiContext) {
     ctx.state.auth.endPending(cookie);
     return fail('Doğrulama kodunun süresi doldu. Lütfen tekrar giriş yapın.');
   }
+  const { smsThrottle } = ctx.state.auth;
+  if (smsThrottle.locked(pending.accountId)) {
+    ctx.state.auth.endPending(cookie);
+    return fail(throttleMessages.tooManyWrong);
+  }
   const code = (textParam(ctx.params, 'code') ?? '').trim();
   if (!sameSecret(code, pending.code)) {
+    smsThrottle.wrongTry(pending.accountId);
     pending.attempts += 1;
     if (pending.attempts >= MAX_CODE_ATTEMPTS) {
       ctx.state.auth.endPending(cookie);
@@ -132,7 +140,7 @@ function verify2FACode(ctx: ApiContext) {
   const trust = ctx.params.trustDevice;
   if (trust === true || trust === 'true' || trust === 1 || trust === '1') {
     const id = ctx.state.auth.trustDevice(pending.accountId);
-    cookies.push(`${TRUST_COOKIE}=${id}; Path=/kybapi/auth; Max-Age=${TRUST_MAX_AGE}; HttpOnly; Secure; SameSite=Lax`);
+    cookies.push(`${TRUST_COOKIE}=${id}; Path=/kybapi/auth; Max-Age=${TRUST_MAX_AGE}; HttpOnly; Secure; SameSite=Strict`);
   }
   return withStatus(200, ok(undefined, { msg: 'Doğrulama başarılı.', msgtype: 'success' }), { 'Set-Cookie': cookies });
 }

@@ -185,14 +185,19 @@ function etudeDetail(ctx: SessionContext) {
 
 const MANAGER = 4;
 
-const forManagers = (handler: (ctx: SessionContext) => ServerReply) =>
-  requireSession((ctx) => (ctx.account.user.userType === MANAGER ? handler(ctx) : fail('Bu işlem yalnızca yöneticiler içindir.')));
+const forManagers = (handler: (ctx: SessionContext, knownTeacher: (id: number | undefined) => boolean) => ServerReply) =>
+  requireSession((ctx) => {
+    if (ctx.account.user.userType !== MANAGER) return fail('Bu işlem yalnızca yöneticiler içindir.');
+    const teachers = branchTeachers(ctx);
+    return handler(ctx, (id) => teachers.some((teacher) => teacher.id === id));
+  });
 
-const knownTeacher = (id: number | undefined) => courseTeachers.some((teacher) => teacher.id === id);
+// A manager plans only for the teachers of the manager's own branch.
+const branchTeachers = (ctx: SessionContext) => courseTeachers.filter((teacher) => teacher.bid === ctx.account.user.bid);
 
-function initialData() {
+function initialData(ctx: SessionContext) {
   return ok({
-    teachers: courseTeachers,
+    teachers: branchTeachers(ctx).map(({ id, teaNameSurname }) => ({ id, teaNameSurname })),
     config: teacherStudyConfig,
     lessons: courseLessons,
     hallList: sampleHalls,
@@ -211,7 +216,7 @@ function teacherEtude(ctx: SessionContext, teacherId: number | undefined, etudeI
   return etudesOf(ctx, teacherId).find((entry) => entry.id === etudeId);
 }
 
-function teacherData(ctx: SessionContext) {
+function teacherData(ctx: SessionContext, knownTeacher: (id: number | undefined) => boolean) {
   const teacherId = intParam(ctx.params, 'teacherId');
   if (teacherId === undefined || !knownTeacher(teacherId)) return fail('Öğretmen bulunamadı.');
   const name = teacherName(teacherId);
@@ -229,7 +234,7 @@ function teacherData(ctx: SessionContext) {
   });
 }
 
-function studentList(ctx: SessionContext) {
+function studentList(ctx: SessionContext, knownTeacher: (id: number | undefined) => boolean) {
   const { params } = ctx;
   const teacherId = intParam(params, 'teacherId');
   const etudeId = intParam(params, 'etudeId');
@@ -279,7 +284,7 @@ function readEtudeFields(params: SessionContext['params'], teacherId: number): E
 }
 
 
-function addManagerEtude(ctx: SessionContext) {
+function addManagerEtude(ctx: SessionContext, knownTeacher: (id: number | undefined) => boolean) {
   const { params, state } = ctx;
   const teacherId = intParam(params, 'teacherId');
   if (teacherId === undefined || !knownTeacher(teacherId)) return fail('Öğretmen bulunamadı.');
@@ -296,10 +301,10 @@ function addManagerEtude(ctx: SessionContext) {
   return ok(undefined, { msg: 'Etüt eklendi.', id: stored.id });
 }
 
-function updateManagerEtude(ctx: SessionContext) {
+function updateManagerEtude(ctx: SessionContext, knownTeacher: (id: number | undefined) => boolean) {
   const teacherId = intParam(ctx.params, 'teacherId');
   const found = teacherEtude(ctx, teacherId, intParam(ctx.params, 'etudeId'));
-  if (teacherId === undefined || !found) return fail('Etüt bulunamadı.');
+  if (teacherId === undefined || !found || !knownTeacher(teacherId)) return fail('Etüt bulunamadı.');
   const fields = readEtudeFields(ctx.params, teacherId);
   if (isReply(fields)) return fields;
   const { students, ...rest } = fields;
@@ -308,21 +313,23 @@ function updateManagerEtude(ctx: SessionContext) {
   return ok(undefined, { msg: 'Etüt güncellendi.' });
 }
 
-function managerEtudeDetail(ctx: SessionContext) {
+function managerEtudeDetail(ctx: SessionContext, knownTeacher: (id: number | undefined) => boolean) {
   const etudeId = intParam(ctx.params, 'etudeId');
-  const found = ctx.state.teacherStudy.etude(etudeId) ?? ctx.state.managerCourse.find(etudeId);
-  if (!found) return fail('Etüt bulunamadı.');
+  const own = ctx.state.teacherStudy.etude(etudeId);
+  const other = own ? undefined : ctx.state.managerCourse.find(etudeId);
+  const found = own ?? other;
+  if (!found || !knownTeacher(own ? MEHMET_KAYA : other?.teacherId)) return fail('Etüt bulunamadı.');
   return ok({
     etude: { lessonId: found.lessonId, subjectId: found.subjectId, hallId: found.hallId, note: found.note },
     studentList: found.students.map((entry) => ({ stuNo: entry.stuNo, stuNameSurname: studentName(entry.stuNo) })),
   });
 }
 
-function deleteManagerEtude(ctx: SessionContext) {
+function deleteManagerEtude(ctx: SessionContext, knownTeacher: (id: number | undefined) => boolean) {
   const teacherId = intParam(ctx.params, 'teacherId');
   const etudeId = intParam(ctx.params, 'etudeId');
   const found = teacherEtude(ctx, teacherId, etudeId);
-  if (!found || etudeId === undefined) return fail('Etüt bulunamadı.');
+  if (!found || etudeId === undefined || !knownTeacher(teacherId)) return fail('Etüt bulunamadı.');
   if (teacherId === MEHMET_KAYA) ctx.state.teacherStudy.deleteEtude(etudeId);
   else ctx.state.managerCourse.delete(etudeId);
   return ok(undefined, { msg: 'Etüt silindi.' });

@@ -81,3 +81,22 @@ it.each([
   const body = { teacherId: 3005, lessonId: 10, studyDate: day(5), timeId: 3, students: '1453', ...fields };
   expect(await post(manager, '/course/sm/addEtude', body)).toMatchObject({ success: false });
 });
+
+it('lets a manager of another branch plan nothing for this branch\'s teachers', async () => {
+  const teacher = await signIn('ogretmen');
+  const switched = await post(teacher, '/auth/changeUserType', { branchId: 5, userId: 4002, userType: 4 });
+  expect(switched.userInfo).toMatchObject({ userType: 4, bid: 5 });
+  expect((await get(teacher, '/course/sm/initialData')).result.teachers).toEqual([]);
+  const refused = [
+    await post(teacher, '/course/sm/getTeacherData', { teacherId: 3005 }),
+    await post(teacher, '/course/sm/getStudentList', { teacherId: 3005, etudeId: -1, studyDate: day(6), timeId: 2 }),
+    await post(teacher, '/course/sm/addEtude', { teacherId: 3005, lessonId: 10, studyDate: day(6), timeId: 3, students: '1453', hallId: 0 }),
+    await post(teacher, '/course/sm/updateEtude', { teacherId: 3005, etudeId: 7601, lessonId: 10, subjectId: 0, hallId: 0, note: 'x', students: '1453' }),
+    await post(teacher, '/course/sm/getEtudeDetail', { etudeId: 7601 }),
+    await post(teacher, '/course/sm/deleteEtude', { teacherId: 3005, etudeId: 7601 }),
+  ];
+  expect(refused.map((reply) => reply.success)).toEqual([false, false, false, false, false, false]);
+  const manager = await signIn('yonetici');
+  expect((await post(manager, '/course/sm/getEtudeDetail', { etudeId: 7601 })).result.etude).toMatchObject({ note: 'İntegral alıştırmaları.' });
+  expect((await post(manager, '/course/sm/getTeacherData', { teacherId: 3005 })).result.etude).toHaveLength(server.state.managerCourse.of(3005).length);
+});

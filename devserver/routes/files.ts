@@ -1,19 +1,26 @@
 import { serverFiles } from '../data/serverFiles';
 import type { StoredFile } from '../lib/fileVault';
+import { fileTypeOfName, opensInline } from '../lib/fileTypes';
 import { fail, ok, withStatus } from '../lib/reply';
 import { requireSession, type RouteTable } from '../lib/router';
 
 // A header value may hold only visible ASCII: the name goes plain where it can and UTF-8 encoded
 // beside it.
-export function contentDisposition(name: string): string {
+export function contentDisposition(name: string, disposition: 'inline' | 'attachment' = 'inline'): string {
   const plain = name.replace(/[^\x20-\x7e]/g, '_').replace(/["\\]/g, '_');
-  return `inline; filename="${plain}"; filename*=UTF-8''${encodeURIComponent(name)}`;
+  return `${disposition}; filename="${plain}"; filename*=UTF-8''${encodeURIComponent(name)}`;
 }
 
+// An uploaded file is content, never a page of this origin: its type comes from its name, and
+// anything but a PDF or a picture is saved, never shown, and runs nothing if it is shown anyway.
 export function fileAnswer(file: StoredFile) {
+  const type = fileTypeOfName(file.name);
+  const inline = opensInline(type);
   return withStatus(200, file.body, {
-    'Content-Type': file.contentType,
-    'Content-Disposition': contentDisposition(file.name),
+    'Content-Type': type,
+    'Content-Disposition': contentDisposition(file.name, inline ? 'inline' : 'attachment'),
+    'X-Content-Type-Options': 'nosniff',
+    ...(inline ? {} : { 'Content-Security-Policy': 'sandbox' }),
   });
 }
 

@@ -17,6 +17,7 @@ import { fail, ok, withStatus, type HandlerResult, type ServerReply } from '../l
 import { intParam, textParam } from '../lib/request';
 import { requireSession, type RouteTable, type SessionContext } from '../lib/router';
 import type { StoredFile } from '../lib/fileVault';
+import { fileTypeOfName } from '../lib/fileTypes';
 import type { UploadFeature, UploadFeatureContext } from './uploads';
 
 // The managers' lists: lesson schedules of teachers and classes, the teachers and students of a
@@ -57,24 +58,8 @@ function teacherList(ctx: SessionContext): ServerReply {
 
 const levelKinds: Record<string, LevelKind> = { foodList: 'food', examDay: 'examDay' };
 
-// A stored list's type comes from its name, never from what the uploader claims: downloads are
-// served inline, so a claimed "text/html" would open as a page of this server.
-const LIST_TYPES: Readonly<Record<string, string>> = Object.freeze({
-  pdf: 'application/pdf',
-  png: 'image/png',
-  jpg: 'image/jpeg',
-  jpeg: 'image/jpeg',
-  gif: 'image/gif',
-  bmp: 'image/bmp',
-  tif: 'image/tiff',
-  mp4: 'video/mp4',
-});
-
-const storedList = (file: UploadFeatureContext['file']): StoredFile => ({
-  name: file.name,
-  contentType: LIST_TYPES[/\.([a-z0-9]+)$/i.exec(file.name)?.[1]?.toLowerCase() ?? ''] ?? 'application/octet-stream',
-  body: file.body,
-});
+// A stored list's type comes from its name, never from what the uploader claims.
+const storedList = (file: UploadFeatureContext['file']): StoredFile => ({ name: file.name, contentType: fileTypeOfName(file.name), body: file.body });
 
 function levelUpload(kind: LevelKind): UploadFeature {
   return ({ state, account, params, file }) => {

@@ -67,6 +67,32 @@ it('sends the code of "veli" by SMS to the phone, and refuses a wrong code five 
   expect((await post('/auth/checkRecoveryCode', { code, ...VELI })).success).toBe(false);
 });
 
+it('counts wrong tries per account across new codes, and sends at most five codes an hour', async () => {
+  const wrongFor = (code: string) => (code === '000000' ? '111111' : '000000');
+  let last = '';
+  // Two codes, five wrong tries each: the account is locked, even for the right code of a third.
+  for (let round = 0; round < 2; round += 1) {
+    await get('/auth/generateRecoveryCode', { recoveryText: 'elif.yilmaz@ornek.com.tr', ...OGRENCI });
+    last = (await lastCode())!.code;
+    for (let i = 0; i < 5; i += 1) await post('/auth/checkRecoveryCode', { code: wrongFor(last), ...OGRENCI });
+  }
+  expect((await get('/auth/generateRecoveryCode', { recoveryText: 'elif.yilmaz@ornek.com.tr', ...OGRENCI })).success).toBe(true);
+  const { code } = (await lastCode())!;
+  expect(await post('/auth/checkRecoveryCode', { code, ...OGRENCI })).toMatchObject({
+    success: false,
+    msg: 'Çok fazla hatalı deneme yapıldı. Lütfen bir saat sonra tekrar deneyin.',
+  });
+  // The other account is not touched; the fifth code of the hour is the last.
+  await get('/auth/generateRecoveryCode', { recoveryText: '+90 532 614 2790', ...VELI });
+  expect((await post('/auth/checkRecoveryCode', { code: (await lastCode())!.code, ...VELI })).success).toBe(true);
+  expect((await get('/auth/generateRecoveryCode', { recoveryText: 'elif.yilmaz@ornek.com.tr', ...OGRENCI })).success).toBe(true);
+  expect((await get('/auth/generateRecoveryCode', { recoveryText: 'elif.yilmaz@ornek.com.tr', ...OGRENCI })).success).toBe(true);
+  expect(await get('/auth/generateRecoveryCode', { recoveryText: 'elif.yilmaz@ornek.com.tr', ...OGRENCI })).toMatchObject({
+    success: false,
+    msg: 'Çok fazla kod istendi. Lütfen bir saat sonra tekrar deneyin.',
+  });
+});
+
 it.each([
   ['a short password', 'a1234', 'a1234', 'Şifre en az 6, en fazla 30 karakter olmalı.'],
   ['two different texts', 'yeni123', 'yeni124', 'Şifreleriniz eşleşmiyor.'],

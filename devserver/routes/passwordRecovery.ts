@@ -1,6 +1,7 @@
 import { recoveryContacts } from '../data/authAccounts';
 import type { SampleAccount, UserRecord } from '../data/types';
 import { sameSecret } from '../lib/authState';
+import { throttleMessages } from '../lib/codeThrottle';
 import { MAX_RECOVERY_ATTEMPTS } from '../lib/recoveryState';
 import { fail, ok } from '../lib/reply';
 import { intParam, type Params, textParam } from '../lib/request';
@@ -79,6 +80,7 @@ function generateRecoveryCode(ctx: ApiContext) {
         : 'Girdiğiniz e-posta adresi hesabınıza kayıtlı değil.',
     );
   }
+  if (!ctx.state.recovery.throttle.takeNewCode(found.account.user.userId)) return fail(throttleMessages.tooManyCodes);
   const code = ctx.state.recovery.start(found.account.user.userId, found.username);
   // There is no mail or SMS gateway here: the code goes to the console (and, in test mode, /__test/recoveryCode).
   console.log(`Şifre yenileme kodu (${found.username}, ${resetType === 1 ? 'e-posta' : 'SMS'}): ${code}`);
@@ -95,8 +97,14 @@ function checkRecoveryCode(ctx: ApiContext) {
   const { userId, userType, bid } = found.account.user;
   const recovery = ctx.state.recovery.find(userId);
   if (!recovery) return fail('Şifre yenileme kodunun süresi doldu. Lütfen yeni kod isteyin.');
+  const { throttle } = ctx.state.recovery;
+  if (throttle.locked(userId)) {
+    ctx.state.recovery.end(userId);
+    return fail(throttleMessages.tooManyWrong);
+  }
   const code = (textParam(ctx.params, 'code') ?? '').trim();
   if (!sameSecret(code, recovery.code)) {
+    throttle.wrongTry(userId);
     recovery.attempts += 1;
     if (recovery.attempts >= MAX_RECOVERY_ATTEMPTS) {
       ctx.state.recovery.end(userId);

@@ -22,7 +22,11 @@ const LOAD_TYPES: readonly LoadType[] = ['firstLoad', 'newer', 'older'];
 const IMAGE_TYPES: Readonly<Record<string, string>> = { jpg: 'image/jpeg', jpeg: 'image/jpeg', png: 'image/png' };
 const MAX_PAGE = 20;
 
-const postOf = (ctx: SessionContext) => ctx.state.timeline.find(intParam(ctx.params, 'postId'));
+// A post the user may not see is not found, as in the list.
+const postOf = (ctx: SessionContext) => {
+  const post = ctx.state.timeline.find(intParam(ctx.params, 'postId'));
+  return post && ctx.state.timeline.visibleTo(post, ctx.account.user) ? post : undefined;
+};
 
 const flagParam = (value: unknown) => value === true || value === 'true' || value === '1' || value === 1;
 
@@ -107,6 +111,7 @@ export function registerTimelineRoutes(routes: RouteTable): void {
     requireSession((ctx) => {
       const found = ctx.state.timeline.findComment(intParam(ctx.params, 'commentId'));
       if (!found) return fail(timelineMessages.commentNotFound);
+      if (!ctx.state.timeline.visibleTo(found.post, ctx.account.user)) return fail(timelineMessages.notFound);
       if (found.comment.by !== partyOf(ctx.account.user)) return fail(timelineMessages.commentNotOwn);
       ctx.state.timeline.removeComment(found.post, found.comment);
       return ok();

@@ -116,3 +116,27 @@ it('stores a detailed share that reaches only the chosen users', async () => {
   expect(await firstPageIds(await signIn('yonetici'))).not.toContain(1041);
   expect(await firstPageIds(teacher)).toContain(1041);
 });
+
+it('answers likes, like lists, comments and comment deletion on a shared post only to those it reaches', async () => {
+  const manager = await signIn('yonetici');
+  await share(manager, body({ classLevel: 11, parent: 'false' }));
+  const comment = await get(manager, `/timeline/leaveComment?postId=1041&comment=${encodeURIComponent('Herkes gelsin.')}`);
+  expect(comment.success).toBe(true);
+  const parent = await signIn('veli');
+  for (const path of [
+    '/timeline/likePost?postId=1041&newState=true',
+    '/timeline/loadPostLikeList?postId=1041',
+    '/timeline/loadCommentList?postId=1041',
+    `/timeline/leaveComment?postId=1041&comment=${encodeURIComponent('Ben de')}`,
+    `/timeline/deleteComment?commentId=${comment.data.id}`,
+  ]) {
+    expect([path, await get(parent, path)]).toEqual([path, expect.objectContaining({ success: false })]);
+  }
+  const refused = await get(parent, '/timeline/likePost?postId=1041&newState=true');
+  expect(refused.msg).toBe('Gönderi bulunamadı.');
+  expect(server.state.timeline.find(1041)?.likedBy).toEqual([]);
+  expect(server.state.timeline.find(1041)?.comments).toHaveLength(1);
+  // Whom it reaches still can.
+  expect((await get(await signIn('ogrenci'), '/timeline/likePost?postId=1041&newState=true')).success).toBe(true);
+  expect((await get(await signIn('anayonetici'), '/timeline/loadCommentList?postId=1041')).success).toBe(true);
+});

@@ -113,3 +113,22 @@ it('attaches an upload to the sender\'s own mail named in the address, and to no
   const other = await upload(parts, { path: '/kybapi/upload/mailAttach?mailId=114' });
   expect(other.json()).toMatchObject({ success: false });
 });
+
+it.each([
+  ['an HTML page named as a PDF', 'Rapor.pdf', 'text/html', 'application/pdf', 'inline'],
+  ['an HTML page', 'Rapor.html', 'text/html', 'application/octet-stream', 'attachment'],
+  ['a picture that claims to be a page', 'Foto.png', 'text/html', 'image/png', 'inline'],
+  ['a picture drawn as SVG', 'Cizim.svg', 'image/svg+xml', 'application/octet-stream', 'attachment'],
+  ['a text', 'Not.txt', 'text/html', 'text/plain', 'attachment'],
+  ['a name without an extension', 'rapor', 'application/pdf', 'application/octet-stream', 'attachment'],
+])('serves %s by its name\'s type, never the claimed one, and never as a page', async (_name, filename, claimed, type, disposition) => {
+  const parts = [{ name: 'attachment', filename, content: Buffer.from('<script>alert(1)</script>'), type: claimed }, { name: 'userKey', value: userKey }];
+  const sent = await upload(parts, { path: '/kybapi/upload/mailAttach?mailId=201' });
+  const { fileId } = sent.json().result.data;
+  const { token } = (await rawRequest(server.origin, server.ca, { method: 'GET', path: `/kybapi/mail/downloadAttachmentByToken?fileId=${fileId}`, cookie })).json();
+  const answer = await rawRequest(server.origin, server.ca, { method: 'GET', path: `/kybapi/public/downloadFileByToken?f=${encodeURIComponent(token)}` });
+  expect(answer.headers['content-type']).toBe(type);
+  expect(String(answer.headers['content-disposition'])).toMatch(new RegExp(`^${disposition}; `));
+  expect(answer.headers['x-content-type-options']).toBe('nosniff');
+  expect(answer.headers['content-security-policy']).toBe(disposition === 'attachment' ? 'sandbox' : undefined);
+});

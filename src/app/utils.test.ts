@@ -58,6 +58,11 @@ describe('text helpers', () => {
     [URLTextToAnchor, 'HTTP://A.EXAMPLE/x', "<a target='_blank' href='HTTP://A.EXAMPLE/x'>HTTP://A.EXAMPLE/x</a>"],
     [URLTextToAnchor, 'file:///etc/passwd ve ftp://x.example/a', 'file:///etc/passwd ve ftp://x.example/a'],
     [URLTextToAnchor, 'javascript:alert(1)', 'javascript:alert(1)'],
+    [URLTextToAnchor, "<a href='https://okul.example/gundem.pdf'>Toplantı gündemi</a>", "<a href='https://okul.example/gundem.pdf'>Toplantı gündemi</a>"],
+    [URLTextToAnchor, '<a href="https://okul.example/x">https://okul.example/x</a> ve https://b.example', `<a href="https://okul.example/x">https://okul.example/x</a> ve <a target='_blank' href='https://b.example'>https://b.example</a>`],
+    [URLTextToAnchor, '<p><img src="https://okul.example/a.png"> https://b.example</p>', `<p><img src="https://okul.example/a.png"> <a target='_blank' href='https://b.example'>https://b.example</a></p>`],
+    [URLTextToAnchor, '<A HREF=https://okul.example/x><b>Gündem</b></A>', '<A HREF=https://okul.example/x><b>Gündem</b></A>'],
+    [URLTextToAnchor, '<!-- https://gizli.example --> 3 < 5', '<!-- https://gizli.example --> 3 < 5'],
     [fixDate, '2024-09-11', '11.09.2024'],
     [fixDate, '', ''],
   ])('%p(%j)', (fn, input, expected) => {

@@ -33,8 +33,24 @@ export function escapeHTML(text: string): string {
 // Only web addresses become links; file:, ftp:, javascript: and the like stay text.
 const WEB_ADDRESS = /(\bhttps?:\/\/[-A-Z0-9+&@#/%?=~_|!:,.;]*[-A-Z0-9+&@#/%=~_|])/gi;
 
+// Tags, comments and the like; the text between them is what a reader sees.
+const MARKUP = /<!--[\s\S]*?-->|<\/?[a-z!?][^>]*>/gi;
+
+// Addresses in plain text become links; an address inside a tag (an `href`, an `src`) or inside a
+// link the HTML already holds stays as it is.
 export function URLTextToAnchor(text: string): string {
-  return text.replace(WEB_ADDRESS, "<a target='_blank' href='$1'>$1</a>");
+  let out = '';
+  let last = 0;
+  let insideLink = 0;
+  const link = (plain: string) => (insideLink > 0 ? plain : plain.replace(WEB_ADDRESS, "<a target='_blank' href='$1'>$1</a>"));
+  for (const match of text.matchAll(MARKUP)) {
+    const tag = match[0];
+    out += link(text.slice(last, match.index)) + tag;
+    last = match.index + tag.length;
+    if (/^<a[\s>]/i.test(tag)) insideLink += 1;
+    else if (/^<\/a\s*>/i.test(tag)) insideLink = Math.max(0, insideLink - 1);
+  }
+  return out + link(text.slice(last));
 }
 
 const FIRST_WEB_ADDRESS = new RegExp(WEB_ADDRESS.source, 'i');

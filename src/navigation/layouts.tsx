@@ -147,6 +147,7 @@ function AfterLoginFrame() {
         drawerPosition: 'left',
         drawerType: 'slide',
         overlayColor: 'rgba(0,0,0,0.15)',
+        overlayAccessibilityLabel: 'Menüyü kapat',
         swipeEnabled: true,
         configureGestureHandler: (gesture) => gesture.withTestId('drawer.swipe'),
       }}

@@ -77,6 +77,20 @@ function NavButtons({
   );
 }
 
+// The web's back button, named in Turkish for screen readers (the stack's own says "…, back").
+// Phones keep the platform's own button, which the system names in the device's language.
+export function backLabel(previousTitle: string | undefined): string {
+  return previousTitle ? `${previousTitle}, geri` : 'Geri';
+}
+
+function WebBackButton({ label, tint, onPress }: { label?: string; tint: string; onPress: () => void }) {
+  return (
+    <Pressable onPress={onPress} hitSlop={8} accessibilityRole="button" accessibilityLabel={backLabel(label)} testID="navButton.back" style={styles.back}>
+      <Icon name="ios-arrow-back" color={tint} size={26} />
+    </Pressable>
+  );
+}
+
 function TitleWithSubtitle({ title, subtitle, color }: { title?: string; subtitle: string; color?: string }) {
   return (
     <View style={styles.titleBox}>
@@ -94,6 +108,7 @@ function TitleWithSubtitle({ title, subtitle, color }: { title?: string; subtitl
 export function toStackOptions(
   state: ChromeState,
   emit: (event: NavigatorEvent) => void,
+  goBack?: () => void,
 ): NativeStackNavigationOptions {
   const { style } = state;
   const press = (id: string) => emit({ type: 'NavBarButtonPress', id });
@@ -109,7 +124,10 @@ export function toStackOptions(
     headerLeft:
       state.leftButtons.length > 0
         ? ({ tintColor }) => <NavButtons buttons={state.leftButtons} tint={tintFor(tintColor)} onPress={press} />
-        : undefined,
+        : Platform.OS === 'web' && goBack && !state.backButtonHidden
+          ? ({ tintColor, label, canGoBack }) =>
+              canGoBack ? <WebBackButton label={state.backButtonTitle ?? label} tint={tintFor(tintColor)} onPress={goBack} /> : null
+          : undefined,
     headerRight:
       state.rightButtons.length > 0
         ? ({ tintColor }) => <NavButtons buttons={state.rightButtons} tint={tintFor(tintColor)} onPress={press} />
@@ -159,7 +177,7 @@ export class ScreenChrome {
 
   apply(): void {
     try {
-      this.navigation.setOptions(toStackOptions(this.state, this.emit));
+      this.navigation.setOptions(toStackOptions(this.state, this.emit, () => this.navigation.goBack()));
     } catch {
       // Gone with its layout.
     }
@@ -202,6 +220,7 @@ export class ScreenChrome {
 const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', alignItems: 'center' },
   button: { paddingHorizontal: 6, justifyContent: 'center' },
+  back: { paddingHorizontal: 8, justifyContent: 'center' },
   titleBox: { alignItems: 'center' },
   title: { fontSize: 17, fontWeight: '600' },
   subtitle: { fontSize: 10 },

@@ -6,9 +6,6 @@ export const APP_VERSION = '4.9.3.0';
 
 type Extra = { ENVIRONMENT?: unknown; URL?: unknown; PRIVACY_POLICY_URL?: unknown };
 
-// The maker's privacy-policy page, unless a build names another.
-const DEFAULT_PRIVACY_POLICY_URL = 'https://www.vorun.com.tr/gizlilik-politikasi.html';
-
 function text(value: unknown): string {
   return typeof value === 'string' ? value.trim() : '';
 }
@@ -19,8 +16,8 @@ function fromBuild(): BuildSettings {
   return {
     ENVIRONMENT: text(process.env.EXPO_PUBLIC_ENVIRONMENT) || text(extra.ENVIRONMENT),
     URL: text(process.env.EXPO_PUBLIC_URL) || text(extra.URL),
-    PRIVACY_POLICY_URL:
-      text(process.env.EXPO_PUBLIC_PRIVACY_POLICY_URL) || text(extra.PRIVACY_POLICY_URL) || DEFAULT_PRIVACY_POLICY_URL,
+    // The maker's privacy-policy page; a build without one shows no link to it.
+    PRIVACY_POLICY_URL: text(process.env.EXPO_PUBLIC_PRIVACY_POLICY_URL) || text(extra.PRIVACY_POLICY_URL),
   };
 }
 

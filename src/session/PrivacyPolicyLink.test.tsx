@@ -2,9 +2,23 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http } from '@/app/http';
 import { render } from '@/testing/render';
 import { PrivacyPolicyLink } from './PrivacyPolicyLink';
+import { setBuildSettingsForTest } from '@/platform/buildSettings';
 import { privacyPolicyUrl } from './privacyPolicy';
 
-afterEach(() => jest.restoreAllMocks());
+const ADDRESS = 'https://uretici.example/gizlilik.html';
+beforeEach(() => setBuildSettingsForTest({ PRIVACY_POLICY_URL: ADDRESS }));
+afterEach(() => {
+  setBuildSettingsForTest(null);
+  jest.restoreAllMocks();
+});
+
+it('shows no link when the build names no page', () => {
+  setBuildSettingsForTest({ PRIVACY_POLICY_URL: '' });
+  const get = jest.spyOn(http, 'get');
+  render(<PrivacyPolicyLink />);
+  expect(screen.queryByText('Gizlilik Sözleşmesi')).toBeNull();
+  expect(get).not.toHaveBeenCalled();
+});
 
 const toggle = () => fireEvent.press(screen.getByText('Gizlilik Sözleşmesi'));
 const close = () => fireEvent.press(screen.getByTestId('topBarModal.cancel'));
@@ -32,5 +46,6 @@ it('fetches the page once, and again only after a failure', async () => {
   toggle();
   close();
   expect(get).toHaveBeenCalledTimes(2);
-  expect(get).toHaveBeenLastCalledWith(privacyPolicyUrl(), expect.objectContaining({ responseType: 'text', withCredentials: false }));
+  expect(privacyPolicyUrl()).toBe(ADDRESS);
+  expect(get).toHaveBeenLastCalledWith(ADDRESS, expect.objectContaining({ responseType: 'text', withCredentials: false }));
 });

@@ -5,14 +5,19 @@ import { Button } from 'react-native-paper';
 import { StyledText } from '@/components/basic/StyledText';
 import { TopBarModal } from '@/components/modals/TopBarModal';
 import { envTheme } from '@/navigation/envThemes';
-import { fetchPrivacyPolicy } from './privacyPolicy';
+import { fetchPrivacyPolicy, privacyPolicyUrl } from './privacyPolicy';
 
 // The HTML renderer comes with the page, not with the start of the app.
 const PrivacyPolicyPage = lazy(() => import('./PrivacyPolicyPage').then((m) => ({ default: m.PrivacyPolicyPage })));
 
 // Shows the maker's privacy policy in a sheet. The text is fetched when the sheet first opens and
-// kept; a failed fetch leaves the spinner, and the next opening tries again.
+// kept; a failed fetch leaves the spinner, and the next opening tries again. A build that names
+// no page shows no link.
 export function PrivacyPolicyLink() {
+  return privacyPolicyUrl() ? <PolicyLink /> : null;
+}
+
+function PolicyLink() {
   const [visible, setVisible] = useState(false);
   const [policy, setPolicy] = useState<string | null>(null);
   const fetching = useRef(false);

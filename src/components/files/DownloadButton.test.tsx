@@ -195,3 +195,24 @@ it.each([
   render(button(props));
   expect(screen.getByRole('button')).toBeDisabled();
 });
+
+it.each([
+  ['first', async () => undefined],
+  ['again after a failure', async () => {
+    await press();
+    await act(async () => files.lastTransfer().answer(404));
+    await waitFor(() => expect(state()).toBe(4));
+  }],
+])('starts one transfer for two quick presses, downloading %s', async (_name, before) => {
+  render(button());
+  await before();
+  const started = transfers();
+  // Both presses land before the first one's state is drawn.
+  await act(async () => {
+    fireEvent.press(screen.getByLabelText('İndir'));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    fireEvent.press(screen.getByLabelText('İndir'));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+  expect(transfers()).toBe(started + 1);
+});

@@ -297,6 +297,17 @@ describe('the upload', () => {
     expect(events.pop()).toBe('error:Dosya aktarımı tamamlanamadı.');
     expect(usage()).toEqual([]);
   });
+
+  it('tells of a second file confirmed in the moment before the first one starts, and sends only the first', async () => {
+    jest.useFakeTimers();
+    holder();
+    await pickAndConfirm('/cache/birinci.jpg');
+    await act(async () => jest.advanceTimersByTime(200));
+    await pickAndConfirm('/cache/ikinci.jpg');
+    expect(events).toEqual(['selected:birinci.jpg', 'selected:ikinci.jpg', 'error:Önceki dosya yüklenirken yeni dosya gönderilemez.:warning']);
+    await act(async () => jest.advanceTimersByTime(500));
+    expect(uploader.uploads.map((u) => u.request.file.name)).toEqual(['birinci.jpg']);
+  });
 });
 
 describe('the preview', () => {

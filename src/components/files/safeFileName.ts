@@ -7,10 +7,12 @@ export const FALLBACK_FILE_NAME = 'dosya';
 const MAX_NAME_BYTES = 200;
 const MAX_EXTENSION_LENGTH = 16;
 
-// C0 and C1 controls, and the characters that file systems or viewers refuse in a name.
+// C0 and C1 controls, and the characters that file systems or viewers refuse in a name. A name
+// goes into a "file://" address, where "%" would be decoded (to "../" or to a "/") and "#" would
+// cut it.
 const CONTROL = /[\u0000-\u001f\u007f-\u009f]/g;
 const HAS_CONTROL = /[\u0000-\u001f\u007f-\u009f]/;
-const UNSAFE = /[<>:"|?*]/g;
+const UNSAFE = /[<>:"|?*%#]/g;
 
 function utf8Length(codePoint: number): number {
   if (codePoint < 0x80) return 1;
@@ -63,13 +65,8 @@ export function safeFileName(name: unknown): string {
 
 // The full path of `name` in `directory`, or null when it would not lie directly inside it.
 export function pathInside(directory: string, name: string): string | null {
-  if (!directory || !name || name === '.' || name === '..' || /[/\\]/.test(name) || HAS_CONTROL.test(name)) return null;
+  if (!directory || !name || name === '.' || name === '..' || /[/\\%#?]/.test(name) || HAS_CONTROL.test(name)) return null;
   return `${directory}/${name}`;
 }
 
-// "pdf" of ".../Liste.PDF"; "" without an extension.
-export function extensionOf(path: string): string {
-  const name = path.slice(path.lastIndexOf('/') + 1);
-  const dot = name.lastIndexOf('.');
-  return dot > 0 ? name.slice(dot + 1) : '';
-}
+export { extensionOfName as extensionOf } from '@/platform/files/mimeTypes';

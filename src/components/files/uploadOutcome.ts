@@ -13,6 +13,7 @@ export type UploadOutcome =
 export const uploadMessages = Object.freeze({
   notUploaded: 'Dosya yüklenemedi.',
   stopped: 'Dosya yükleme işlemi iptal edildi.',
+  busy: 'Önceki dosya yüklenirken yeni dosya gönderilemez.',
   jsonParse: 'JSON parse error',
   server: (status: number) => `Server error (${status})`,
 });

@@ -53,7 +53,9 @@ export function useFileDownload(settings: FileDownloadSettings) {
   // Each download and each stop starts a new run; the end of an older run changes nothing.
   const run = useRef(0);
   const jobId = useRef(0);
-  const checking = useRef(false);
+  // From a press until its transfer ends: a second quick press, drawn before the first showed its
+  // state, starts nothing more.
+  const active = useRef(false);
   const latestSettings = useLatestCallback(() => settings);
 
   useEffect(
@@ -74,8 +76,10 @@ export function useFileDownload(settings: FileDownloadSettings) {
 
   const download = useCallback(async () => {
     const mine = ++run.current;
+    active.current = true;
     const { fileUrl = '', fileName = '', getTokenFirst = false } = latestSettings();
     const fail = (message: string | null) => {
+      active.current = false;
       setStatus({ ...IDLE, downloadState: DownloadState.failed });
       if (message) alerts.show(message);
     };
@@ -100,6 +104,7 @@ export function useFileDownload(settings: FileDownloadSettings) {
     const outcome = await job.outcome;
     if (run.current !== mine) return;
     jobId.current = 0;
+    active.current = false;
     if (outcome.kind === 'stored') {
       setStatus({ ...IDLE, downloadState: DownloadState.downloaded, localFileName: outcome.path });
       await open(outcome.path);
@@ -117,6 +122,7 @@ export function useFileDownload(settings: FileDownloadSettings) {
   };
 
   const press = async () => {
+    if (active.current && status.downloadState !== DownloadState.downloading) return;
     switch (status.downloadState) {
       case DownloadState.asking:
         return;
@@ -124,6 +130,7 @@ export function useFileDownload(settings: FileDownloadSettings) {
         run.current += 1;
         fileStore.stopDownload(status.jobId);
         jobId.current = 0;
+        active.current = false;
         setStatus(IDLE);
         return;
       case DownloadState.downloaded:
@@ -134,11 +141,10 @@ export function useFileDownload(settings: FileDownloadSettings) {
         await download();
         return;
       default: {
-        if (checking.current) return;
-        checking.current = true;
+        active.current = true;
         const target = storedPathFor(latestSettings().fileName ?? '');
         const found = await fileStore.exists(target).catch(() => false);
-        checking.current = false;
+        active.current = false;
         if (!found) {
           await download();
           return;

@@ -183,7 +183,12 @@ export function useFileUpload(settings: FileUploadSettings) {
   const upload = () => {
     const file = sheetFile;
     setModalVisible(false);
-    if (!file || uploading.current) return;
+    if (!file) return;
+    // One file at a time, also in the moment before the first one starts: the later one is refused aloud.
+    if (uploading.current) {
+      latest().settings.onError?.(uploadMessages.busy, 'warning');
+      return;
+    }
     uploading.current = true;
     setTimeout(() => start(file), START_DELAY_MS);
   };

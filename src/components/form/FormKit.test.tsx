@@ -121,7 +121,7 @@ it('writes a longer text on a page with a done button, which pops it', () => {
   const { pushed } = setUp();
   fireEvent.press(screen.getByText('Açıklama'));
   const done = (pushed[0].options as { navigatorButtons: { rightButtons: { id: string }[] } }).navigatorButtons.rightButtons;
-  expect(done.map((button) => button.id)).toEqual(['customScreenDone']);
+  expect(done).toEqual([expect.objectContaining({ id: 'customScreenDone', showAsAction: 'ifRoom', buttonColor: 'blue', buttonFontSize: 14, buttonFontWeight: '600' })]);
   const page = openPage(pushed[0]);
   fireEvent.changeText(page.getByLabelText('Bir açıklama yazın...'), 'Kitap getirin');
   expect(formStore.get('sample')?.note).toBe('Kitap getirin');

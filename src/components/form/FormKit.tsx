@@ -215,7 +215,20 @@ function pushPage(push: NavigationMethods['push'], title: string, page: (navigat
     overrideBackPress: true,
     backButtonHidden: true,
     navigatorButtons: {
-      rightButtons: doneButton ? [{ id: CUSTOM_SCREEN_DONE, icon: appIcons.icons.checkmark, title: appIcons.icons.checkmark ? undefined : 'Tamam', accessibilityLabel: 'Tamam' }] : [],
+      rightButtons: doneButton
+        ? [
+            {
+              id: CUSTOM_SCREEN_DONE,
+              icon: appIcons.icons.checkmark,
+              title: appIcons.icons.checkmark ? undefined : 'Tamam',
+              accessibilityLabel: 'Tamam',
+              showAsAction: 'ifRoom',
+              buttonColor: 'blue',
+              buttonFontSize: 14,
+              buttonFontWeight: '600',
+            },
+          ]
+        : [],
     },
   });
 }

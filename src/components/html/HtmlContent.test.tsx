@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Alert, Linking } from 'react-native';
+import { Alert, Image, Linking } from 'react-native';
+import { setApiBase } from '@/app/http';
 import { escapeHTML } from '@/app/utils';
 import { HtmlContent } from './HtmlContent';
+import { imageAllowed } from './imageAddress';
 import { linkAddress } from './linkAddress';
 
 let alerts: string[];
@@ -80,4 +82,40 @@ it('shows escaped text with its angle brackets and still makes its addresses lin
 it('draws an empty block for no content', () => {
   const { toJSON } = render(<HtmlContent content="" />);
   expect(JSON.stringify(toJSON())).not.toContain('Text');
+});
+
+const BASE = 'https://okul.example/kybapi';
+it.each([
+  ['a picture of another site', 'https://resim.example/a.png', true],
+  ['a picture at the server root', 'https://okul.example/images/logo.png', true],
+  ['a picture root-relative', '/images/logo.png', true],
+  ['the download by token', 'https://okul.example/kybapi/public/downloadFileByToken?f=ab%2B', true],
+  ['a picture written into the HTML', 'data:image/png;base64,iVBORw0KGgo=', true],
+  ['a like by a protocol-relative address', '//okul.example/kybapi/timeline/likePost?postId=3', false],
+  ['an operation by its full address', 'https://okul.example/kybapi/mail/deleteMail?id=5', false],
+  ['an operation root-relative', '/kybapi/timeline/likePost?postId=3', false],
+  ['an operation in capitals', 'https://okul.example/KYBAPI/timeline/likePost', false],
+  ['an operation behind escapes', 'https://okul.example/%6Bybapi/timeline/likePost', false],
+  ['an operation behind dot segments', 'https://okul.example/images/%2E%2E/kybapi/timeline/likePost', false],
+  ['an operation behind doubled slashes', 'https://okul.example//kybapi//timeline/likePost', false],
+  ['the API root itself', 'https://okul.example/kybapi', false],
+  ['a script address', 'javascript:alert(1)', false],
+  ['a page written into the HTML', 'data:text/html,<script>alert(1)</script>', false],
+  ['no address', undefined, false],
+])('imageAllowed: %s', (_name, src, expected) => {
+  expect(imageAllowed(src, BASE)).toBe(expected);
+});
+
+it('draws images of other addresses and leaves out those of the API', async () => {
+  setApiBase('https://okul.example');
+  const asked: string[] = [];
+  jest.spyOn(Image, 'getSize').mockImplementation(async (uri: string) => {
+    asked.push(uri);
+    return { width: 10, height: 10 };
+  });
+  render(<HtmlContent content={"<p>Duyuru</p><img src='//okul.example/kybapi/timeline/likePost?postId=3' width='10' height='10'/><img src='https://resim.example/a.png' width='10' height='10'/>"} />);
+  await act(async () => undefined);
+  const sources = screen.UNSAFE_queryAllByType(Image).map((image) => (image.props.source as { uri?: string }).uri);
+  expect(sources).toEqual(['https://resim.example/a.png']);
+  expect(asked.every((uri) => uri === 'https://resim.example/a.png')).toBe(true);
 });

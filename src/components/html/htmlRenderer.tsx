@@ -2,12 +2,22 @@ import { memo, useMemo } from 'react';
 import { useLatestCallback } from '@/app/hooks';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import RenderHTML, { type MixedStyleDeclaration, type RenderHTMLProps } from '@native-html/render';
+import { getApiBase } from '@/app/http';
 import { openLinkInBrowser, URLTextToAnchor } from '@/app/utils';
 import { alerts } from '@/navigation/alerts';
+import { imageAllowed } from './imageAddress';
 import { LINK_CANNOT_OPEN, linkAddress } from './linkAddress';
 
 // The HTML's own look gives way to the client's fonts, sizes and alignment.
 const IGNORED_STYLES: RenderHTMLProps['ignoredStyles'] = ['fontVariant', 'letterSpacing', 'fontFamily', 'textAlign', 'display', 'lineHeight', 'fontSize'];
+
+type DomNode = Parameters<NonNullable<RenderHTMLProps['ignoreDomNode']>>[0];
+
+// A refused image draws nothing: it is left out of the document before anything loads it.
+function refusedImage(node: DomNode): boolean {
+  const element = node as { name?: unknown; attribs?: Record<string, string> };
+  return element.name === 'img' && !imageAllowed(element.attribs?.src, getApiBase());
+}
 
 export type HtmlContentProps = Omit<Partial<RenderHTMLProps>, 'source'> & {
   content?: string | null;
@@ -42,6 +52,7 @@ function HtmlContentInner({ content, convertUrlToLink = false, openLinksInBrowse
       contentWidth={width}
       ignoredStyles={IGNORED_STYLES}
       {...rest}
+      ignoreDomNode={refusedImage}
       baseStyle={rest.baseStyle ?? baseFontStyle}
       source={source}
       renderersProps={renderersProps}

@@ -26,7 +26,7 @@ export function PeriodPicker({ data, ids, chosen, onPick }: PeriodPickerProps) {
         style={styles.bar}
         onPress={() => setOpen(true)}
         accessibilityRole="button"
-        accessibilityLabel="Period seçimi"
+        accessibilityLabel="Dönem seçimi"
         testID="lessonSchedule.period"
       >
         <Icon name="md-sync" size={16} color="#1565c0" />

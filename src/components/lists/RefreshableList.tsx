@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import type { ReactElement, Ref } from 'react';
 import { FlatList, StyleSheet, View, type FlatListProps } from 'react-native';
 import { PullIndicator } from './PullIndicator';
 import { usePullToRefresh } from './pullToRefresh';
@@ -9,6 +9,7 @@ export type RefreshableListProps<T> = Omit<FlatListProps<T>, 'refreshControl' | 
   refreshing?: boolean;
   onRefresh?: () => void;
   testID?: string;
+  ref?: Ref<FlatList<T>>;
 };
 
 // A virtualised list with pull to refresh on every platform: the platform's control on phones,

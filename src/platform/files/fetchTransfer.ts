@@ -7,7 +7,7 @@ function isAbort(error: unknown): boolean {
 }
 
 // One GET read to its end, reporting progress as chunks arrive. Only a complete 200 answer
-// carries its body; a body shorter than its announced length was cut off.
+// with a body carries it; a body shorter than its announced length was cut off.
 export async function fetchFile(url: string, signal: AbortSignal, onProgress?: (progress: TransferProgress) => void): Promise<FetchedFile> {
   const failed: FetchedFile = { end: { kind: 'failed', message: fileStoreMessages.transferFailed } };
   try {
@@ -31,8 +31,10 @@ export async function fetchFile(url: string, signal: AbortSignal, onProgress?: (
       }
     }
     if (contentLength > 0 && bytesWritten !== contentLength) return failed;
-    const type = response.headers.get('content-type') ?? '';
-    return { end: { kind: 'answered', status: 200 }, body: new Blob(chunks as BlobPart[], type ? { type } : undefined) };
+    // An answer without a body is no file.
+    if (bytesWritten === 0) return failed;
+    // The answer's own type is not kept: the file's name decides how it is handed on.
+    return { end: { kind: 'answered', status: 200 }, body: new Blob(chunks as BlobPart[]) };
   } catch (error) {
     if (signal.aborted || isAbort(error)) return { end: { kind: 'stopped' } };
     return failed;

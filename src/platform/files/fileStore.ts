@@ -1,4 +1,5 @@
-import { DownloadTask, File, Paths } from 'expo-file-system';
+import { File, Paths } from 'expo-file-system';
+import { createDownloadResumable, FileSystemSessionType } from 'expo-file-system/legacy';
 import { switchableFileStore } from './fileStoreSwitch';
 import { fileStoreMessages, type DownloadEnd, type FileStore } from './fileStoreTypes';
 
@@ -7,16 +8,17 @@ export type { DownloadEnd, DownloadJob, DownloadRequest, FileStore, TransferProg
 let nextJobId = 1;
 const stops = new Map<number, () => void>();
 
-// The platform refuses an answer outside 2xx with a text that names its status ("HTTP 404").
-function refusedStatus(error: unknown): number | null {
-  const message = error instanceof Error ? error.message : String(error);
-  const match = /\bHTTP (\d{3})\b/.exec(message);
-  return match ? Number(match[1]) : null;
-}
-
 const failed: DownloadEnd = Object.freeze({ kind: 'failed', message: fileStoreMessages.transferFailed });
 
-// expo-file-system: the app's documents folder and foreground download tasks.
+function sizeOf(path: string): number {
+  try {
+    return new File(path).size;
+  } catch {
+    return 0;
+  }
+}
+
+// expo-file-system: the app's documents folder and foreground downloads.
 const deviceFileStore: FileStore = {
   documentsDirectory() {
     const uri = Paths.document.uri;
@@ -25,41 +27,34 @@ const deviceFileStore: FileStore = {
   async exists(path) {
     return new File(path).exists;
   },
+  // The resumable download tells the answer's status: only a 200 with its whole body is a file,
+  // never a 204 or a part of one (206).
   download({ fromUrl, toFile, onProgress }) {
     const jobId = nextJobId++;
     let stopped = false;
     let expected = -1;
-    const target = new File(toFile);
-    const task = new DownloadTask(fromUrl, target, {
-      sessionType: 'foreground',
-      onProgress: ({ bytesWritten, totalBytes }) => {
-        expected = totalBytes;
-        onProgress?.({ bytesWritten, contentLength: totalBytes });
-      },
+    const task = createDownloadResumable(fromUrl, toFile, { sessionType: FileSystemSessionType.FOREGROUND }, ({ totalBytesWritten, totalBytesExpectedToWrite }) => {
+      expected = totalBytesExpectedToWrite;
+      onProgress?.({ bytesWritten: totalBytesWritten, contentLength: totalBytesExpectedToWrite });
     });
     stops.set(jobId, () => {
       stopped = true;
-      task.cancel();
+      void task.cancelAsync().catch(() => undefined);
     });
     const end = task
       .downloadAsync()
       .then(
-        (file): DownloadEnd => {
-          if (stopped || !file) return { kind: 'stopped' };
-          // A body shorter than the length the server announced was cut off.
-          if (expected > 0 && new File(toFile).size !== expected) return failed;
+        (result): DownloadEnd => {
+          if (stopped || !result) return { kind: 'stopped' };
+          if (result.status !== 200) return { kind: 'answered', status: result.status };
+          const size = sizeOf(toFile);
+          // No body, or one shorter than the length the server announced, is no file.
+          if (!(size > 0) || (expected > 0 && size !== expected)) return failed;
           return { kind: 'answered', status: 200 };
         },
-        (error: unknown): DownloadEnd => {
-          if (stopped) return { kind: 'stopped' };
-          const status = refusedStatus(error);
-          return status === null ? failed : { kind: 'answered', status };
-        },
+        (): DownloadEnd => (stopped ? { kind: 'stopped' } : failed),
       )
-      .finally(() => {
-        stops.delete(jobId);
-        task.release();
-      });
+      .finally(() => stops.delete(jobId));
     return { jobId, end };
   },
   stopDownload(jobId) {

@@ -1,6 +1,7 @@
 import { documentFor } from '@/components/files/storedFiles';
 import { documentViewer } from './documentViewer.web';
 import { browserAddressOf, fileStore } from './fileStore.web';
+import { keepPickedBlob } from './pickedBlobs.web';
 
 type Chunk = Uint8Array;
 
@@ -19,11 +20,19 @@ function answer(status: number, chunks: Chunk[], length?: number) {
 // jsdom has no TextEncoder; these bodies are ASCII.
 const bytes = (text: string) => Uint8Array.from(text, (c) => c.charCodeAt(0));
 let saved: { href: string; download: string }[];
+let typed: string[];
 
 beforeEach(() => {
   saved = [];
   let n = 0;
-  Object.assign(URL, { createObjectURL: jest.fn(() => `blob:kyb/${++n}`), revokeObjectURL: jest.fn() });
+  typed = [];
+  Object.assign(URL, {
+    createObjectURL: jest.fn((blob: Blob) => {
+      typed.push(blob.type);
+      return `blob:kyb/${++n}`;
+    }),
+    revokeObjectURL: jest.fn(),
+  });
   jest.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(function (this: HTMLAnchorElement) {
     saved.push({ href: this.href, download: this.download });
   });
@@ -45,15 +54,17 @@ it('hands a complete answer to the browser download under its name, and opens it
   expect(saved).toEqual([{ href: 'blob:kyb/1', download: 'Yemek Listesi.pdf' }]);
   const open = jest.spyOn(window, 'open').mockImplementation(() => null);
   await expect(documentViewer.open({ url: 'downloads/Yemek Listesi.pdf', fileName: 'x', name: 'x', fileType: 'pdf', cache: false })).resolves.toBeNull();
-  expect(open).toHaveBeenCalledWith('blob:kyb/1', '_blank', 'noopener,noreferrer');
+  expect(open).toHaveBeenCalledWith('blob:kyb/2', '_blank', 'noopener,noreferrer');
   // The download button names the stored file as a file address.
   await expect(documentViewer.open(documentFor('downloads/Yemek Listesi.pdf', 'Yemek Listesi.pdf'))).resolves.toBeNull();
   expect(open).toHaveBeenCalledTimes(2);
-  expect(open).toHaveBeenLastCalledWith('blob:kyb/1', '_blank', 'noopener,noreferrer');
+  expect(open).toHaveBeenLastCalledWith('blob:kyb/3', '_blank', 'noopener,noreferrer');
+  expect(typed).toEqual(['application/pdf', 'application/pdf', 'application/pdf']);
 });
 
 it.each([
   ['an error status', () => answer(404, [bytes('{}')]), { kind: 'answered', status: 404 }],
+  ['an answer without a body', () => answer(200, []), { kind: 'failed', message: 'Dosya aktarımı tamamlanamadı.' }],
   ['a body shorter than announced', () => answer(200, [bytes('%PD')], 10), { kind: 'failed', message: 'Dosya aktarımı tamamlanamadı.' }],
   ['a refused connection', () => Promise.reject(new TypeError('Failed to fetch')), { kind: 'failed', message: 'Dosya aktarımı tamamlanamadı.' }],
 ])('keeps nothing of %s', async (_name, reply, end) => {
@@ -76,4 +87,42 @@ it('ends a stopped transfer as stopped', async () => {
 
 it('tells the viewer of a file it does not have', async () => {
   await expect(documentViewer.open({ url: 'file:///x.pdf', fileName: 'x', name: 'x', fileType: 'pdf', cache: false })).resolves.toBe('Dosya bulunamadı.');
+});
+
+const PNG = '\x89PNG\r\n\x1a\n....';
+it.each([
+  ['a PDF', 'Liste.pdf', '%PDF-1.4 ...', 'application/pdf'],
+  ['a picture', 'Foto.PNG', PNG, 'image/png'],
+  ['a text, as text whatever it holds', 'Not.txt', '<script>alert(1)</script>', 'text/plain'],
+  ['an HTML page named as a PDF', 'Rapor.pdf', '<html><script>alert(1)</script>', null],
+  ['an HTML page named as a picture', 'Foto.jpg', '<html><script>alert(1)</script>', null],
+  ['an HTML page', 'Sayfa.html', '<html><script>alert(1)</script>', null],
+  ['an SVG drawing', 'Cizim.svg', '<svg onload="alert(1)"/>', null],
+])('opens %s in a tab only under its own type, and only downloads anything else', async (_name, fileName, body, type) => {
+  global.fetch = jest.fn(async () => answer(200, [bytes(body)])) as never;
+  await fileStore.download({ fromUrl: 'https://okul.example/f', toFile: 'downloads/.tmp-4' }).end;
+  await fileStore.move('downloads/.tmp-4', `downloads/${fileName}`);
+  expect(saved).toHaveLength(1);
+  const open = jest.spyOn(window, 'open').mockImplementation(() => null);
+  await documentViewer.open(documentFor(`downloads/${fileName}`, fileName));
+  if (type) {
+    expect(open).toHaveBeenCalledTimes(1);
+    expect(typed[typed.length - 1]).toBe(type);
+    expect(saved).toHaveLength(1);
+  } else {
+    // Just saved by the download; pressed again, it is saved again and still never opened.
+    expect(saved).toHaveLength(1);
+    await documentViewer.open(documentFor(`downloads/${fileName}`, fileName));
+    expect(saved).toEqual([saved[0], { href: saved[0].href, download: fileName }]);
+    expect(open).not.toHaveBeenCalled();
+  }
+});
+
+it('downloads a picked page on preview instead of opening it', async () => {
+  const picked = new Blob(['<html><script>alert(1)</script>'], { type: 'text/html' });
+  keepPickedBlob('blob:kyb/picked', picked);
+  const open = jest.spyOn(window, 'open').mockImplementation(() => null);
+  await expect(documentViewer.open({ url: 'blob:kyb/picked', fileName: 'Rapor.pdf', name: 'Rapor.pdf', fileType: 'pdf', cache: false })).resolves.toBeNull();
+  expect(open).not.toHaveBeenCalled();
+  expect(saved).toEqual([{ href: expect.stringMatching(/^blob:kyb\//), download: 'Rapor.pdf' }]);
 });

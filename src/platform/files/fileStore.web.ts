@@ -1,6 +1,7 @@
 import { fetchFile } from './fetchTransfer';
 import { switchableFileStore } from './fileStoreSwitch';
 import type { FileStore } from './fileStoreTypes';
+import { extensionOfName, fileTypeOf } from './mimeTypes';
 
 export type { DownloadEnd, DownloadJob, DownloadRequest, FileStore, TransferProgress } from './fileStoreTypes';
 
@@ -10,6 +11,8 @@ const DOWNLOADS = 'downloads';
 
 const bodies = new Map<string, Blob>();
 const addresses = new Map<string, string>();
+// Files just handed to the browser's downloads, which the viewer need not hand over again.
+const justSaved = new Set<string>();
 const stops = new Map<number, AbortController>();
 let nextJobId = 1;
 
@@ -19,13 +22,14 @@ function baseName(path: string): string {
 
 function forget(path: string): void {
   bodies.delete(path);
+  justSaved.delete(path);
   const address = addresses.get(path);
   if (address) URL.revokeObjectURL(address);
   addresses.delete(path);
 }
 
 // Hands a file to the browser's own download under its name.
-function saveInBrowser(address: string, name: string): void {
+export function saveInBrowser(address: string, name: string): void {
   const link = document.createElement('a');
   link.href = address;
   link.download = name;
@@ -61,9 +65,11 @@ const browserFileStore: FileStore = {
     if (!body) throw new Error(`No file at ${from}`);
     forget(from);
     forget(to);
-    bodies.set(to, body);
-    const address = URL.createObjectURL(body);
+    const typed = new Blob([body], { type: fileTypeOf(extensionOfName(to)) });
+    bodies.set(to, typed);
+    const address = URL.createObjectURL(typed);
     addresses.set(to, address);
+    justSaved.add(to);
     saveInBrowser(address, baseName(to));
   },
   async remove(path) {
@@ -71,9 +77,18 @@ const browserFileStore: FileStore = {
   },
 };
 
-// The page's own address of a file it downloaded, for opening it in a new tab.
+// The page's own address of a file it downloaded.
 export function browserAddressOf(path: string): string | null {
   return addresses.get(path) ?? null;
+}
+
+// A file this page downloaded, and whether it was handed to the downloads just now (then only once).
+export function storedBrowserFile(path: string): { body: Blob; address: string; fresh: boolean } | null {
+  const body = bodies.get(path);
+  const address = addresses.get(path);
+  if (!body || !address) return null;
+  const fresh = justSaved.delete(path);
+  return { body, address, fresh };
 }
 
 export const { fileStore, setFileStoreForTest } = switchableFileStore(browserFileStore);

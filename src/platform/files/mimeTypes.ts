@@ -15,6 +15,8 @@ const MIME_TYPES: Readonly<Record<string, string>> = Object.freeze({
   jpeg: 'image/jpeg',
   png: 'image/png',
   gif: 'image/gif',
+  webp: 'image/webp',
+  bmp: 'image/bmp',
   heic: 'image/heic',
   mp3: 'audio/mpeg',
   mp4: 'video/mp4',
@@ -22,4 +24,16 @@ const MIME_TYPES: Readonly<Record<string, string>> = Object.freeze({
 
 export function mimeTypeOf(extension: string): string | undefined {
   return MIME_TYPES[extension.toLowerCase()];
+}
+
+// The type a file is handed on with: its name's extension decides, never what a server or a picker claims.
+export function fileTypeOf(extension: string): string {
+  return mimeTypeOf(extension) ?? 'application/octet-stream';
+}
+
+// "pdf" of "…/Liste.PDF"; "" without an extension.
+export function extensionOfName(path: string): string {
+  const name = path.slice(path.lastIndexOf('/') + 1);
+  const dot = name.lastIndexOf('.');
+  return dot > 0 ? name.slice(dot + 1) : '';
 }

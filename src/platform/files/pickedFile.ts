@@ -1,5 +1,5 @@
 import type { PickedFile } from './filePickerTypes';
-import { mimeTypeOf } from './mimeTypes';
+import { fileTypeOf } from './mimeTypes';
 
 function afterLast(text: string, mark: string): string {
   return text.slice(text.lastIndexOf(mark) + 1);
@@ -31,7 +31,7 @@ export type FileFacts = Readonly<{
 
 // A file on the device: its path loses "file://", its name and extension come from the path
 // unless the picker names it.
-export function pickedFileAt({ uri, size, mimeType, name, decode = false }: FileFacts): PickedFile {
+export function pickedFileAt({ uri, size, name, decode = false }: FileFacts): PickedFile {
   const bare = uri.replace(/^file:\/\//i, '');
   const fileUrl = decode ? decoded(bare) : bare;
   const filename = name || afterLast(fileUrl, '/');
@@ -42,7 +42,8 @@ export function pickedFileAt({ uri, size, mimeType, name, decode = false }: File
     fileType,
     fileSize: Number.isFinite(size) && size > 0 ? size : 0,
     uri,
-    mimeType: mimeType || mimeTypeOf(fileType) || 'application/octet-stream',
+    // What the picker claims is not trusted: the name's extension decides.
+    mimeType: fileTypeOf(fileType),
   });
 }
 

@@ -13,6 +13,9 @@ export type AgendaCalendarViewProps = {
   date: string;
   markedDates: CalendarMarkedDates;
   isLoading: boolean;
+  // The shown month's failed load, told with "Tekrar dene"; null otherwise.
+  failure: string | null;
+  onRetry: () => void;
   sections: readonly AgendaSection[];
   onMonthChange: (month: DateData) => void;
 };
@@ -29,7 +32,7 @@ const ignoreDay = () => undefined;
 const keyOfEntry = (entry: AgendaEntry, index: number) => `${index}.${entry.type}`;
 const renderEntry = (entry: AgendaEntry) => <AgendaItem entry={entry} />;
 
-export function AgendaCalendarView({ date, markedDates, isLoading, sections, onMonthChange }: AgendaCalendarViewProps) {
+export function AgendaCalendarView({ date, markedDates, isLoading, failure, onRetry, sections, onMonthChange }: AgendaCalendarViewProps) {
   return (
     <View style={styles.fill} testID="agenda">
       <View style={styles.legend} testID="agenda.legend">
@@ -43,7 +46,7 @@ export function AgendaCalendarView({ date, markedDates, isLoading, sections, onM
         ))}
       </View>
       <LocalizedCalendar date={date} onDateChanged={ignoreDay} onMonthChange={onMonthChange} markedDates={markedDates} isLoading={isLoading}>
-        <LoadStateView loading={isLoading} failure={null} empty={sections.length === 0} emptyText={AGENDA_EMPTY} testID="agenda.list">
+        <LoadStateView loading={isLoading} failure={failure} onRetry={onRetry} empty={sections.length === 0} emptyText={AGENDA_EMPTY} testID="agenda.list">
           <DaySections sections={sections} keyOf={keyOfEntry} renderItem={renderEntry} testID="agenda.sections" />
         </LoadStateView>
       </LocalizedCalendar>

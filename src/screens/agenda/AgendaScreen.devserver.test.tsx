@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { Text } from 'react-native';
 import { appActions } from '@/app/appSlice';
@@ -132,14 +132,15 @@ it.each([
   ['a transfer failure', { status: 500, body: 'Internal Server Error' }, AGENDA_FAILED],
   ['a result that is no object of lists', { status: 200, body: { success: true, result: [{ date: '2025-01-01' }] } }, AGENDA_FAILED],
   ['a type that is no list', { status: 200, body: { success: true, result: { homework: 'yok' } } }, AGENDA_FAILED],
-])('tells of %s, stores nothing and asks the month again when it is shown again', async (_case, failure, text) => {
+])('tells of %s with "Tekrar dene", never as an empty month, stores nothing and asks the month again when it is shown again', async (_case, failure, text) => {
   await server.control.failNext({ path: '/agenda/', ...failure });
   const { unmount } = await open();
   await chooseAgenda();
-  expect(await screen.findByText(text)).toBeTruthy();
-  expect(screen.getByTestId('overlay.banner.bottom')).toBeTruthy();
+  expect(within(await screen.findByTestId('agenda.list.failure')).getByText(text)).toBeTruthy();
+  expect(within(screen.getByTestId('overlay.banner.bottom')).getByText(text)).toBeTruthy();
   await loaded();
-  expect(screen.getByText(AGENDA_EMPTY)).toBeTruthy();
+  expect(screen.queryByText(AGENDA_EMPTY)).toBeNull();
+  expect(screen.getByText('Tekrar dene')).toBeTruthy();
   expect(store.getState().agenda.agendaList).toEqual({});
 
   await showMonth(`${nextMonth.key}-01`);
@@ -147,6 +148,18 @@ it.each([
   await showMonth(dayOfThisMonth(1));
   expect(await screen.findByText('Matematik: Üslü sayılar')).toBeTruthy();
   expect(await agendaCalls()).toHaveLength(3);
+  unmount();
+});
+
+it('loads the failed month again from "Tekrar dene"', async () => {
+  await server.control.failNext({ path: '/agenda/', status: 502, body: 'kapalı' });
+  const { unmount } = await open();
+  await chooseAgenda();
+  await screen.findByTestId('agenda.list.failure');
+  fireEvent.press(screen.getByText('Tekrar dene'));
+  expect(await screen.findByText('Matematik: Üslü sayılar')).toBeTruthy();
+  expect(screen.queryByTestId('agenda.list.failure')).toBeNull();
+  expect(await agendaCalls()).toHaveLength(2);
   unmount();
 });
 

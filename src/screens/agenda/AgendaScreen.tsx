@@ -15,6 +15,15 @@ import { agendaActions, type AgendaSection } from './agendaSlice';
 const NO_SECTIONS: readonly AgendaSection[] = Object.freeze([]);
 const NO_MARKS: CalendarMarkedDates = Object.freeze({});
 const NO_MONTHS: ReadonlySet<string> = new Set();
+const NO_FAILURES: ReadonlyMap<string, string> = new Map();
+
+function withFailure(failures: ReadonlyMap<string, string>, key: string, message: string | null): ReadonlyMap<string, string> {
+  if ((failures.get(key) ?? null) === message) return failures;
+  const next = new Map(failures);
+  if (message === null) next.delete(key);
+  else next.set(key, message);
+  return next;
+}
 
 type Marks = Readonly<{ from: readonly AgendaSection[] | null; marks: CalendarMarkedDates }>;
 const NO_MARKS_YET: Marks = { from: null, marks: NO_MARKS };
@@ -48,6 +57,9 @@ export function AgendaScreen({ navigator, showInAppNotification }: ScreenProps) 
   // Months whose request is under way.
   const [loadingMonths, setLoadingMonths] = useState(NO_MONTHS);
   const [marks, setMarks] = useState(NO_MARKS_YET);
+  // Why a month's last request failed: shown with "Tekrar dene" in place of an empty month.
+  const [failures, setFailures] = useState<ReadonlyMap<string, string>>(NO_FAILURES);
+  const [retries, setRetries] = useState(0);
 
   const stored: readonly AgendaSection[] | undefined = Object.prototype.hasOwnProperty.call(agendaList, month.key)
     ? agendaList[month.key]
@@ -70,12 +82,14 @@ export function AgendaScreen({ navigator, showInAppNotification }: ScreenProps) 
     endRequests();
     setLoadingMonths(NO_MONTHS);
     setMarks(NO_MARKS_YET);
+    setFailures(NO_FAILURES);
   });
 
   const finish = useEffectEvent((key: string, request: AbortController, sentIn: number, outcome: Transfer<readonly AgendaSection[]>) => {
     if (request.signal.aborted || store.sessionEpoch() !== sentIn) return;
     running.current.delete(key);
     setLoadingMonths((months) => withMonth(months, key, false));
+    setFailures((failures) => withFailure(failures, key, outcome.ok ? null : outcome.message));
     if (outcome.ok) dispatch(agendaActions.agendaList(outcome.value, key));
     else showInAppNotification(outcome.message, 'error', 2, 'bottom');
   });
@@ -90,7 +104,7 @@ export function AgendaScreen({ navigator, showInAppNotification }: ScreenProps) 
     void askMonth(target, request.signal).then((outcome) => finish(key, request, sentIn, outcome));
   });
 
-  useEffect(() => load(month), [month, active]);
+  useEffect(() => load(month), [month, active, retries]);
 
   const onMonthChange = (shown: DateData) => {
     const next = monthOfDay(shown.dateString);
@@ -105,6 +119,8 @@ export function AgendaScreen({ navigator, showInAppNotification }: ScreenProps) 
       date={openingDay}
       markedDates={marks.marks}
       isLoading={isLoading}
+      failure={stored || isLoading ? null : (failures.get(month.key) ?? null)}
+      onRetry={() => setRetries((count) => count + 1)}
       sections={stored ?? NO_SECTIONS}
       onMonthChange={onMonthChange}
     />

@@ -46,7 +46,8 @@ describe('buildAgendaSections', () => {
 it.each([
   ['a month', { success: true, result: { homework: [item('2025-03-01', 'A')] } }, { kind: 'month' }],
   ['a refusal', { success: false, msg: 'Yetkisiz' }, { kind: 'failed', message: AGENDA_REFUSED }],
-  ['an unreadable result', { success: true, result: [] }, { kind: 'failed', message: AGENDA_FAILED }],
+  ['an empty month sent as an empty list', { success: true, result: [] }, { kind: 'month', sections: [] }],
+  ['an unreadable result', { success: true, result: 'yok' }, { kind: 'failed', message: AGENDA_FAILED }],
   ['no result', { success: true }, { kind: 'failed', message: AGENDA_FAILED }],
   ['a body that is no reply', '<html>', { kind: 'failed', message: AGENDA_FAILED }],
 ])('readAgendaReply: %s', (_case, body, outcome) => {

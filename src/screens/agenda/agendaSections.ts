@@ -15,10 +15,12 @@ export type AgendaOutcome =
 /**
  * The days of a month from the answer's `result`: types in the answer's order, each type's items
  * in theirs, gathered by date and then sorted earliest first (days of equal date keep their
- * order). Null when `result` is not an object of lists. An item without a calendar date cannot
+ * order). Null when `result` is not an object of lists (or an empty list). An item without a calendar date cannot
  * be placed and goes.
  */
 export function buildAgendaSections(result: unknown): readonly AgendaSection[] | null {
+  // A month without any type comes as an empty list, the way an empty map is written.
+  if (Array.isArray(result) && result.length === 0) return Object.freeze([]);
   if (!isRecord(result)) return null;
   const lists = Object.entries(result);
   if (!lists.every(([, items]) => Array.isArray(items))) return null;

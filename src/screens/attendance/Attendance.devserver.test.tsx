@@ -16,8 +16,8 @@ import type { AttendanceEditProps } from './AttendanceEdit';
 const { server, signIn } = setUpTestServer({ apiBase: 'devserver' });
 let store: AppStore;
 
-// The latest Monday up to the real today, at ten. The first period (the one chosen at opening)
-// has lesson 1 on Mondays, the current one lessons 1, 2, 5 and 6; devserver has the first saved.
+// The latest Monday up to the real today, at ten. The first period (over weeks ago) has lesson 1
+// on Mondays, the current one (chosen at opening) lessons 1, 2, 5 and 6; devserver has the first saved.
 function lastMonday(): Date {
   const day = new Date();
   day.setHours(10, 0, 0, 0);
@@ -73,18 +73,22 @@ afterEach(() => setClockForTest(null));
 it("shows today's lessons at once and marks the saved ones when the sheets arrive, one request per change", async () => {
   await server.control.delayNext('/attendance/teacher/getAttendanceFiche', 800);
   const { unmount } = await openScreen();
-  expect(screen.getByTestId('attendance.period')).toHaveTextContent('1. Dönem', { exact: false });
+  // The period whose dates hold today, not the first one, which has ended.
+  expect(screen.getByTestId('attendance.period')).toHaveTextContent('2. Dönem', { exact: false });
   expect(screen.getByTestId('attendance.date')).toHaveTextContent('Pazartesi', { exact: false });
-  // The lesson is drawn before the answer, not marked yet.
-  expect(open(1)).not.toBeNull();
+  // The lessons are drawn before the answer, not marked yet.
+  expect([1, 2, 5, 6].map((n) => open(n) !== null)).toEqual([true, true, true, true]);
   await waitFor(() => expect(saved(1)).not.toBeNull());
   expect(screen.getByText('Devamsızlığını girmek istediğiniz dersin üzerine dokunun.')).toBeTruthy();
   expect(await ficheCalls()).toHaveLength(1);
 
+  await choosePeriod('1. Dönem');
+  await waitFor(() => expect(saved(1)).not.toBeNull());
+  expect(open(2)).toBeNull();
+  expect(await ficheCalls()).toHaveLength(2);
   await choosePeriod('2. Dönem');
   await waitFor(() => expect(saved(1)).not.toBeNull());
-  expect([2, 5, 6].map((n) => open(n) !== null)).toEqual([true, true, true]);
-  expect(await ficheCalls()).toHaveLength(2);
+  expect(await ficheCalls()).toHaveLength(3);
 
   fireEvent.press(screen.getByTestId('attendance.lesson.1'));
   await screen.findByText('Giriş ekranı');
@@ -94,7 +98,6 @@ it("shows today's lessons at once and marks the saved ones when the sheets arriv
 
 it('applies only the answer to the latest request: a late answer for an earlier date changes nothing', async () => {
   const { unmount } = await openScreen();
-  await choosePeriod('2. Dönem');
   await waitFor(() => expect(saved(1)).not.toBeNull());
   // Two Tuesdays (lessons 3, 4 and 7, the first saved); the earlier one has lesson 4 saved too,
   // and its answer comes late.
@@ -111,7 +114,7 @@ it('applies only the answer to the latest request: a late answer for an earlier 
   await pause(1800);
   expect(open(4)).not.toBeNull();
   expect(open(7)).not.toBeNull();
-  expect(await ficheCalls()).toHaveLength(4);
+  expect(await ficheCalls()).toHaveLength(3);
   unmount();
 });
 
@@ -126,6 +129,9 @@ it('without a schedule: no period, the date field disabled and nothing sent', as
   store = createAppStore();
   setupHttpClient(store);
   await signIn('ogretmen', { store });
+  // Home data that came without a lesson schedule.
+  await server.control.failNext({ path: '/common/loadIndex', body: { success: true } });
+  await store.dispatch(mainActions.loadIndex());
   const { unmount } = await openScreen();
   expect(screen.getByText('Ders programı bulunamadı')).toBeTruthy();
   expect(screen.getByText('Lütfen dönem seçiniz...')).toBeTruthy();
@@ -138,7 +144,6 @@ it('without a schedule: no period, the date field disabled and nothing sent', as
 
 it('marks a saved lesson and, a second later, offers the notice by the channels of that sheet', async () => {
   const { unmount } = await openScreen();
-  await choosePeriod('2. Dönem');
   await waitFor(() => expect(saved(1)).not.toBeNull());
   fireEvent.press(screen.getByTestId('attendance.lesson.2'));
   await screen.findByText('Giriş ekranı');

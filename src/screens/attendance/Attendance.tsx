@@ -11,7 +11,8 @@ import { PickerField } from '@/components/pickers/PickerField';
 import type { PickerOption } from '@/components/pickers/pickerOption';
 import type { ScreenProps } from '@/navigation';
 import { today } from '@/platform/clock';
-import { entrySubtitle, hourOf, hoursOf, isoDate, latestAttendanceDay, lessonsOfDate, periodOptions, type Channels } from './attendanceLogic';
+import { HomeDataLoadState } from '@/screens/home/HomeDataLoadState';
+import { entrySubtitle, hourOf, hoursOf, isoDate, latestAttendanceDay, lessonsOfDate, openingPeriod, periodOptions, type Channels } from './attendanceLogic';
 import type { AttendanceFiche } from './attendanceReplies';
 import { attendanceRequests } from './attendanceRequests';
 import { AttendanceLessonRow } from './AttendanceLessonRow';
@@ -37,17 +38,29 @@ const NO_PERIOD: PickerOption<number> = { label: '' };
 const NONE: Channels = { sms: false, notification: false };
 const EMPTY_FICHES: readonly AttendanceFiche[] = Object.freeze([]);
 
+export const SCHEDULE_LOAD_FAILED = 'Ders programı yüklenemedi.';
+
+// The lessons come with the home data: the screen opens on them once they have come.
+export function Attendance(props: ScreenProps) {
+  return (
+    <HomeDataLoadState failure={SCHEDULE_LOAD_FAILED} testID="attendance">
+      <AttendanceLessons {...props} />
+    </HomeDataLoadState>
+  );
+}
+
 // The teacher's lessons of a chosen day, marked where the day's attendance sheet is saved; a
 // lesson opens the attendance entry, and a saved sheet offers to inform the parents.
-export function Attendance({ push, showInAppNotification, showLightBox, dismissLightBox }: ScreenProps) {
+function AttendanceLessons({ push, showInAppNotification, showLightBox, dismissLightBox }: ScreenProps) {
   const schedule = useAppSelector((state) => state.main.lessonSchedule);
   // The periods are those of the opening; a period's lessons are read anew each time.
   const [periodList] = useState(() => periodOptions(schedule));
-  const [period, setPeriod] = useState<PickerOption<number>>(() => periodList[0] ?? NO_PERIOD);
-  const [hours, setHours] = useState<readonly LessonHour[]>(() => hoursOf(schedule, periodList[0]?.value));
+  // The period of today, as the home schedule opens on the current one.
+  const [period, setPeriod] = useState<PickerOption<number>>(() => openingPeriod(schedule, periodList, today()) ?? NO_PERIOD);
+  const [hours, setHours] = useState<readonly LessonHour[]>(() => hoursOf(schedule, period.value));
   const [lessons, setLessons] = useState<readonly LessonEntry[]>([]);
   // With a period, the day of the opening.
-  const [date, setDate] = useState<Date | null>(() => (periodList[0]?.value === undefined ? null : today()));
+  const [date, setDate] = useState<Date | null>(() => (period.value === undefined ? null : today()));
   const [fiches, setFiches] = useState<readonly AttendanceFiche[]>(EMPTY_FICHES);
   const [isLoading, setLoading] = useState(false);
   const [noticeVisible, setNoticeVisible] = useState(false);

@@ -7,6 +7,7 @@ import {
   isoDate,
   latestAttendanceDay,
   lessonsOfDate,
+  openingPeriod,
   periodOptions,
   scheduleWeekday,
 } from './attendanceLogic';
@@ -39,6 +40,17 @@ it.each([
   ['no period gives none', new Date(2025, 4, 5), undefined, []],
 ])('%s', (_name, date, periodId, numbers) => {
   expect(lessonsOfDate(schedule, periodId, date).map((l) => l.lessonNo)).toEqual(numbers);
+});
+
+it.each([
+  ['a day of the second period', new Date(2025, 4, 5), 7],
+  ['the first day of a period', new Date(2025, 1, 3), 7],
+  ['the last day of a period', new Date(2025, 0, 17), 6],
+  ['a day between two periods', new Date(2025, 0, 25), 6],
+  ['a day after every period', new Date(2025, 8, 1), 6],
+])('opens on the period of %s, else the first', (_name, day, id) => {
+  expect(openingPeriod(schedule, periodOptions(schedule), day)?.value).toBe(id);
+  expect(openingPeriod({}, [], day)).toBeUndefined();
 });
 
 it('labels the periods with their dates, in key order', () => {

@@ -30,6 +30,20 @@ export function periodOptions(schedule: LessonSchedule): PickerOption<number>[] 
   });
 }
 
+// The period to open on: the one whose dates hold `day` (both ends included), else the first.
+export function openingPeriod(schedule: LessonSchedule, options: readonly PickerOption<number>[], day: Date): PickerOption<number> | undefined {
+  const wanted = isoDate(day);
+  const dayOf = (value: unknown) => (typeof value === 'string' ? value.slice(0, 10) : '');
+  const holding = options.find((option) => {
+    const period = option.value === undefined ? null : periodOf(schedule, option.value);
+    if (!period) return false;
+    const start = dayOf(period.startDate);
+    const end = dayOf(period.endDate);
+    return start !== '' && end !== '' && start <= wanted && wanted <= end;
+  });
+  return holding ?? options[0];
+}
+
 // The period's lessons on the weekday of `date`, in the period's order; none when the period is gone.
 export function lessonsOfDate(schedule: LessonSchedule, periodId: number | undefined, date: Date): readonly LessonEntry[] {
   const period = periodId === undefined ? null : periodOf(schedule, periodId);

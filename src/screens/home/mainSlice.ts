@@ -56,6 +56,8 @@ export type UserSessionStat = Readonly<{ userType: number; mobileLoginCount: num
 
 type MainProps = {
   indexLoadingPending: boolean;
+  // Whether the home data has come once with `success`: the screens built on it wait for it.
+  indexLoaded: boolean;
   isRefreshing: boolean;
   errorMsg: string;
   exam: readonly ExamSummary[];
@@ -74,6 +76,7 @@ type MainProps = {
 const MainRecord = ImmutableRecord<MainProps>(
   {
     indexLoadingPending: false,
+    indexLoaded: false,
     isRefreshing: false,
     errorMsg: '',
     exam: Object.freeze([]),
@@ -133,6 +136,7 @@ function takeIndexReply(state: MainState, reply: HomeDataReply): MainState {
     notificationCountByType: counts,
     notificationCount: sumNotificationCounts(counts),
     errorMsg: '',
+    indexLoaded: true,
   });
   if (!isManagerHomeData(reply)) return filled;
   return filled.merge({

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { useRightButtons } from '@/navigation/useRightButtons';
 import { StyleSheet, View } from 'react-native';
+import { HomeDataLoadState } from '@/screens/home/HomeDataLoadState';
 import { useAppSelector, useLatestCallback } from '@/app/hooks';
 import { WebViewModal } from '@/components/modals/WebViewModal';
 import type { ScreenProps } from '@/navigation';
@@ -17,6 +18,7 @@ export type HomeworkListProps = {
 export const ANALYSIS_BUTTON_ID = 'courseDashboard';
 export const ANALYSIS_TITLE = 'Ödev Analizi';
 export const DETAIL_TITLE = 'Ödev Detayı';
+export const HOMEWORK_LOAD_FAILED = 'Ödevler yüklenemedi.';
 
 function analysisButton(): NavButton {
   return {
@@ -56,7 +58,9 @@ export function HomeworkList({ navigator, push, onHomeworkPress, showInAppNotifi
 
   return (
     <View style={styles.screen} testID="studentHomework.screen">
-      <Homework data={homeworkList} onHomeworkPress={onPress} />
+      <HomeDataLoadState failure={HOMEWORK_LOAD_FAILED} testID="studentHomework">
+        <Homework data={homeworkList} onHomeworkPress={onPress} />
+      </HomeDataLoadState>
       <WebViewModal
         isVisible={analysisShown}
         height="90%"

@@ -1,12 +1,14 @@
 import { useState } from 'react';
 import { useRightButtons } from '@/navigation/useRightButtons';
 import { StyleSheet, View } from 'react-native';
+import { HomeDataLoadState } from '@/screens/home/HomeDataLoadState';
 import { useAppSelector } from '@/app/hooks';
 import { WebViewModal } from '@/components/modals/WebViewModal';
 import { appIcons } from '@/navigation/appIcons';
 import type { ScreenProps } from '@/navigation/types';
 import { HomeworkSegmentedList } from '@/screens/home/dashboards/HomeworkSegmentedList';
 import type { HomeworkItem } from './homeworkSlice';
+import { HOMEWORK_LOAD_FAILED } from './StudentHomeworkList';
 import { HOMEWORK_FORM_ALIAS } from './TeacherHomeworkDetail';
 
 export type TeacherHomeworkListProps = { onHomeworkPress?: (record: HomeworkItem) => void };
@@ -35,7 +37,9 @@ export function TeacherHomeworkList({ navigator, push, onHomeworkPress, showInAp
 
   return (
     <View style={styles.screen}>
-      <HomeworkSegmentedList data={homeworkList} onHomeworkPress={onPress} />
+      <HomeDataLoadState failure={HOMEWORK_LOAD_FAILED} testID="teacherHomework">
+        <HomeworkSegmentedList data={homeworkList} onHomeworkPress={onPress} />
+      </HomeDataLoadState>
       <WebViewModal
         isVisible={analysisShown}
         height="90%"

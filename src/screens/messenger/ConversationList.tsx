@@ -64,6 +64,7 @@ export function ConversationList({ navigator, push, showInAppNotification }: Scr
         conversationList={messenger.conversationList}
         isLoading={messenger.isLoading}
         loaded={messenger.conversationListLoaded}
+        failure={messenger.conversationListFailure}
         searchable={messenger.searchable}
         searchUserList={messenger.searchUserList}
         searchInfo={messenger.searchInfo}

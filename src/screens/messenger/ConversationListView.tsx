@@ -1,6 +1,7 @@
 import { useCallback, useMemo } from 'react';
 import { ActivityIndicator, SectionList, StyleSheet, View } from 'react-native';
 import { StyledText } from '@/components/basic/StyledText';
+import { LoadStateView } from '@/components/lists/LoadStateView';
 import { RefreshableList } from '@/components/lists/RefreshableList';
 import { ConversationRow } from './ConversationRow';
 import { messengerColours as C } from './messengerColours';
@@ -15,6 +16,8 @@ export type ConversationListViewProps = {
   isLoading: boolean;
   // The list has loaded at least once: only then does an empty list say so.
   loaded: boolean;
+  // A failed load while no list is held, told with "Tekrar dene" (which refreshes).
+  failure?: string | null;
   searchable: boolean;
   searchUserList: readonly SearchUser[];
   searchInfo: string;
@@ -43,6 +46,7 @@ export function ConversationListView({
   conversationList,
   isLoading,
   loaded,
+  failure = null,
   searchable,
   searchUserList,
   searchInfo,
@@ -120,6 +124,7 @@ export function ConversationListView({
       </View>
     );
   }
+  if (!loaded && failure !== null) return <LoadStateView loading={false} failure={failure} onRetry={onRefresh} testID="messenger.load" />;
   return (
     <RefreshableList
       testID="messenger.list"

@@ -37,6 +37,21 @@ it('lists the conversations devserver keeps, opens one with its history and send
   expect(store.getState().messenger.activeUser).toEqual({ userType: 3, userId: 3001 });
 }, 20_000);
 
+it.each([
+  ['unreachable', { status: 502, body: 'kapalı' }, 'Sunucu isteği tamamlayamadı (HTTP 502).'],
+  ['refused', { body: { success: false, msg: 'Mesajlaşma kapalı.' } }, 'Mesajlaşma kapalı.'],
+  ['unreadable', { body: { success: true, result: 'yok' } }, 'Sohbet listesi yüklenemedi.'],
+])('tells a failed list (%s) with "Tekrar dene", never a blank page, and loads it from there', async (_name, plan, text) => {
+  await server.control.failNext({ path: '/messenger/conversationList', ...plan });
+  await renderScreen(ConversationList, { store, alias: 'kyb.Messenger.ConversationList' });
+  const failure = await screen.findByTestId('messenger.load.failure', {}, { timeout: 5000 });
+  expect(within(failure).getByText(text)).toBeOnTheScreen();
+  fireEvent.press(within(failure).getByText('Tekrar dene'));
+  expect(await screen.findByTestId('messenger.row.3:3001', {}, { timeout: 5000 })).toBeOnTheScreen();
+  expect(screen.queryByTestId('messenger.load.failure')).toBeNull();
+  expect(await logged('conversationList')).toHaveLength(2);
+});
+
 it('shows the refusal of a message over 500 characters and takes the message back', async () => {
   await renderScreen(ConversationList, { store, alias: 'kyb.Messenger.ConversationList' });
   await screen.findByTestId('messenger.row.3:3001', {}, { timeout: 5000 });

@@ -1,5 +1,6 @@
 import type { Action } from 'redux';
 import { http, isRecord, readInteger, readNonBlankText, replyMessage, type ServerReply } from '@/app/http';
+import { replyOf } from '@/app/http/read';
 import { requestPhases } from '@/app/requestPhases';
 import { dispatchRequest, isTransferFailure, requestTypeConstants } from '@/app/requestAction';
 import { withResets, type ResetRules } from '@/app/resets';
@@ -75,6 +76,8 @@ export type MessengerState = Readonly<{
   searchable: boolean;
   isSendingMessage: boolean;
   conversationListLoaded: boolean;
+  // Why the last load of the list failed; null after one that was read.
+  conversationListFailure: string | null;
   unReadedFirstLoaded: boolean;
   maxId: number | null;
   // Milliseconds since the epoch of the last messenger activity.
@@ -107,6 +110,7 @@ export function createInitialMessengerState(): MessengerState {
     searchable: false,
     isSendingMessage: false,
     conversationListLoaded: false,
+    conversationListFailure: null,
     unReadedFirstLoaded: false,
     maxId: null,
     sortPollingStarted: null,
@@ -416,8 +420,16 @@ const reduceListPhases = requestPhases<MessengerState>(T.MESSENGER_CONVERSATION_
 
 function reduceConversationListLoad(state: MessengerState, action: Action): MessengerState | null {
   const next = reduceListPhases(state, action);
-  if (next === null || action.type !== T.MESSENGER_CONVERSATION_LIST_REJECTED) return next;
-  return { ...next, conversationListError: transferText(action as AnyAction, CONVERSATION_LIST_LOAD_FAILED) };
+  if (next === null) return null;
+  if (action.type === T.MESSENGER_CONVERSATION_LIST_REJECTED) {
+    const message = transferText(action as AnyAction, CONVERSATION_LIST_LOAD_FAILED);
+    return { ...next, conversationListError: message, conversationListFailure: message };
+  }
+  if (action.type !== T.MESSENGER_CONVERSATION_LIST_FULFILLED) return next;
+  const reply = replyOf(action);
+  const read = reply?.success === true && isRecord(reply.result) && Array.isArray(reply.result.list);
+  const failure = read ? null : typeof next.conversationListError === 'string' ? next.conversationListError : CONVERSATION_LIST_LOAD_FAILED;
+  return { ...next, conversationListFailure: failure };
 }
 
 function reduceMessenger(state: MessengerState, raw: Action): MessengerState {

@@ -41,10 +41,15 @@ it('lists the entries once with their dates and kinds, and opens a document as a
 it.each<[string, { status?: number; body: unknown }, string]>([
   ['a refused list', { body: { success: false, msg: 'Bülten listesine erişim yetkiniz yok.' } }, 'Bülten listesine erişim yetkiniz yok.'],
   ['a failed transfer', { status: 500, body: 'Hata' }, 'Sunucu isteği tamamlayamadı (HTTP 500).'],
-])('%s tells why, stops the spinner and leaves the list empty', async (_name, plan, text) => {
+])('%s tells why with "Tekrar dene" in place of the list, which then loads it', async (_name, plan, text) => {
   await server.control.failNext({ path: '/newsletter/getList', ...plan });
   await open();
-  expect(await screen.findByText(text)).toBeTruthy();
+  const failure = await screen.findByTestId('newsletter.failure');
+  expect(within(failure).getByText(text)).toBeTruthy();
   expect(screen.queryByTestId('newsletter.loading')).toBeNull();
   expect(screen.queryAllByTestId(/^newsletter\.row\./)).toEqual([]);
+  fireEvent.press(within(failure).getByText('Tekrar dene'));
+  await screen.findByTestId('newsletter.row.1');
+  expect(screen.queryByTestId('newsletter.failure')).toBeNull();
+  expect(await listCalls()).toBe(2);
 });

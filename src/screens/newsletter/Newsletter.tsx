@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useLatestCallback } from '@/app/hooks';
 import { PdfView } from '@/components/files/PdfView';
+import { LoadStateView } from '@/components/lists/LoadStateView';
 import { RefreshableList } from '@/components/lists/RefreshableList';
 import { useLoad } from '@/components/lists/useLoad';
 import { BottomSheetModal } from '@/components/modals/BottomSheetModal';
@@ -21,7 +22,7 @@ const layoutOf = (_data: ArrayLike<NewsletterItem> | null | undefined, index: nu
 // "Bülten ve Günce": the institution's newsletters and journals, loaded once per opening; an
 // entry opens in a sheet, a document as a PDF and anything else as its page.
 export function Newsletter({ showInAppNotification }: ScreenProps) {
-  const { value, failure, loading } = useLoad('/newsletter/getList', readNewsletterList, NEWSLETTER_LOAD_FAILED);
+  const { value, failure, loading, reFetch } = useLoad('/newsletter/getList', readNewsletterList, NEWSLETTER_LOAD_FAILED);
   const [open, setOpen] = useState<NewsletterOpening | null>(null);
   const [inlineVisible, setInlineVisible] = useState(false);
 
@@ -38,14 +39,16 @@ export function Newsletter({ showInAppNotification }: ScreenProps) {
 
   return (
     <View style={styles.screen} testID="newsletter.screen">
-      <RefreshableList
-        testID="newsletter.list"
-        data={value ?? EMPTY}
-        keyExtractor={keyOf}
-        getItemLayout={layoutOf}
-        renderItem={({ item }) => <NewsletterRow item={item} onPress={onPress} />}
-        ListFooterComponent={loading ? <ActivityIndicator size="large" style={styles.spinner} testID="newsletter.loading" /> : null}
-      />
+      <LoadStateView loading={false} failure={value === null ? failure : null} onRetry={reFetch} testID="newsletter">
+        <RefreshableList
+          testID="newsletter.list"
+          data={value ?? EMPTY}
+          keyExtractor={keyOf}
+          getItemLayout={layoutOf}
+          renderItem={({ item }) => <NewsletterRow item={item} onPress={onPress} />}
+          ListFooterComponent={loading ? <ActivityIndicator size="large" style={styles.spinner} testID="newsletter.loading" /> : null}
+        />
+      </LoadStateView>
       <BottomSheetModal
         isVisible={inlineVisible}
         height="95%"

@@ -89,6 +89,8 @@ describe('hour row drawing', () => {
     ['a one-to-one attended', { dataType: 1, courseType: 1, unitNo: 1, studentJoined: true }, { kind: 'session', title: 'Birebir', check: true, joined: true }],
     ['a taken hour of an unknown kind', { dataType: 1, courseType: 5, unitNo: 1 }, { kind: 'none' }],
     ['a weekly closure', { dataType: 3, unitNo: 1, reasonDescription: 'Tatil', everyWeek: true }, { kind: 'closed', reason: 'Tatil', weekly: true }],
+    ['a weekly closure sent as 1', { dataType: 3, unitNo: 1, reasonDescription: 'Tatil', everyWeek: 1 }, { kind: 'closed', weekly: true }],
+    ['a single closure sent as 0', { dataType: 3, unitNo: 1, reasonDescription: 'Tatil', everyWeek: 0 }, { kind: 'closed', weekly: false }],
     ['a full group', { dataType: 4, unitNo: 1, stuCount: 3, quota: 3, lesson: 'Matematik' }, { kind: 'group', line: 'DOLU 3 / 3 (Matematik)' }],
     ['a group with room', { dataType: 4, unitNo: 1, stuCount: 2, quota: 3, lesson: 'Matematik' }, { kind: 'group', line: 'YARI DOLU 2 / 3 (Matematik)' }],
   ] as const)('%s', (_name, cell, look) => {

@@ -157,6 +157,23 @@ describe('the one-to-one calendar', () => {
     unmount();
   });
 
+  it.each([
+    ['refused', { status: 200, body: { success: false, msg: 'Plan yok' } }, 'Plan yok'],
+    ['unreachable', { status: 502, body: 'kapalı' }, null],
+  ])('tells a first plan %s as a failure with "Tekrar dene", never as a day without hours', async (_name, plan, text) => {
+    await server.control.failNext({ path: PLAN, ...plan });
+    await signIn('ogrenci', { store });
+    const { unmount } = await renderScreen(StudyOtoStudent, { store, alias: 'kyb.main.StudyOtoStudent', type: ScreenType.root });
+    await screen.findByTestId('studyOtoStudent.screen');
+    await screen.findByTestId('studyOtoForm.plan.failure');
+    if (text) expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryByText('Birebir saati bulunamadı')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByText('Tekrar dene')));
+    await eventually(() => expect(rows().length).toBeGreaterThan(0));
+    expect(screen.queryByTestId('studyOtoForm.plan.failure')).toBeNull();
+    unmount();
+  });
+
   it('keeps the rows when a plan comes without one, and a late plan does not replace the current one', async () => {
     await server.control.delayNext(PLAN, 1500);
     await signIn('ogrenci', { store });

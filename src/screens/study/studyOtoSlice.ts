@@ -88,6 +88,8 @@ type StudyOtoProps = {
   config: StudyConfig;
   closedDays: readonly ClosedDay[];
   errorMsg: string;
+  // Why the last load of the calendar and list failed; null once one came.
+  studyEtudeAllFailure: string | null;
 };
 
 const StudyOtoRecord = ImmutableRecord<StudyOtoProps>(
@@ -108,6 +110,7 @@ const StudyOtoRecord = ImmutableRecord<StudyOtoProps>(
     config: emptyStudyConfig,
     closedDays: Object.freeze([]),
     errorMsg: '',
+    studyEtudeAllFailure: null,
   },
   'StudyOtoState',
 );
@@ -198,6 +201,8 @@ const phaseHandlers = [
   }),
   requestPhases<StudyOtoState>(T.STUDY_ETUDE_LOAD_ALL, {
     pending: 'isStudyEtudeAllLoading',
+    // A lost transfer or a body that is no reply keeps this; an answer replaces it.
+    settled: { studyEtudeAllFailure: studyOtoFailureTexts.all },
     failureText: studyOtoFailureTexts.all,
     success: (state, reply) => {
       const data = isRecord(reply.data) ? reply.data : {};
@@ -207,15 +212,17 @@ const phaseHandlers = [
         config: readConfig(data.config),
         closedDays: Object.freeze(readList(data.closedDays).filter(isRecord)) as unknown as readonly ClosedDay[],
         errorMsg: '',
+        studyEtudeAllFailure: null,
       });
     },
-    refusal: (state, reply) =>
+    refusal: (state, reply, message) =>
       state.merge({
         study: Object.freeze([]),
         etude: Object.freeze([]),
         closedDays: Object.freeze([]),
         config: emptyStudyConfig,
         errorMsg: refusalText(reply),
+        studyEtudeAllFailure: message,
       }),
   }),
   requestPhases<StudyOtoState>(T.ETUDE_LOAD_DETAIL, {

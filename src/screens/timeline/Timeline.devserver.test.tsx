@@ -1,5 +1,6 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert, RefreshControl, Text, type AlertButton } from 'react-native';
+import { appActions } from '@/app/appSlice';
 import { createAppStore, type AppStore } from '@/app/createAppStore';
 import { http, setupHttpClient } from '@/app/http';
 import { ScreenType } from '@/app/screenRegistry';
@@ -9,6 +10,7 @@ import { renderApp, settle } from '@/testing/render';
 import { FileUploadButton } from '@/components/files/FileUploadButton';
 import { timelineScreenTexts } from './Timeline';
 import { timelineTexts } from './timelineSlice';
+import type { UserInfo } from '@/session/userInfo';
 
 const { server, signIn } = setUpTestServer({ apiBase: 'devserver' });
 let store: AppStore;
@@ -109,6 +111,20 @@ it('shows newer posts after a pull, asked above the newest unpinned post', async
   unmount();
 });
 
+it('tells of a lost first load with "Tekrar dene", which loads it', async () => {
+  const { unmount } = await open();
+  await server.control.failNext({ path: '/timeline/getPosts', status: 500, body: 'x' });
+  await chooseTab(2);
+  await waitFor(() => expect(alerts).toHaveLength(1), { timeout: 10_000 });
+  expect(within(screen.getByTestId('timeline.load.failure')).getByText(timelineTexts.loadFailed)).toBeTruthy();
+  expect(screen.queryByText('Henüz paylaşım yapılmamış')).toBeNull();
+  fireEvent.press(screen.getByText('Tekrar dene'));
+  await firstPage();
+  expect(screen.queryByTestId('timeline.load.failure')).toBeNull();
+  expect(await postCalls()).toHaveLength(2);
+  unmount();
+});
+
 it('tells of a lost first load and loads again at the next visit; a refused one does not', async () => {
   const { unmount } = await open();
   await server.control.failNext({ path: '/timeline/getPosts', status: 500, body: 'x' });
@@ -117,7 +133,7 @@ it('tells of a lost first load and loads again at the next visit; a refused one 
   expect(alerts[0]).toMatchObject({ title: 'Hata', message: timelineTexts.loadFailed });
   expect(alerts[0].buttons?.map((b) => b.text)).toEqual(['OK']);
   expect(store.getState().timeline.errorMsg).toBe('');
-  expect(screen.getByText('Henüz paylaşım yapılmamış')).toBeTruthy();
+  expect(screen.getByTestId('timeline.load.failure')).toBeTruthy();
 
   await chooseTab(0);
   await server.control.failNext({ path: '/timeline/getPosts', body: { success: false, msg: 'Yetkiniz yok.' } });
@@ -202,6 +218,30 @@ describe('"ogretmen"', () => {
     expect(await screen.findByText('Fotoğraf gönderiye eklendi.')).toBeTruthy();
     expect(store.getState().timeline.posts.get(1039)?.hashList).toHaveLength(2);
     expect(screen.getByTestId('timeline.post.1039').findAllByProps({ testID: 'timeline.carousel' }).length).toBeGreaterThan(0);
+    unmount();
+  });
+
+  it('clears the deletion spinner when its answer is dropped after an account switch', async () => {
+    const { unmount } = await open('ogretmen');
+    await chooseTab(2);
+    await firstPage();
+    // Refused late, so the post is there again for the account switched to.
+    await server.control.failNext({ path: '/timeline/deletePost', body: { success: false, msg: 'Silme yetkiniz yok.' } });
+    await server.control.delayNext('/timeline/deletePost', 600);
+    fireEvent.press(screen.getAllByTestId('timeline.delete')[0]);
+    await act(async () => alerts[0].buttons?.[1].onPress?.());
+    expect(screen.getByTestId('timeline.deleting')).toBeTruthy();
+    await act(async () => {
+      // Another branch of the same person: a switch that starts a new session.
+      store.dispatch(appActions.switchUser({ ...(store.getState().app.userInfo as UserInfo), bid: 99 }));
+    });
+    // The same posts again for the account switched to, after the dropped answer came.
+    await chooseTab(0);
+    await chooseTab(2);
+    await firstPage();
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 800)));
+    expect(shownIds()).toContain(1039);
+    expect(screen.queryByTestId('timeline.deleting')).toBeNull();
     unmount();
   });
 

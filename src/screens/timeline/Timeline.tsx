@@ -9,7 +9,7 @@ import { addBarButton } from '@/navigation/addButton';
 import type { PostHandlers } from './post/postTypes';
 import { displayOrder, loadMoreBound, refreshBound, userCanSharePost } from './timelineOrder';
 import { readTimelinePost } from './timelineReaders';
-import { timelineActions } from './timelineSlice';
+import { timelineActions, timelineTexts } from './timelineSlice';
 import { TimelineView } from './TimelineView';
 
 export const SHARE_BUTTON_ID = 'sharePost';
@@ -70,6 +70,10 @@ export function Timeline({ navigator, push, customLog, showInAppNotification }: 
     customLog('Page View', { screen: 'kyb.Timeline', title: 'Zaman Tüneli' });
   });
 
+  const onRetryFirstLoad = useLatestCallback(() => {
+    if (!store.getState().timeline.isLoading) void dispatch(timelineActions.loadTimeline());
+  });
+
   const onSharePress = useLatestCallback(() => push('kyb.main.SharePost', SHARE_POST_TITLE, { timelineRefresh: onRefresh }));
 
   // A tab is drawn when it is first chosen, and this module may arrive after that first
@@ -105,8 +109,10 @@ export function Timeline({ navigator, push, customLog, showInAppNotification }: 
     const sentIn = store.sessionEpoch();
     setIsDeleting(postId);
     const answer = await requestSuccess({ method: 'get', url: '/timeline/deletePost', params: { postId } }, timelineScreenTexts.notDeleted);
-    if (!isMounted() || store.sessionEpoch() !== sentIn) return;
+    if (!isMounted()) return;
+    // An answer of the account before a switch is dropped, its spinner too.
     endDeletion(postId);
+    if (store.sessionEpoch() !== sentIn) return;
     if (answer.ok) {
       dispatch(timelineActions.deletePost(postId));
       showInAppNotification(timelineScreenTexts.deleted, 'success', 2, 'bottom');
@@ -184,6 +190,8 @@ export function Timeline({ navigator, push, customLog, showInAppNotification }: 
       posts={posts}
       isLoading={timeline.isLoading}
       isLoaded={timeline.isLoaded}
+      failure={timeline.firstLoadFailed ? timelineTexts.loadFailed : null}
+      onRetry={onRetryFirstLoad}
       isRefreshing={timeline.isRefreshing}
       isLoadingMore={timeline.isLoadingMore}
       canLoadMore={timeline.canLoadMore}

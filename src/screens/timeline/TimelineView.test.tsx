@@ -1,4 +1,5 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { FlatList, Keyboard, TextInput } from 'react-native';
 import { Image } from 'expo-image';
 import { clearApiBaseForTest, setApiBase } from '@/app/http';
 import { render } from '@/testing/render';
@@ -178,5 +179,70 @@ describe('the list', () => {
       nativeEvent: { contentOffset: { y: 40000 }, contentSize: { height: 400000, width: 390 }, layoutMeasurement: { height: 800, width: 390 } },
     });
     expect(mockDrawn.size).toBeLessThan(1000);
+  });
+});
+
+describe('a focused comment field above the iOS keyboard', () => {
+  type Handler = (event?: unknown) => void;
+  let keyboard: Map<string, Handler[]>;
+  let scrolled: jest.SpyInstance;
+  beforeEach(() => {
+    keyboard = new Map();
+    jest.spyOn(Keyboard, 'addListener').mockImplementation(((name: string, handler: Handler) => {
+      keyboard.set(name, [...(keyboard.get(name) ?? []), handler]);
+      return { remove: () => keyboard.set(name, (keyboard.get(name) ?? []).filter((h) => h !== handler)) };
+    }) as never);
+    scrolled = jest.spyOn(FlatList.prototype, 'scrollToOffset').mockImplementation(() => undefined);
+    jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation((run) => {
+      run(0);
+      return 1;
+    });
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  const emit = (name: string, event?: unknown) => act(() => keyboard.get(name)?.forEach((handler) => handler(event)));
+  // A keyboard of 300 points on a window of 844.
+  const KEYBOARD = { endCoordinates: { height: 300, screenY: 544, screenX: 0, width: 390 } };
+
+  it.each<[string, { fieldTop: number; focused: boolean }, number | null]>([
+    // 700 + 38 + 45 points of room (a notched iPhone) − 544 = 239 below the keyboard's edge, from the offset of 120.
+    ['a field in the lower half goes up by what the keyboard hides and the room under it', { fieldTop: 700, focused: true }, 359],
+    ['a field the keyboard leaves free stays', { fieldTop: 300, focused: true }, null],
+    ['a field outside the list moves nothing', { fieldTop: 700, focused: false }, null],
+  ])('%s', (_name, { fieldTop, focused }, offset) => {
+    jest.spyOn(TextInput.State, 'currentlyFocusedInput').mockReturnValue({
+      measureInWindow: (done: (x: number, y: number, width: number, height: number) => void) => done(0, fieldTop, 300, 38),
+    } as never);
+    render(<TimelineView {...props([post(1), post(2)])} />);
+    fireEvent.scroll(screen.getByTestId('timeline.list'), {
+      nativeEvent: { contentOffset: { y: 120 }, contentSize: { height: 2000, width: 390 }, layoutMeasurement: { height: 800, width: 390 } },
+    });
+    if (focused) fireEvent(screen.getAllByTestId('timeline.commentInput', { includeHiddenElements: true })[1], 'focus');
+    emit('keyboardDidShow', KEYBOARD);
+    expect(scrolled.mock.calls).toEqual(offset === null ? [] : [[{ offset, animated: true }]]);
+    // The room for the keyboard is kept under the list while it shows.
+    expect(screen.getByTestId('timeline.list').props.contentContainerStyle).toEqual({ paddingBottom: 345 });
+    emit('keyboardDidHide');
+    // Nothing scrolls back when the keyboard hides.
+    expect(scrolled).toHaveBeenCalledTimes(offset === null ? 0 : 1);
+  });
+
+  it('brings up a second field focused while the keyboard is already up, and not one that lost its focus', () => {
+    const top = { value: 700 };
+    jest.spyOn(TextInput.State, 'currentlyFocusedInput').mockReturnValue({
+      measureInWindow: (done: (x: number, y: number, width: number, height: number) => void) => done(0, top.value, 300, 38),
+    } as never);
+    render(<TimelineView {...props([post(1), post(2)])} />);
+    const [first, second] = screen.getAllByTestId('timeline.commentInput', { includeHiddenElements: true });
+    fireEvent(first, 'focus');
+    emit('keyboardDidShow', KEYBOARD);
+    expect(scrolled).toHaveBeenLastCalledWith({ offset: 239, animated: true });
+    fireEvent(first, 'blur');
+    top.value = 600;
+    fireEvent(second, 'focus');
+    expect(scrolled).toHaveBeenLastCalledWith({ offset: 139, animated: true });
+    fireEvent(second, 'blur');
+    emit('keyboardDidShow', KEYBOARD);
+    expect(scrolled).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,9 +1,11 @@
-import { memo, useCallback } from 'react';
-import { ActivityIndicator, Platform, Pressable, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+import { memo, useCallback, useRef } from 'react';
+import { ActivityIndicator, Platform, Pressable, StyleSheet, View, type FlatList, type ListRenderItemInfo } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Icon } from '@/components/basic/Icon';
 import { NoDataView } from '@/components/basic/NoDataView';
+import { LoadStateView } from '@/components/lists/LoadStateView';
 import { RefreshableList } from '@/components/lists/RefreshableList';
+import { KeyboardFieldContext, useFieldAboveKeyboard } from '@/components/lists/useFieldAboveKeyboard';
 import { useKeyboardHeight } from '@/platform/useKeyboardHeight';
 import { Post } from './post/Post';
 import type { PostHandlers } from './post/postTypes';
@@ -16,6 +18,9 @@ export type TimelineViewProps = {
   posts: readonly TimelinePost[];
   isLoading: boolean;
   isLoaded: boolean;
+  // A lost first load, told with "Tekrar dene" (`onRetry`) instead of the empty text.
+  failure?: string | null;
+  onRetry?: () => void;
   isRefreshing: boolean;
   isLoadingMore: boolean;
   canLoadMore: boolean;
@@ -59,6 +64,9 @@ function TimelineViewInner(props: TimelineViewProps) {
   const { posts, isLoading, isLoaded, isRefreshing, isLoadingMore, canLoadMore, isDeleting, scrollEnabled, handlers } = props;
   const keyboard = useKeyboardHeight();
   const insets = useSafeAreaInsets();
+  const extra = keyboardExtra(insets.bottom);
+  const list = useRef<FlatList<TimelinePost>>(null);
+  const aboveKeyboard = useFieldAboveKeyboard(list, extra);
   const lastId = posts.length > 0 ? posts[posts.length - 1].id : null;
 
   const renderItem = useCallback(
@@ -76,11 +84,14 @@ function TimelineViewInner(props: TimelineViewProps) {
         <ActivityIndicator size="large" testID="timeline.loading" />
       </View>
     );
+  } else if (!isLoaded && props.failure) {
+    body = <LoadStateView loading={false} failure={props.failure} onRetry={props.onRetry} testID="timeline.load" />;
   } else if (!isLoaded) {
     body = <View style={styles.emptyBox}>{empty}</View>;
   } else {
     body = (
       <RefreshableList
+        ref={list}
         testID="timeline.list"
         data={posts}
         keyExtractor={keyOf}
@@ -89,10 +100,11 @@ function TimelineViewInner(props: TimelineViewProps) {
         onRefresh={props.onRefresh}
         scrollEnabled={scrollEnabled}
         onTouchEnd={props.onTouchEnd}
+        onScroll={aboveKeyboard.onScroll}
         keyboardShouldPersistTaps="handled"
         ListEmptyComponent={<View style={styles.emptyBox}>{empty}</View>}
         ListFooterComponent={canLoadMore ? <MoreButton loading={isLoadingMore} onPress={props.onLoadMore} /> : null}
-        contentContainerStyle={keyboard > 0 ? { paddingBottom: keyboard + keyboardExtra(insets.bottom) } : undefined}
+        contentContainerStyle={keyboard > 0 ? { paddingBottom: keyboard + extra } : undefined}
         initialNumToRender={5}
         maxToRenderPerBatch={5}
         windowSize={7}
@@ -101,9 +113,11 @@ function TimelineViewInner(props: TimelineViewProps) {
     );
   }
   return (
-    <View style={styles.screen} testID="timeline.screen">
-      {body}
-    </View>
+    <KeyboardFieldContext.Provider value={aboveKeyboard.field}>
+      <View style={styles.screen} testID="timeline.screen">
+        {body}
+      </View>
+    </KeyboardFieldContext.Provider>
   );
 }
 

@@ -14,6 +14,7 @@ it.each<[string, [number, unknown?][], number[], number, number | null]>([
   ['pinned left out of plain posts: those come first', [[5], [9, true], [7]], [9, 7, 5], 7, 5],
   ['null after every value, missing after null', [[1], [2, null], [3, true], [4, false], [6, null], [8]], [4, 3, 6, 2, 8, 1], 8, 1],
   ['numbers by value', [[1, 1], [2, 0], [3, 0]], [3, 2, 1], 3, 2],
+  ['texts of numbers by value', [[1, '1'], [2, '0'], [3, '0'], [4, '1']], [3, 2, 4, 1], 3, 2],
   ['only pinned posts', [[4, true], [6, true]], [6, 4], 0, null],
   ['no posts', [], [], 0, null],
 ])('%s', (_name, entries, order, refresh, more) => {

@@ -10,6 +10,8 @@ function pinnedRank(post: TimelinePost): [number, number] {
   if (pinned === null) return [2, 0];
   if (typeof pinned === 'boolean') return [0, pinned ? 1 : 0];
   if (typeof pinned === 'number' && Number.isFinite(pinned)) return [0, pinned];
+  // Some servers send the flag as a text: "0" and "1" sort by their value.
+  if (typeof pinned === 'string' && /^\s*-?\d+\s*$/.test(pinned)) return [0, Number(pinned)];
   return [1, 0];
 }
 
@@ -26,7 +28,7 @@ export function displayOrder(posts: ReadonlyMap<number, TimelinePost>): readonly
 
 export function isPinned(post: TimelinePost): boolean {
   const { pinned } = post;
-  return readFlag(pinned) || (typeof pinned === 'number' && Number.isFinite(pinned) && pinned !== 0);
+  return readFlag(pinned) || pinnedRank(post)[1] !== 0;
 }
 
 const unpinnedIds = (posts: ReadonlyMap<number, TimelinePost>) => [...posts.values()].filter((post) => !isPinned(post)).map((post) => post.id);

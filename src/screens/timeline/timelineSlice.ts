@@ -140,6 +140,8 @@ type TimelineProps = {
   isRefreshing: boolean;
   isLoadingMore: boolean;
   canLoadMore: boolean;
+  // The first load was lost: the screen tells so with "Tekrar dene" until one comes.
+  firstLoadFailed: boolean;
   // Keyed by post id. A Map, not an object: an object would reorder numeric keys.
   posts: ReadonlyMap<number, TimelinePost>;
 };
@@ -154,6 +156,7 @@ const TimelineRecord = ImmutableRecord<TimelineProps>(
     isRefreshing: false,
     isLoadingMore: false,
     canLoadMore: false,
+    firstLoadFailed: false,
     posts: NO_POSTS,
   },
   'TimelineState',
@@ -308,12 +311,12 @@ const perPostRequests = [toggleLike, loadLikeList, loadCommentList, deleteCommen
 function reduceLoads(state: TimelineState, action: AnyAction): TimelineState | null {
   switch (action.type) {
     case types.TIMELINE_LOAD_POSTS_PENDING:
-      return state.set('isLoading', true);
+      return state.merge({ isLoading: true, firstLoadFailed: false });
     case types.TIMELINE_LOAD_POSTS_REJECTED:
-      return state.merge({ isLoading: false, isLoaded: false, canLoadMore: false, errorMsg: timelineTexts.loadFailed });
+      return state.merge({ isLoading: false, isLoaded: false, canLoadMore: false, errorMsg: timelineTexts.loadFailed, firstLoadFailed: true });
     case types.TIMELINE_LOAD_POSTS_FULFILLED: {
       const reply = replyOf(action);
-      if (!reply) return state.merge({ isLoading: false, isLoaded: false, canLoadMore: false, errorMsg: timelineTexts.loadFailed });
+      if (!reply) return state.merge({ isLoading: false, isLoaded: false, canLoadMore: false, errorMsg: timelineTexts.loadFailed, firstLoadFailed: true });
       // A refusal, like a page that is no map of posts, shows the posts held.
       const page = reply.success ? readPostMap(reply.data) : null;
       if (!page) return state.merge({ isLoading: false, isLoaded: true });

@@ -1,3 +1,4 @@
+import { readFlag } from '@/app/http/read';
 import { CELL, COURSE_TYPE, type StudyCalendarCell } from '../courseType';
 
 export const cellColours = Object.freeze({
@@ -41,7 +42,7 @@ export function cellLook(cell: StudyCalendarCell): CellLook {
       };
     }
     case CELL.CLOSED:
-      return { kind: 'closed', background: cellColours.closed, reason: text(cell.reasonDescription), weekly: cell.everyWeek === true };
+      return { kind: 'closed', background: cellColours.closed, reason: text(cell.reasonDescription), weekly: readFlag(cell.everyWeek) };
     case CELL.GROUP: {
       const taken = count(cell.stuCount);
       const quota = count(cell.quota);

@@ -4,6 +4,7 @@ import { useIsMounted, useLatestCallback } from '@/app/hooks';
 import { SegmentedControl } from '@/components/basic/SegmentedControl';
 import { StyledText } from '@/components/basic/StyledText';
 import { TitledPanel } from '@/components/basic/TitledPanel';
+import { LoadStateView } from '@/components/lists/LoadStateView';
 import { DayBar } from '@/components/pickers/DayBar';
 import { dayText } from '@/app/dates';
 import { PickerField } from '@/components/pickers/PickerField';
@@ -38,6 +39,9 @@ export function Course({ push, showInAppNotification }: ScreenProps) {
   const isMounted = useIsMounted();
   const [initial, setInitial] = useState<CourseInitialData | null>(null);
   const [initialBusy, setInitialBusy] = useState(true);
+  // A failed load is told with "Tekrar dene" where its data would show, never as free hours.
+  // `teacherId` null: the lists of the opening failed; else that teacher's data.
+  const [failure, setFailure] = useState<{ message: string; teacherId: number | null } | null>(null);
   const [teacher, setTeacher] = useState<PickerOption<number>>(NO_CHOICE);
   const [teacherData, setTeacherData] = useState<CourseTeacherData>(emptyTeacherData);
   const [teacherBusy, setTeacherBusy] = useState(false);
@@ -49,20 +53,29 @@ export function Course({ push, showInAppNotification }: ScreenProps) {
 
   const showError = useLatestCallback((message: string) => showInAppNotification(message, 'error', 2, 'top'));
 
+  const loadInitial = useLatestCallback(async () => {
+    setInitialBusy(true);
+    setFailure(null);
+    const answer = await courseApi.initialData();
+    if (!isMounted()) return;
+    setInitialBusy(false);
+    const outcome = answer.ok ? readInitialData(answer.value) : answer;
+    if (outcome.ok) {
+      setInitial(outcome.value);
+    } else {
+      showError(outcome.message);
+      setFailure({ message: outcome.message, teacherId: null });
+    }
+  });
+
   useEffect(() => {
-    void (async () => {
-      const answer = await courseApi.initialData();
-      if (!isMounted()) return;
-      setInitialBusy(false);
-      const outcome = answer.ok ? readInitialData(answer.value) : answer;
-      if (outcome.ok) setInitial(outcome.value);
-      else showError(outcome.message);
-    })();
-  }, [isMounted, showError]);
+    void loadInitial();
+  }, [loadInitial]);
 
   const loadTeacherData = useLatestCallback(async (teacherId: number) => {
     const ticket = ++latestTeacherRequest.current;
     setTeacherBusy(true);
+    setFailure(null);
     const answer = await courseApi.getTeacherData({ teacherId });
     if (!isMounted() || ticket !== latestTeacherRequest.current) return;
     setTeacherBusy(false);
@@ -72,8 +85,14 @@ export function Course({ push, showInAppNotification }: ScreenProps) {
     } else {
       setTeacherData(emptyTeacherData);
       showError(outcome.message);
+      setFailure({ message: outcome.message, teacherId });
     }
   });
+
+  const retry = () => {
+    if (failure?.teacherId === null) void loadInitial();
+    else if (failure) void loadTeacherData(failure.teacherId);
+  };
 
   const onTeacherChange = (option: PickerOption<number>) => {
     if (option.value === teacher.value) return;
@@ -117,7 +136,9 @@ export function Course({ push, showInAppNotification }: ScreenProps) {
           testID="course.teacher"
         />
       </View>
-      {tab === CALENDAR ? (
+      {failure ? (
+        <LoadStateView loading={false} failure={failure.message} onRetry={retry} testID="course.load" />
+      ) : tab === CALENDAR ? (
         <ScrollView style={styles.fill} contentContainerStyle={styles.content} testID="course.calendar">
           <DayBar date={date} onChange={setDate} disabled={dayControlsDisabled} testID="course" style={styles.dayLine} />
           <TitledPanel title="Etüt Programı">

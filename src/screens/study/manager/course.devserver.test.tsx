@@ -79,7 +79,7 @@ it('asks for the lists once, the teacher\'s data once per teacher and nothing fo
   unmount();
 });
 
-it('applies only the latest teacher\'s answer, and clears the data after an answer without a result', async () => {
+it('applies only the latest teacher\'s answer; an answer without a result shows its failure with "Tekrar dene", never free hours', async () => {
   const { unmount } = await openCourse();
   await server.control.delayNext('/course/sm/getTeacherData', 800);
   await chooseTeacher('Mehmet Kaya');
@@ -93,8 +93,30 @@ it('applies only the latest teacher\'s answer, and clears the data after an answ
   await server.control.failNext({ path: '/course/sm/getTeacherData', status: 200, body: { success: true } });
   await chooseTeacher('Selin Aydın');
   await eventually(() => expect(banner()).toMatchObject({ message: 'İşlem gerçekleştirilemedi.', kind: 'error' }));
-  expect(cellText(1).queryByText('Zümre toplantısı')).toBeNull();
-  expect(cellText(2).queryByText('Etüt - Matematik')).toBeNull();
+  const failure = within(screen.getByTestId('course.load.failure'));
+  expect(failure.getByText('İşlem gerçekleştirilemedi.')).toBeTruthy();
+  expect(screen.queryByTestId('studyRow.1')).toBeNull();
+  await act(async () => fireEvent.press(failure.getByText('Tekrar dene')));
+  // The same teacher's data is asked again.
+  await eventually(async () => expect(await calls('/course/sm/getTeacherData')).toHaveLength(4));
+  await eventually(() => expect(screen.getByTestId('studyRow.1')).toBeTruthy());
+  expect(screen.queryByTestId('course.load.failure')).toBeNull();
+  unmount();
+});
+
+it.each([
+  ['refused', { status: 200, body: { success: false, msg: 'Yetkisiz' } }, 'Yetkisiz'],
+  ['unreachable', { status: 502, body: 'kapalı' }, null],
+])('tells failed lists (%s) with "Tekrar dene", which loads them', async (_name, plan, text) => {
+  await server.control.failNext({ path: '/course/sm/initialData', ...plan });
+  const { unmount } = await renderScreen(Course as never, { store, alias: 'kyb.sm.Course', type: ScreenType.root, title: 'Etüt' });
+  await eventually(() => expect(screen.getByTestId('course.load.failure')).toBeTruthy());
+  if (text) expect(within(screen.getByTestId('course.load.failure')).getByText(text)).toBeTruthy();
+  await act(async () => fireEvent.press(screen.getByText('Tekrar dene')));
+  await eventually(() => expect(screen.getByText('Öğretmen seçmeden devam edemezsiniz.')).toBeTruthy());
+  await chooseTeacher('Mehmet Kaya');
+  await eventually(() => expect(cellText(1).getByText('Etüt - Matematik')).toBeTruthy());
+  expect(await calls('/course/sm/initialData')).toHaveLength(2);
   unmount();
 });
 

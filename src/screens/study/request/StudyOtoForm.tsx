@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { readInteger, readRecordList, readText, type ServerReply } from '@/app/http';
+import { readInteger, readRecordList, readText, replyMessage, type ServerReply } from '@/app/http';
 import { useFlagFall, useIsMounted, useLatestCallback } from '@/app/hooks';
 import type { PickerFieldHandle } from '@/components/pickers/PickerField';
 import type { PickerOption } from '@/components/pickers/pickerOption';
@@ -21,6 +21,7 @@ const NO_TEACHER: Teacher = Object.freeze({ id: 0, teaNameSurname: '' });
 export const infoTexts = Object.freeze({ chooseLesson: 'Ders seçiniz.', noTeacher: 'Öğretmen atanmamış' });
 
 const WITHDRAWN = 'Birebir silindi.';
+export const PLAN_FAILED = 'Birebir programı yüklenemedi.';
 const WITHDRAW_FAILED = 'Hata oluştu';
 
 function readOptions(value: unknown, label: string): PickerOption<number>[] {
@@ -58,6 +59,8 @@ export function StudyOtoForm({ showInAppNotification }: StudyOtoFormProps) {
   const [teacherModalVisible, setTeacherModalVisible] = useState(false);
   const [subjectModalVisible, setSubjectModalVisible] = useState(false);
   const [isLoading, setIsLoading] = useState(false);
+  // A day plan that could not be loaded is told as such, never as a day without hours.
+  const [planFailure, setPlanFailure] = useState<string | null>(null);
   const [isLoadingLessons, setIsLoadingLessons] = useState(false);
   const [isLoadingTeachers, setIsLoadingTeachers] = useState(false);
   const [isLoadingSubjects, setIsLoadingSubjects] = useState(false);
@@ -83,9 +86,13 @@ export function StudyOtoForm({ showInAppNotification }: StudyOtoFormProps) {
     setSelectedSubject(null);
     const answer = await studyOtoRequests.dayPlan(dayText(forDay), teacherId, forSegment);
     if (!isMounted() || turn !== dayPlanTurn.current) return;
-    if (answer.ok) {
+    const laid = answer.ok ? layoutDayPlan(answer.value.result, forSegment) : null;
+    if (answer.ok && laid) {
       setRowsDisabled(isEtudeSegment(forSegment));
       applyPlan(answer.value.result, forSegment);
+      setPlanFailure(null);
+    } else {
+      setPlanFailure(answer.ok ? replyMessage(answer.value, PLAN_FAILED) : answer.message);
     }
     setIsLoading(false);
   });
@@ -227,6 +234,8 @@ export function StudyOtoForm({ showInAppNotification }: StudyOtoFormProps) {
       courseType={segment}
       onSelectedCourseChange={onSelectedCourseChange}
       isLoading={isLoading}
+      planFailure={planFailure}
+      onRetryPlan={() => void loadDayPlan(day, selectedTeacher.id, segment)}
       isLoadingLessons={isLoadingLessons}
       isLoadingTeachers={isLoadingTeachers}
       isLoadingSubjects={isLoadingSubjects}

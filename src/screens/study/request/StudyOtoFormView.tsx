@@ -7,6 +7,7 @@ import { ScrollContainer } from '@/components/basic/ScrollContainer';
 import { SegmentedControl } from '@/components/basic/SegmentedControl';
 import { StyledText } from '@/components/basic/StyledText';
 import { TitledPanel } from '@/components/basic/TitledPanel';
+import { LoadStateView } from '@/components/lists/LoadStateView';
 import { DayBar } from '@/components/pickers/DayBar';
 import { dayText } from '@/app/dates';
 import type { PickerFieldHandle } from '@/components/pickers/PickerField';
@@ -28,6 +29,9 @@ export type StudyOtoFormViewProps = {
   courseType: number;
   onSelectedCourseChange: (index: number) => void;
   isLoading: boolean;
+  // The day plan's load failure, shown with "Tekrar dene" where no hours are held.
+  planFailure: string | null;
+  onRetryPlan: () => void;
   isLoadingLessons: boolean;
   isLoadingTeachers: boolean;
   isLoadingSubjects: boolean;
@@ -121,6 +125,8 @@ export function StudyOtoFormView(props: StudyOtoFormViewProps) {
       <TitledPanel title={`${segmentNames[courseType] ?? ''} Programı`} isLoading={props.isDeleting}>
         {isLoading ? (
           <ActivityIndicator style={styles.spinner} testID="studyOtoForm.loading" />
+        ) : hours.length === 0 && props.planFailure !== null ? (
+          <LoadStateView loading={false} failure={props.planFailure} onRetry={props.onRetryPlan} testID="studyOtoForm.plan" />
         ) : hours.length === 0 ? (
           <NoDataView text="Birebir saati bulunamadı" />
         ) : (

@@ -3,6 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import type { SceneRendererProps } from 'react-native-tab-view';
 import { useAppDispatch, useAppSelector, useAppStore, useLatestCallback, useShowOnce } from '@/app/hooks';
 import { NavHeader } from '@/components/basic/NavHeader';
+import { LoadStateView } from '@/components/lists/LoadStateView';
 import { TabViewWrapper, type TabRoute } from '@/components/tabView/TabViewWrapper';
 import type { ScreenProps } from '@/navigation';
 import { palette } from '@/app/palette';
@@ -61,6 +62,17 @@ export function StudyOtoListTeacher({ title, toggleDrawer, push, showInAppNotifi
   const renderScene = ({ route }: SceneRendererProps & { route: TabRoute }) => {
     if (!ready || studyOto.isStudyEtudeAllLoading) {
       return <ActivityIndicator size="large" style={styles.spinner} testID="studyOtoListTeacher.loading" />;
+    }
+    // A failed load is told as such in both tabs, never as a day or a list without sessions.
+    if (studyOto.studyEtudeAllFailure !== null) {
+      return (
+        <LoadStateView
+          loading={false}
+          failure={studyOto.studyEtudeAllFailure}
+          onRetry={() => void dispatch(studyOtoActions.loadStudyEtudeAll())}
+          testID={`studyOtoListTeacher.${route.key}`}
+        />
+      );
     }
     if (route.key === 'page1') {
       return (

@@ -69,6 +69,9 @@ describe('getRowData', () => {
   it.each([
     ['a weekly closure closes its own Wednesday', true, '2026-12-02', 3],
     ['and every later Wednesday', true, '2026-12-09', 3],
+    ['a weekly closure sent as 1', 1, '2026-12-09', 3],
+    ['a weekly closure sent as "1"', '1', '2026-12-09', 3],
+    ['a single closure sent as 0', 0, '2026-12-09', 0],
     ['never an earlier one', true, '2026-11-25', 0],
     ['nor another weekday', true, '2026-12-10', 0],
     ['a single closure closes its date', false, '2026-12-02', 3],

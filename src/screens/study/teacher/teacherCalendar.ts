@@ -1,3 +1,4 @@
+import { readFlag } from '@/app/http/read';
 import { now } from '@/platform/clock';
 import { CELL, COURSE_TYPE, type StudyCalendarCell } from '../courseType';
 import type { ClosedDay, StudyConfig, StudyHour, StudySession } from '../studyOtoSlice';
@@ -56,7 +57,7 @@ export function closureOf(closedDays: readonly ClosedDay[], unitNo: number, cour
     if (closure.unitNo !== 0 && closure.unitNo !== unitNo) return false;
     if (closure.closedDate === day) return true;
     // A weekly closure repeats on its weekday after its own date, never before it.
-    if (closure.everyWeek !== true || typeof closure.closedDate !== 'string' || closure.closedDate >= day) return false;
+    if (!readFlag(closure.everyWeek) || typeof closure.closedDate !== 'string' || closure.closedDate >= day) return false;
     const from = readDay(closure.closedDate);
     return from !== null && from.getDay() === weekday;
   });

@@ -89,12 +89,21 @@ describe("the teacher's session screen", () => {
     expect(await calls('loadStudyEtudeAll')).toHaveLength(1);
   });
 
-  it('shows a failed load as a banner and the calendar without a plan', async () => {
-    await server.control.failNext({ path: '/course/teacher/loadStudyEtudeAll', status: 200, body: { success: false, msg: 'Program yüklenemedi.' } });
-    await openSessions();
-    await bannerSays('Program yüklenemedi.', 'error');
-    expect(screen.getByText('Ders programı bulunamadı')).toBeTruthy();
+  it.each([
+    ['refused', { status: 200, body: { success: false, msg: 'Program yüklenemedi.' } }, 'Program yüklenemedi.'],
+    ['unreachable', { status: 502, body: 'kapalı' }, 'Birebir-Etüt listesi yüklenemedi.'],
+  ])('tells a load %s in a banner and with "Tekrar dene" in both tabs, never as a day without a plan', async (_name, plan, text) => {
+    await server.control.failNext({ path: '/course/teacher/loadStudyEtudeAll', ...plan });
+    await renderScreen(StudyOtoListTeacher as never, { store, alias: 'kyb.main.StudyOtoListTeacher', type: ScreenType.root, title: 'Birebir-Etüt Listesi' });
+    await eventually(() => expect(screen.getByTestId('studyOtoListTeacher.page1.failure')).toBeTruthy());
+    await bannerSays(text, 'error');
+    expect(within(screen.getByTestId('studyOtoListTeacher.page1.failure')).getByText(text)).toBeTruthy();
+    expect(screen.queryByText('Ders programı bulunamadı')).toBeNull();
     expect(store.getState().studyOto.errorMsg).toBe('');
+    await act(async () => fireEvent.press(within(screen.getByTestId('studyOtoListTeacher.page1.failure')).getByText('Tekrar dene')));
+    await eventually(() => expect(screen.getByTestId('studyCalendar')).toBeTruthy());
+    expect(within(row(1)).getByText('Etüt')).toBeTruthy();
+    expect(await calls('loadStudyEtudeAll')).toHaveLength(2);
   });
 });
 

@@ -1,7 +1,8 @@
-import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { useContext, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Pressable, StyleSheet, TextInput, View, type LayoutChangeEvent } from 'react-native';
 import { useFlagFall, useLatestCallback } from '@/app/hooks';
 import { Icon } from '@/components/basic/Icon';
+import { KeyboardFieldContext } from '@/components/lists/useFieldAboveKeyboard';
 import { LIKE_BLUE } from './LikeControls';
 
 export const COMMENT_MAX_LENGTH = 500;
@@ -36,6 +37,7 @@ export function clipComment(text: string): string {
 export function CommentPost({ isCommentPosting, commentsTaken, postComment, onLayoutChange, scrollToEnd, expanded, ref }: CommentPostProps) {
   const [comment, setComment] = useState('');
   const input = useRef<TextInput>(null);
+  const keyboardField = useContext(KeyboardFieldContext);
   const sentAfter = useRef<number | undefined>(undefined);
   const scrollTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const canPost = comment.length > 0;
@@ -77,6 +79,8 @@ export function CommentPost({ isCommentPosting, commentsTaken, postComment, onLa
           maxLength={COMMENT_MAX_LENGTH}
           editable={!isCommentPosting}
           underlineColorAndroid="transparent"
+          onFocus={keyboardField?.focused}
+          onBlur={keyboardField?.blurred}
           testID="timeline.commentInput"
         />
       </View>
