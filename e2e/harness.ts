@@ -1,4 +1,5 @@
 // Browser tests: Debian's Chromium driven by playwright-core against the web build served by devserver.
+import assert from 'node:assert/strict';
 import { existsSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { after, before, beforeEach } from 'node:test';
@@ -122,6 +123,21 @@ export async function signInFromLogin(page: Page, username: string, options: Log
 
 export async function expectBanner(page: Page, message: string): Promise<void> {
   await page.getByTestId('overlay.banner.top').getByText(message, { exact: true }).waitFor({ timeout: 15_000 });
+}
+
+/**
+ * Whether each radio button shows its inner dot. The dot grows in an animation, so the states
+ * are read until they match what is expected or a few seconds have passed.
+ */
+export async function expectRadios(radios: Locator[], expected: boolean[], timeoutMs = 5_000): Promise<void> {
+  const read = () => Promise.all(radios.map(async (radio) => (await radio.locator('[style*="scale(1)"]').count()) > 0));
+  const end = Date.now() + timeoutMs;
+  let states = await read();
+  while (Date.now() < end && states.some((state, i) => state !== expected[i])) {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    states = await read();
+  }
+  assert.deepEqual(states, expected);
 }
 
 /** A sliding sheet takes clicks where its page will be only once it has settled. */

@@ -45,7 +45,9 @@ test('"ogrenci" solves a guidance test, is asked again after "Tekrar Çöz", and
     await text(page, 'Raporla').click();
     const frame = page.locator('[data-testid="pdf.frame"]');
     await frame.waitFor({ state: 'attached', timeout: 15_000 });
-    assert.ok((await frame.getAttribute('src'))?.startsWith(`${harness.origin}/kybapi/public/downloadFileByToken?f=`));
+    assert.ok((await frame.getAttribute('data-source'))?.startsWith(`${harness.origin}/kybapi/public/downloadFileByToken?f=`));
+    // The frame holds the checked body, not the server's address.
+    assert.match((await frame.getAttribute('src')) ?? '', /^blob:/);
     const saves = harness.control.log().filter((e) => e.path === '/kybapi/PDRTest/saveAnswers');
     assert.equal(saves.length, 2);
     assert.deepEqual(errors, []);

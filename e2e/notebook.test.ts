@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { expectAlert, openMenu, pressAlertButton, setUpHarness } from './harness';
+import { expectAlert, expectRadios, openMenu, pressAlertButton, setUpHarness } from './harness';
 
 const harness = setUpHarness('notebook');
 
@@ -46,8 +46,7 @@ async function listStudents(page: Page, firstRow: string): Promise<void> {
 const rowOn = (page: Page, stuNo: number, button: 'note' | 'answers') => visible(page, `notebook.student.${stuNo}.${button}.on`);
 
 // The web build draws a chosen radio button with its inner dot.
-const chosen = async (page: Page, itemId: number, optionId: number) =>
-  (await visible(page, `notebook.carousel.option.${itemId}.${optionId}`).locator('[style*="scale(1)"]').count()) > 0;
+const option = (page: Page, itemId: number, optionId: number) => visible(page, `notebook.carousel.option.${itemId}.${optionId}`);
 
 async function choose(page: Page, itemId: number, optionId: number): Promise<void> {
   await visible(page, `notebook.carousel.option.${itemId}.${optionId}`).click();
@@ -85,9 +84,9 @@ test('"ogretmen" fills "Davranış" for 8-B today: a note, answers for all and t
     await banner(page, 'Not kaydedildi.', 'top');
     for (const stuNo of [2087, 2091, 2094]) await rowOn(page, stuNo, 'answers').waitFor();
     await visible(page, 'notebook.student.2091.answers').click();
-    assert.deepEqual([await chosen(page, 101, 201), await chosen(page, 101, 202)], [true, false]);
+    await expectRadios([option(page, 101, 201), option(page, 101, 202)], [true, false]);
     await visible(page, 'notebook.carousel.next').click();
-    assert.equal(await chosen(page, 102, 202), true);
+    await expectRadios([option(page, 102, 202)], [true]);
     await visible(page, 'notebook.evaluationSheet.close').click();
 
     await visible(page, 'notebookForm.today').click();

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { expectAlert, openMenu, pressAlertButton, setUpHarness } from './harness';
+import { expectAlert, expectRadios, openMenu, pressAlertButton, setUpHarness } from './harness';
 
 const harness = setUpHarness('parentNotebook');
 
@@ -50,8 +50,7 @@ const noteShows = (page: Page, text: string) =>
 const showTab = (page: Page, title: string) => page.getByRole('tab', { name: title }).click();
 
 // The web build draws a chosen radio button with its inner dot.
-const chosen = async (page: Page, itemId: number, optionId: number) =>
-  (await visible(page, `parentNotebook.option.${itemId}.${optionId}`).locator('[style*="scale(1)"]').count()) > 0;
+const option = (page: Page, itemId: number, optionId: number) => visible(page, `parentNotebook.option.${itemId}.${optionId}`);
 
 test('"veli" reads yesterday’s teacher entries, changes her answer and note, and the teacher sees them', () =>
   harness.run('parent', async ({ page, errors }) => {
@@ -77,7 +76,7 @@ test('"veli" reads yesterday’s teacher entries, changes her answer and note, a
     // Ayşe Demir's earlier answers are checked; she changes one and the note.
     await showTab(page, 'VELİ');
     await visible(page, 'parentNotebook.parentPanel.13').getByText('Evde Çalışma', { exact: true }).waitFor();
-    assert.deepEqual([await chosen(page, 105, 207), await chosen(page, 106, 208)], [true, true]);
+    await expectRadios([option(page, 105, 207), option(page, 106, 208)], [true, true]);
     assert.equal(await visible(page, 'parentNotebook.parentNote').inputValue(), 'Akşam erken uyudu, sabah dinç kalktı.');
     await visible(page, 'parentNotebook.option.105.209').click();
     await visible(page, 'parentNotebook.parentNote').fill('Ödevini yapmadı, yarın tamamlayacak.');
@@ -91,7 +90,7 @@ test('"veli" reads yesterday’s teacher entries, changes her answer and note, a
     await noteShows(page, '');
     await pickDay(page, 'parentNotebook.date', 1);
     await noteShows(page, 'Ödevini yapmadı, yarın tamamlayacak.');
-    assert.deepEqual([await chosen(page, 105, 207), await chosen(page, 105, 209)], [false, true]);
+    await expectRadios([option(page, 105, 207), option(page, 105, 209)], [false, true]);
 
     // An empty day with no choice.
     await pickDay(page, 'parentNotebook.date', 0);
@@ -141,7 +140,7 @@ test('Zeynep’s account has no notebook; a save failed by devserver keeps the c
     await visible(page, 'parentNotebook.save').click();
     await banner(page, 'Kayıt şu an yapılamıyor.', 'bottom');
     assert.equal(await visible(page, 'parentNotebook.parentNote').inputValue(), 'Yarın gezi var.');
-    assert.deepEqual([await chosen(page, 106, 209), await chosen(page, 105, 207)], [true, true]);
+    await expectRadios([option(page, 106, 209), option(page, 105, 207)], [true, true]);
 
     // The other child's account, switched to from the side menu.
     await openMenu(page);

@@ -83,10 +83,12 @@ export function backLabel(previousTitle: string | undefined): string {
   return previousTitle ? `${previousTitle}, geri` : 'Geri';
 }
 
-function WebBackButton({ label, tint, onPress }: { label?: string; tint: string; onPress: () => void }) {
+// A title the screen gave its back button ("Vazgeç") stays in sight, as the stack's own showed it.
+function WebBackButton({ label, title, tint, onPress }: { label?: string; title?: string; tint: string; onPress: () => void }) {
   return (
     <Pressable onPress={onPress} hitSlop={8} accessibilityRole="button" accessibilityLabel={backLabel(label)} testID="navButton.back" style={styles.back}>
       <Icon name="ios-arrow-back" color={tint} size={26} />
+      {title ? <Text style={[styles.backTitle, { color: tint }]}>{title}</Text> : null}
     </Pressable>
   );
 }
@@ -126,7 +128,7 @@ export function toStackOptions(
         ? ({ tintColor }) => <NavButtons buttons={state.leftButtons} tint={tintFor(tintColor)} onPress={press} />
         : Platform.OS === 'web' && goBack && !state.backButtonHidden
           ? ({ tintColor, label, canGoBack }) =>
-              canGoBack ? <WebBackButton label={state.backButtonTitle ?? label} tint={tintFor(tintColor)} onPress={goBack} /> : null
+              canGoBack ? <WebBackButton label={state.backButtonTitle ?? label} title={state.backButtonTitle} tint={tintFor(tintColor)} onPress={goBack} /> : null
           : undefined,
     headerRight:
       state.rightButtons.length > 0
@@ -220,7 +222,8 @@ export class ScreenChrome {
 const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', alignItems: 'center' },
   button: { paddingHorizontal: 6, justifyContent: 'center' },
-  back: { paddingHorizontal: 8, justifyContent: 'center' },
+  back: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
+  backTitle: { fontSize: 17, marginLeft: 4 },
   titleBox: { alignItems: 'center' },
   title: { fontSize: 17, fontWeight: '600' },
   subtitle: { fontSize: 10 },
