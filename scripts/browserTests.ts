@@ -13,9 +13,12 @@ const suites = readdirSync(dir)
 
 const concurrency = browserConcurrency();
 console.log(`browser tests: ${suites.length} suites, ${concurrency} at a time`);
+// The suites' own clock (the days they expect, devserver's sample days) runs in the browser's
+// time zone, so that "today" is one day on both sides also late in the evening.
 const child = spawn(process.execPath, ['--import', 'tsx', '--test', `--test-concurrency=${concurrency}`, ...suites], {
   cwd: ROOT,
   stdio: 'inherit',
+  env: { ...process.env, TZ: 'Europe/Istanbul' },
 });
 child.on('close', (code, signal) => {
   process.exitCode = code ?? (signal ? 1 : 0);
