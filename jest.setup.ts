@@ -106,5 +106,7 @@ jest.mock('@react-native-documents/viewer', () => ({
   isErrorWithCode: () => false,
 }));
 
+jest.mock('@/app/createAppStore', () => require('@/testing/allSlices').storeModuleWithAllSlices());
+
 // Round trips to devserver share the machine with other suites: give waitFor and findBy room.
 require('@testing-library/react-native/pure').configure({ asyncUtilTimeout: 5000 });

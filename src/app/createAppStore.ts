@@ -3,6 +3,7 @@ import {
   combineReducers,
   legacy_createStore as createStore,
   type Middleware,
+  type Reducer,
   type StateFromReducersMapObject,
   type Store,
   type UnknownAction,
@@ -12,37 +13,14 @@ import { thunk, type ThunkAction, type ThunkDispatch } from 'redux-thunk';
 import { appActionTypes, appReducer } from '@/app/appSlice';
 import { toTransferFailure, type RequestAction } from '@/app/requestAction';
 import { resetEventOf } from '@/app/resets';
-import { agendaReducer } from '@/screens/agenda/agendaSlice';
-import { announcementReducer } from '@/screens/announcements/announcementSlice';
-import { consultancyConversationReducer } from '@/screens/consultancy/consultancyConversationSlice';
-import { eventReducer } from '@/screens/events/eventSlice';
-import { definesReducer } from '@/screens/homework/definesSlice';
-import { homeworkReducer } from '@/screens/homework/homeworkSlice';
-import { mainReducer } from '@/screens/home/mainSlice';
-import { mailReducer } from '@/screens/mail/mailSlice';
-import { messengerReducer } from '@/screens/messenger/messengerSlice';
-import { qaReducer } from '@/screens/qa/qaSlice';
-import { studyOtoReducer } from '@/screens/study/studyOtoSlice';
-import { timelineReducer } from '@/screens/timeline/timelineSlice';
 import { isSameAccount } from '@/app/userHelpers';
+import type { FeatureReducers } from './featureSlices';
 
-export const rootReducers = {
-  app: appReducer,
-  main: mainReducer,
-  timeline: timelineReducer,
-  studyOto: studyOtoReducer,
-  homework: homeworkReducer,
-  defines: definesReducer,
-  announcement: announcementReducer,
-  event: eventReducer,
-  mail: mailReducer,
-  consultancyConversation: consultancyConversationReducer,
-  agenda: agendaReducer,
-  messenger: messengerReducer,
-  qa: qaReducer,
-};
+const startReducers = { app: appReducer };
 
-export type RootState = StateFromReducersMapObject<typeof rootReducers>;
+export type RootReducers = typeof startReducers & FeatureReducers;
+
+export type RootState = StateFromReducersMapObject<RootReducers>;
 
 export type AppThunk<R = void> = ThunkAction<R, RootState, undefined, UnknownAction>;
 
@@ -56,6 +34,8 @@ export type AppStore = Omit<Store<RootState, UnknownAction>, 'dispatch'> & {
   dispatch: AppDispatch;
   // Counts the sessions: it moves at every logout, account switch and sign-in.
   sessionEpoch(): number;
+  // Adds the slices of code that arrived after start-up; a slice it already holds stays as it is.
+  addSlices(reducers: Partial<FeatureReducers>): void;
 };
 
 // A reply to a request sent before the latest logout, account switch or sign-in belongs to a
@@ -109,13 +89,22 @@ function sessionEpochStep(): { step: Middleware; current: () => number } {
   return { step, current: () => epoch };
 }
 
-export function createAppStore(preloadedState?: Partial<RootState>): AppStore {
-  const rootReducer = combineReducers(rootReducers);
+// The start holds only the app slice: the feature screens' slices arrive with their code, after
+// sign-in (`addSlices`), or are given here.
+export function createAppStore(preloadedState?: Partial<RootState>, slices: Partial<FeatureReducers> = {}): AppStore {
+  let reducers: Partial<RootReducers> = { ...startReducers, ...slices };
   const epochs = sessionEpochStep();
   const store = createStore(
-    rootReducer,
+    combineReducers(reducers) as unknown as Reducer<RootState, UnknownAction, Partial<RootState>>,
     preloadedState as RootState | undefined,
     applyMiddleware(thunk, epochs.step, promise),
   );
-  return Object.assign(store, { sessionEpoch: epochs.current }) as unknown as AppStore;
+  const addSlices = (more: Partial<FeatureReducers>): void => {
+    const added = Object.fromEntries(Object.entries(more).filter(([key]) => !(key in reducers)));
+    if (Object.keys(added).length === 0) return;
+    reducers = { ...reducers, ...added };
+    // The new slices start from their initial records, as after a reset.
+    store.replaceReducer(combineReducers(reducers) as unknown as Reducer<RootState, UnknownAction, Partial<RootState>>);
+  };
+  return Object.assign(store, { sessionEpoch: epochs.current, addSlices }) as unknown as AppStore;
 }

@@ -1,4 +1,10 @@
-// The feature screens, fetched together when the first of them is drawn (see screenRegistry).
+// The feature screens, fetched together when the first of them is drawn (see screenRegistry),
+// with the slices they read.
+import { featureReducers } from './featureSlices';
+import { store } from './processStore';
+
+store.addSlices(featureReducers);
+
 export { PdfViewerScreen } from '@/components/files/PdfViewerScreen';
 export { ServerFileScreen } from '@/components/files/ServerFileScreen';
 export { GalleryView } from '@/components/gallery/GalleryView';

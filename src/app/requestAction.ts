@@ -1,4 +1,4 @@
-import { isAxiosError } from 'axios';
+import type { AxiosError } from 'axios';
 import { isRecord, replyMessage } from '@/app/http/read';
 
 // The four names of a request type: the bare type that carries the request, and the three
@@ -90,6 +90,11 @@ function failure(status: number | null, message: string): TransferFailure {
 // Any rejection of a request (an axios error with or without an answer, or any thrown value)
 // as a TransferFailure. Library messages are English and technical, so only the server's own
 // text is passed on; everything else gets a fixed Turkish text.
+// axios marks its errors so; asking the mark keeps axios itself out of the start bundle.
+function isAxiosError(error: unknown): error is AxiosError {
+  return isRecord(error) && error.isAxiosError === true;
+}
+
 export function toTransferFailure(error: unknown): TransferFailure {
   if (isTransferFailure(error)) return failure(error.status, error.message);
   if (!isAxiosError(error)) return failure(null, transferFailureMessages.unreachable);

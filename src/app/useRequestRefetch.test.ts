@@ -1,6 +1,6 @@
-import type { AxiosAdapter } from 'axios';
+import type { AxiosAdapter, AxiosInstance } from 'axios';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { http } from '@/app/http';
+import { httpInstance } from '@/app/http';
 import { useRequest } from './useRequest';
 
 let sent = 0;
@@ -9,14 +9,19 @@ const counting: AxiosAdapter = async (config) => {
   return { data: JSON.stringify({ success: true, result: sent }), status: 200, statusText: 'OK', headers: {}, config };
 };
 
-let savedAdapter: typeof http.defaults.adapter;
+// The instance that carries the requests, whose adapter stands in for the network.
+let instance: AxiosInstance;
+let savedAdapter: AxiosInstance['defaults']['adapter'];
+beforeAll(async () => {
+  instance = await httpInstance();
+});
 beforeEach(() => {
   sent = 0;
-  savedAdapter = http.defaults.adapter;
-  http.defaults.adapter = counting;
+  savedAdapter = instance.defaults.adapter;
+  instance.defaults.adapter = counting;
 });
 afterEach(() => {
-  http.defaults.adapter = savedAdapter;
+  instance.defaults.adapter = savedAdapter;
 });
 
 // Calls in one event are one wish for a fresh answer; each further event is another.

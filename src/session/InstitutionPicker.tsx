@@ -1,8 +1,8 @@
-import { Image } from 'expo-image';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { sameServer } from '@/app/serverAddress';
+import { FitImage } from '@/components/basic/FitImage';
 import { PickerField } from '@/components/pickers/PickerField';
 import type { PickerOption } from '@/components/pickers/pickerOption';
 import { alerts } from '@/navigation/alerts';
@@ -47,7 +47,7 @@ export function InstitutionPicker({ initialUrl, onValidateKYBUrl }: InstitutionP
             onPress={() => setSelected(index)}
             style={[styles.imageButton, selected === index && styles.selected]}
           >
-            <Image source={institution.image} contentFit="contain" style={styles.image} />
+            <FitImage source={institution.image} style={styles.image} />
           </Pressable>
         ))}
       </View>

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   KeyboardAvoidingView,
@@ -14,6 +13,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { RootState } from '@/app/createAppStore';
 import { getApiBase } from '@/app/http';
 import { getAssetUrl } from '@/app/urlHelpers';
+import { FitImage } from '@/components/basic/FitImage';
 import { Icon } from '@/components/basic/Icon';
 import { StyledText } from '@/components/basic/StyledText';
 import { alerts } from '@/navigation/alerts';
@@ -240,11 +240,9 @@ export function Login({ navigator, showInAppNotification, showLightBox, dismissL
     >
       <NotificationListener />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Image
+        <FitImage
           testID="login.banner"
           source={bannerUrl ? { uri: bannerUrl } : makerLogo}
-          cachePolicy="disk"
-          contentFit="contain"
           style={[styles.banner, { borderRadius: layout.bannerRadius }]}
         />
         <LoginField
@@ -316,7 +314,7 @@ export function Login({ navigator, showInAppNotification, showLightBox, dismissL
           ) : null}
         </View>
         <View style={styles.footer}>
-          <Image source={makerLogo} contentFit="contain" style={styles.makerLogo} />
+          <FitImage source={makerLogo} style={styles.makerLogo} />
           {/* Phones other than iOS, and the web build with them. */}
           {layout.privacyLink && Platform.OS !== 'ios' ? (
             <View style={styles.privacy}>

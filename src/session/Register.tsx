@@ -1,9 +1,9 @@
-import { Image } from 'expo-image';
 import { useRef, useState } from 'react';
 import { useIsMounted } from '@/app/hooks';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
 import { getAssetUrl } from '@/app/urlHelpers';
 import { SpinnerButton } from '@/components/basic/SpinnerButton';
+import { FitImage } from '@/components/basic/FitImage';
 import { alerts } from '@/navigation/alerts';
 import type { ScreenProps } from '@/navigation/types';
 import { usageAnalytics } from '@/platform/reporting';
@@ -71,7 +71,7 @@ export function Register({ username = '', password = '', onLoginAfterRegister, n
   return (
     <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined} testID="register.screen">
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        {bannerUrl ? <Image source={{ uri: bannerUrl }} cachePolicy="disk" contentFit="contain" style={styles.banner} /> : null}
+        {bannerUrl ? <FitImage source={{ uri: bannerUrl }} style={styles.banner} /> : null}
         <LoginField testID="register.username" icon="person" placeholder="Kullanıcı adı" value={username} editable={false} />
         <LoginField
           testID="register.email"

@@ -1,6 +1,6 @@
-import type { AxiosAdapter } from 'axios';
+import type { AxiosAdapter, AxiosInstance } from 'axios';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { http } from '@/app/http';
+import { httpInstance } from '@/app/http';
 import { render } from '@/testing/render';
 import { TwoFactorDialog } from './TwoFactorDialog';
 
@@ -13,12 +13,17 @@ function answering(bodies: Record<string, unknown>): AxiosAdapter {
   };
 }
 
-let savedAdapter: typeof http.defaults.adapter;
+// The instance that carries the requests, whose adapter stands in for the network.
+let instance: AxiosInstance;
+let savedAdapter: AxiosInstance['defaults']['adapter'];
+beforeAll(async () => {
+  instance = await httpInstance();
+});
 beforeEach(() => {
-  savedAdapter = http.defaults.adapter;
+  savedAdapter = instance.defaults.adapter;
 });
 afterEach(() => {
-  http.defaults.adapter = savedAdapter;
+  instance.defaults.adapter = savedAdapter;
 });
 
 function open() {
@@ -44,14 +49,14 @@ const refusals: [string, unknown][] = [
 ];
 
 it.each(refusals)('tells "Doğrulama kodu gönderilemedi." for a refused send with %s', async (_name, body) => {
-  http.defaults.adapter = answering({ '/auth/send2FACode': body });
+  instance.defaults.adapter = answering({ '/auth/send2FACode': body });
   const notices = open();
   fireEvent.press(screen.getByTestId('twoFactor.send'));
   await waitFor(() => expect(notices).toEqual([['Doğrulama kodu gönderilemedi.', 'error']]));
 });
 
 it.each(refusals)('tells "Doğrulama kodu hatalı." for a refused code with %s', async (_name, body) => {
-  http.defaults.adapter = answering({ '/auth/send2FACode': { success: true, data: { twoFATime: 120 } }, '/auth/verify2FACode': body });
+  instance.defaults.adapter = answering({ '/auth/send2FACode': { success: true, data: { twoFATime: 120 } }, '/auth/verify2FACode': body });
   const notices = open();
   fireEvent.press(screen.getByTestId('twoFactor.send'));
   fireEvent.changeText(await screen.findByTestId('twoFactor.code'), '123456');
@@ -60,7 +65,7 @@ it.each(refusals)('tells "Doğrulama kodu hatalı." for a refused code with %s',
 });
 
 it("keeps the server's own text", async () => {
-  http.defaults.adapter = answering({ '/auth/send2FACode': { success: false, msg: 'Günlük SMS sınırı aşıldı.' } });
+  instance.defaults.adapter = answering({ '/auth/send2FACode': { success: false, msg: 'Günlük SMS sınırı aşıldı.' } });
   const notices = open();
   fireEvent.press(screen.getByTestId('twoFactor.send'));
   await waitFor(() => expect(notices).toEqual([['Günlük SMS sınırı aşıldı.', 'error']]));

@@ -2,7 +2,7 @@ import type { AxiosAdapter } from 'axios';
 import { createAppStore } from '@/app/createAppStore';
 import { appActionTypes } from '@/app/appSlice';
 import { toTransferFailure, transferFailureMessages } from '@/app/requestAction';
-import { http, setupHttpClient } from './client';
+import { http, httpInstance, setupHttpClient } from './client';
 
 // The network is replaced by an adapter that answers 200 with a fixed body text; everything else
 // (parsing, the session-end check) is the client's own.
@@ -69,6 +69,30 @@ describe('session-end check', () => {
   });
 });
 
-it('leaves the session cookie to the phone platform, whose requests keep cookies by default', () => {
-  expect(http.defaults.withCredentials).toBeUndefined();
+it('leaves the session cookie to the phone platform, whose requests keep cookies by default', async () => {
+  expect((await httpInstance()).defaults.withCredentials).toBeUndefined();
+});
+
+it('sends the first requests, made before axios arrived, with what start-up and the login set', async () => {
+  await jest.isolateModulesAsync(async () => {
+    const fresh = await import('./client');
+    const store = createAppStore();
+    store.dispatch({ type: appActionTypes.APP_ROOT_CHANGED, root: 'after-login' });
+    fresh.setupHttpClient(store);
+    fresh.setApiBase('http://okul.example');
+    const seen: string[] = [];
+    const adapter: AxiosAdapter = async (config) => {
+      seen.push(`${config.method} ${config.baseURL}${config.url} ${config.headers['client-type']}`);
+      return { data: JSON.stringify({ success: false, error: 'Session timeout' }), status: 200, statusText: 'OK', headers: {}, config };
+    };
+    await Promise.all([fresh.http.get('/a', { adapter }), fresh.http.post('/b', {}, { adapter }), fresh.http.request({ url: '/c', adapter })]);
+    expect(seen).toEqual([
+      'get https://okul.example/kybapi/a mobile',
+      'post https://okul.example/kybapi/b mobile',
+      'get https://okul.example/kybapi/c mobile',
+    ]);
+    // The session check came with the instance.
+    expect(store.getState().app.isLoggingOut).toBe(true);
+    expect(fresh.getApiBase()).toBe('https://okul.example/kybapi');
+  });
 });

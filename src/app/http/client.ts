@@ -1,14 +1,7 @@
-import axios, {
-  AxiosError,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
-} from 'axios';
-import { Platform } from 'react-native';
+import type { AxiosInstance, AxiosResponse } from 'axios';
 import { appActions } from '@/app/appSlice';
-import { transferFailureMessages } from '@/app/requestAction';
 import { apiBaseFor } from '@/app/serverAddress';
 import { deviceInfo } from '@/platform/deviceInfo';
-import { serializeParams } from './queryParams';
 import { isSessionEndReply } from './serverReply';
 import { versionInfo } from './versionInfo';
 
@@ -21,59 +14,50 @@ export function clientHeaders(): Record<string, string> {
   };
 }
 
-// A body that should be JSON and is not (an error page, an empty answer) is a failed transfer,
-// never a reply that a caller reads fields from. Other response types pass as they came, and so
-// does the body of an HTTP error status, which fails as that status.
-function parseJsonBody(
-  this: InternalAxiosRequestConfig,
-  data: unknown,
-  _headers: unknown,
-  status?: number,
-): unknown {
-  const type = this.responseType;
-  if ((type && type !== 'json') || typeof data !== 'string') return data;
-  const delivered = status === undefined || (status >= 200 && status < 300);
-  try {
-    if (data.trim() === '') throw new SyntaxError('empty body');
-    return JSON.parse(data);
-  } catch {
-    if (!delivered) return data;
-    throw new AxiosError(transferFailureMessages.invalidBody, AxiosError.ERR_BAD_RESPONSE, this);
-  }
+// The one HTTP client of the process. axios stays out of the start bundle: the first request
+// fetches it, and the instance is made then, with what start-up and the login set before.
+let instance: AxiosInstance | null = null;
+let arriving: Promise<AxiosInstance> | null = null;
+let apiBase: string | undefined;
+let sessionStore: SessionStore | null = null;
+
+function arrived(made: AxiosInstance): AxiosInstance {
+  if (apiBase !== undefined) made.defaults.baseURL = apiBase;
+  instance = made;
+  if (sessionStore) installSessionCheck(made, sessionStore);
+  return made;
 }
 
-// The one HTTP client of the process. Phones keep the session cookie in the platform's own
-// cookie store; the browser sends it only with credentials. No time limit of its own.
-export const http = axios.create({
-  withCredentials: Platform.OS === 'web' ? true : undefined,
-  paramsSerializer: { serialize: (params) => serializeParams(params as Record<string, unknown>) },
-  transformResponse: [parseJsonBody],
-});
+/** The axios instance, fetched and made on the first call. */
+export function httpInstance(): Promise<AxiosInstance> {
+  if (instance) return Promise.resolve(instance);
+  arriving ??= import('./axiosInstance').then(({ createAxiosInstance }) => arrived(createAxiosInstance()));
+  return arriving;
+}
 
-// axios' fetch adapter keeps the Request and Response classes it found when it loaded; hand it the
-// current ones, so a fetch installed later (a polyfill, a test's real fetch) is the one used.
-http.interceptors.request.use((config) => {
-  if (typeof XMLHttpRequest === 'undefined') {
-    config.env = {
-      ...config.env,
-      fetch: globalThis.fetch,
-      Request: globalThis.Request,
-      Response: globalThis.Response as NonNullable<typeof config.env>['Response'],
-    };
-  }
-  return config;
-});
+// Once the instance is there a request leaves at once, as it would without the wait.
+function withInstance<R>(send: (made: AxiosInstance) => Promise<R>): Promise<R> {
+  return instance ? send(instance) : httpInstance().then(send);
+}
+
+export const http: Pick<AxiosInstance, 'get' | 'post' | 'request'> = {
+  get: (url, config) => withInstance((made) => made.get(url, config)),
+  post: (url, data, config) => withInstance((made) => made.post(url, data, config)),
+  request: (config) => withInstance((made) => made.request(config)),
+};
 
 export function setApiBase(serverAddress: string): void {
-  http.defaults.baseURL = apiBaseFor(serverAddress);
+  apiBase = apiBaseFor(serverAddress);
+  if (instance) instance.defaults.baseURL = apiBase;
 }
 
 export function getApiBase(): string {
-  return http.defaults.baseURL ?? '';
+  return apiBase ?? '';
 }
 
 export function clearApiBaseForTest(): void {
-  delete http.defaults.baseURL;
+  apiBase = undefined;
+  if (instance) delete instance.defaults.baseURL;
 }
 
 export type SessionStore = {
@@ -92,16 +76,21 @@ const sentIn = new WeakMap<object, number>();
 // the old session, on the login screen or after the next sign-in, must not raise the expiry
 // alert again.
 export function setupHttpClient(store: SessionStore): void {
-  Object.assign(http.defaults.headers.common, clientHeaders());
+  sessionStore = store;
+  if (instance) installSessionCheck(instance, store);
+}
+
+function installSessionCheck(made: AxiosInstance, store: SessionStore): void {
+  Object.assign(made.defaults.headers.common, clientHeaders());
   if (sessionCheck !== null) {
-    http.interceptors.request.eject(sessionCheck.stamp);
-    http.interceptors.response.eject(sessionCheck.check);
+    made.interceptors.request.eject(sessionCheck.stamp);
+    made.interceptors.response.eject(sessionCheck.check);
   }
-  const stamp = http.interceptors.request.use((config) => {
+  const stamp = made.interceptors.request.use((config) => {
     sentIn.set(config, store.sessionEpoch());
     return config;
   });
-  const check = http.interceptors.response.use((response: AxiosResponse) => {
+  const check = made.interceptors.response.use((response: AxiosResponse) => {
     endSessionOnReply(store, response.data, sentIn.get(response.config));
     return response;
   });

@@ -3,6 +3,7 @@ export {
   clientHeaders,
   getApiBase,
   http,
+  httpInstance,
   setApiBase,
   setupHttpClient,
 } from './client';

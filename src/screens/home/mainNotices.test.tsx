@@ -1,8 +1,8 @@
 import { Text } from 'react-native';
 import { act } from '@testing-library/react-native';
-import type { AxiosAdapter } from 'axios';
+import type { AxiosAdapter, AxiosInstance } from 'axios';
 import { appActions } from '@/app/appSlice';
-import { http } from '@/app/http';
+import { httpInstance } from '@/app/http';
 import { ScreenType } from '@/app/screenRegistry';
 import { createAppStore, type AppStore } from '@/app/createAppStore';
 import { overlays } from '@/navigation/overlays';
@@ -26,16 +26,21 @@ const answering =
   (status: number, body: unknown): AxiosAdapter =>
   async (config) => ({ data: JSON.stringify(body), status, statusText: '', headers: {}, config });
 
-let savedAdapter: typeof http.defaults.adapter;
+// The instance that carries the requests, whose adapter stands in for the network.
+let instance: AxiosInstance;
+let savedAdapter: AxiosInstance['defaults']['adapter'];
+beforeAll(async () => {
+  instance = await httpInstance();
+});
 
 beforeEach(() => {
   jest.useFakeTimers();
-  savedAdapter = http.defaults.adapter;
+  savedAdapter = instance.defaults.adapter;
   jest.spyOn(messengerActions, 'getUnReadedMessages').mockImplementation(() => async () => undefined);
 });
 
 afterEach(() => {
-  http.defaults.adapter = savedAdapter;
+  instance.defaults.adapter = savedAdapter;
   jest.restoreAllMocks();
   overlays.reset();
   jest.useRealTimers();
@@ -54,7 +59,7 @@ function signedIn(storeVersion = '4.9.3.0'): AppStore {
 }
 
 async function openHome(store: AppStore, homeAnswer: AxiosAdapter) {
-  http.defaults.adapter = homeAnswer;
+  instance.defaults.adapter = homeAnswer;
   const result = await renderApp({ store, screens: [{ alias: 'kyb.Login', component: LoginStandIn, type: ScreenType.plain }] });
   await settle();
   return result;
