@@ -202,3 +202,24 @@ describe('a switch to the account already signed in', () => {
     expect(store.getState().main).toEqual(initialMainState);
   });
 });
+
+describe('slices that arrive later', () => {
+  it('starts with the app slice alone and takes the feature slices at their initial records, once', async () => {
+    const { featureReducers } = await import('@/app/featureSlices');
+    const store = createAppStore(undefined, {});
+    store.dispatch(appActions.loginSuccessful({ success: true, userInfo: user } as never));
+    const app = store.getState().app;
+    expect(Object.keys(store.getState())).toEqual(['app']);
+    store.addSlices(featureReducers);
+    expect(Object.keys(store.getState())).toEqual(['app', ...Object.keys(featureReducers)]);
+    expect(store.getState().app).toBe(app);
+    expect(store.getState().main).toEqual(initialMainState);
+    // A slice it already holds keeps its state.
+    store.dispatch({ type: 'QA_SESSION_LIST_PENDING' });
+    const qa = store.getState().qa;
+    store.addSlices(featureReducers);
+    expect(store.getState().qa).toBe(qa);
+    store.dispatch(appActions.switchUser({ ...user, userId: 9 }));
+    expect(store.getState().main).toEqual(initialMainState);
+  });
+});

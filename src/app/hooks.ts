@@ -65,6 +65,13 @@ export function useFlagFall(flag: boolean, act: () => void): void {
   }, [flag, onFall]);
 }
 
+/** True from the first render in which `flag` is true on: a part drawn once stays drawn. */
+export function useHasBeenTrue(flag: boolean): boolean {
+  const [was, setWas] = useState(flag);
+  if (flag && !was) setWas(true);
+  return was || flag;
+}
+
 /** `value` once it has stayed unchanged for `ms` milliseconds; the first value at once. */
 export function useSettledValue<T>(value: T, ms: number): T {
   const [settled, setSettled] = useState(value);

@@ -17,7 +17,6 @@ import {
 } from '@/navigation';
 import { withErrorBoundary } from '@/components/basic/ErrorBoundary';
 import { Login } from '@/session/Login';
-import { Settings } from '@/session/Settings';
 import { SCREEN_ALIASES, type Alias } from './aliases';
 import { lazyScreen } from './lazyScreen';
 
@@ -71,6 +70,7 @@ const MailInbox = lazyScreen(() => featureScreens().then((m) => m.MailInbox));
 const SendMail = lazyScreen(() => featureScreens().then((m) => m.SendMail));
 const ReadMail = lazyScreen(() => featureScreens().then((m) => m.ReadMail));
 // The login side's rarer screens.
+const Settings = lazyScreen(() => featureScreens().then((m) => m.Settings));
 const Register = lazyScreen(() => featureScreens().then((m) => m.Register));
 const ForgotPassword = lazyScreen(() => featureScreens().then((m) => m.ForgotPassword));
 const FakeRegister = lazyScreen(() => featureScreens().then((m) => m.FakeRegister));

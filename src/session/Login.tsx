@@ -17,7 +17,8 @@ import { FitImage } from '@/components/basic/FitImage';
 import { Icon } from '@/components/basic/Icon';
 import { StyledText } from '@/components/basic/StyledText';
 import { alerts } from '@/navigation/alerts';
-import { useIsMounted, useLatestCallback } from '@/app/hooks';
+import { useHasBeenTrue, useIsMounted, useLatestCallback } from '@/app/hooks';
+import { lazyPart } from '@/app/lazyPart';
 import type { Alias } from '@/app/aliases';
 import { envTheme } from '@/navigation/envThemes';
 import type { ScreenProps } from '@/navigation/types';
@@ -35,8 +36,10 @@ import { OAuthSheetView, useOAuthSheet } from './oAuthSheet';
 import { getTokenRefreshListener } from './pushNotifications';
 import { oAuthProviders, refusalMessage, requestLogin } from './signInRequests';
 import { defaultSignInDeps, onSuccessfulLogin, signInTexts } from './signInSteps';
-import { TwoFactorDialog } from './TwoFactorDialog';
 import { maskedPhone } from './twoFactor';
+
+// Only accounts with the second step see the code dialog.
+const TwoFactorDialog = lazyPart(() => import('./TwoFactorDialog').then((m) => m.TwoFactorDialog));
 
 const BANNER_PATH = 'images/mobilebanner.png';
 const makerLogo = require('../img/vorun.png');
@@ -81,6 +84,7 @@ export function Login({ navigator, showInAppNotification, showLightBox, dismissL
   const [rememberMe, setRememberMe] = useState(false);
   const [isLoading, setIsLoading] = useState(false);
   const [is2FaDialogVisible, set2FaVisible] = useState(false);
+  const twoFactorOpened = useHasBeenTrue(is2FaDialogVisible);
   const [mobilePart, setMobilePart] = useState('');
   const loginData = useRef<LoginResponse | null>(null);
   const isMounted = useIsMounted();
@@ -329,15 +333,17 @@ export function Login({ navigator, showInAppNotification, showLightBox, dismissL
         showLightBox={showLightBox}
         dismissLightBox={dismissLightBox}
       />
-      <TwoFactorDialog
-        isVisible={is2FaDialogVisible}
-        phone={maskedPhone(mobilePart)}
-        onDismiss={on2FaDismiss}
-        onSuccess={on2FaSuccess}
-        showInAppNotification={showInAppNotification}
-        showLightBox={showLightBox}
-        dismissLightBox={dismissLightBox}
-      />
+      {twoFactorOpened ? (
+        <TwoFactorDialog
+          isVisible={is2FaDialogVisible}
+          phone={maskedPhone(mobilePart)}
+          onDismiss={on2FaDismiss}
+          onSuccess={on2FaSuccess}
+          showInAppNotification={showInAppNotification}
+          showLightBox={showLightBox}
+          dismissLightBox={dismissLightBox}
+        />
+      ) : null}
     </KeyboardAvoidingView>
   );
 }

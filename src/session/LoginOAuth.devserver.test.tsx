@@ -45,6 +45,7 @@ afterAll(() => {
 });
 
 beforeEach(async () => {
+  delete (globalThis as { oAuthSheet?: unknown }).oAuthSheet;
   await AsyncStorage.clear();
   for (const key of Object.values(loginStoreKeys)) await credentialStore.remove(key);
   await AsyncStorage.setItem(loginStoreKeys.kybUrl, `https://${server.hostPort}`);
@@ -68,6 +69,12 @@ describe('the external sign-in sheet', () => {
   });
 
   it('takes one token, only while it waits for one', async () => {
+    // Nothing of the sheet is drawn before it first opens; closed, it takes no token.
+    expect((globalThis as { oAuthSheet?: unknown }).oAuthSheet).toBeUndefined();
+    fireEvent.press(screen.getByTestId('login.oauth.google'));
+    await waitFor(() => expect(sheet().url).not.toBe(''));
+    act(() => (sheet().onHide as () => void)());
+    await waitFor(() => expect(sheet().isVisible).toBe(false));
     post({ token: 'once-gelen' });
     fireEvent.press(screen.getByTestId('login.oauth.microsoft'));
     await waitFor(() => expect(sheet().url).not.toBe(''));

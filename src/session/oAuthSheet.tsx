@@ -1,9 +1,10 @@
 import { isWebAddress } from '@/app/utils';
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { useLatestCallback, useIsMounted } from '@/app/hooks';
+import { useHasBeenTrue, useLatestCallback, useIsMounted } from '@/app/hooks';
 import { replyMessage } from '@/app/http/read';
-import { WebViewModal, type WebViewModalProps } from '@/components/modals/WebViewModal';
+import { lazyPart } from '@/app/lazyPart';
+import type { WebViewModalProps } from '@/components/modals/WebViewModal';
 import { alerts } from '@/navigation/alerts';
 import { oAuthProviders, requestOAuthUrl } from './signInRequests';
 
@@ -91,9 +92,14 @@ export type OAuthSheetViewProps = Pick<WebViewModalProps, 'showInAppNotification
   sheet: OAuthSheet;
 };
 
+// The page view comes with the feature screens, which hold it too: most users never open it.
+const WebViewModal = lazyPart(() => import('@/app/featureScreens').then((m) => m.WebViewModal));
+
 // Nearly the whole window high, closed by a swipe down or its button; the page is loaded without
 // the session.
 export function OAuthSheetView({ sheet, showInAppNotification, showLightBox, dismissLightBox }: OAuthSheetViewProps) {
+  const opened = useHasBeenTrue(sheet.state.isVisible);
+  if (!opened) return null;
   return (
     <WebViewModal
       isVisible={sheet.state.isVisible}

@@ -1,4 +1,5 @@
 import type * as StoreModule from '@/app/createAppStore';
+import type * as SlicesModule from '@/app/featureSlices';
 
 // The store module as tests see it: a store made in a test holds every slice, as the app's does
 // once the feature screens arrived. The slices are taken when the first store is made, after the
@@ -8,6 +9,6 @@ export function storeModuleWithAllSlices(): typeof StoreModule {
   return {
     ...actual,
     createAppStore: (preloadedState, slices) =>
-      actual.createAppStore(preloadedState, slices ?? (require('@/app/featureSlices') as typeof import('@/app/featureSlices')).featureReducers),
+      actual.createAppStore(preloadedState, slices ?? (require('@/app/featureSlices') as typeof SlicesModule).featureReducers),
   };
 }
