@@ -196,7 +196,7 @@ describe('the sign-in provider links', () => {
     expect(screen.getAllByText('Kaldır')).toHaveLength(2);
 
     fireEvent.press(screen.getByTestId('profile.provider.2.link'));
-    expect(sheet()).toMatchObject({ isVisible: true, title: 'Apple', height: '95%', swipeable: true });
+    await eventually(() => expect(sheet()).toMatchObject({ isVisible: true, title: 'Apple', height: '95%', swipeable: true }));
     const token = await tokenFromProviderPage();
     post({ token });
     expect(sheet().isVisible).toBe(false);
