@@ -13,6 +13,7 @@ import { AgendaScreen } from './AgendaScreen';
 import { dayHeading } from '@/app/dates';
 import { monthOf } from './agendaMonth';
 import { AGENDA_EMPTY, AGENDA_FAILED, AGENDA_REFUSED } from './agendaSections';
+import { pause } from '@/testing/eventually';
 
 const { server, signIn } = setUpTestServer({ apiBase: 'devserver' });
 let store: AppStore;
@@ -25,7 +26,6 @@ const nextMonth = monthOf(dayjs().add(1, 'month').toDate());
 const dayOfThisMonth = (day: number) => `${thisMonth.key}-${String(day).padStart(2, '0')}`;
 
 const agendaCalls = async () => (await server.control.log()).filter((entry) => entry.path === '/kybapi/agenda/');
-const pause = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 
 beforeEach(async () => {
   store = createAppStore();

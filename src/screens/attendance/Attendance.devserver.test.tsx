@@ -12,6 +12,7 @@ import { setUpTestServer } from '@/testing/devserver';
 import { renderScreen } from '@/testing/render';
 import { Attendance } from './Attendance';
 import type { AttendanceEditProps } from './AttendanceEdit';
+import { pause } from '@/testing/eventually';
 
 const { server, signIn } = setUpTestServer({ apiBase: 'devserver' });
 let store: AppStore;
@@ -36,7 +37,6 @@ const screens = [{ alias: 'kyb.teacher.attendanceEdit', component: EntryStandIn,
 const ficheCalls = async () => (await server.control.log()).filter((e) => e.path === '/kybapi/attendance/teacher/getAttendanceFiche');
 const saved = (lessonNo: number) => screen.queryByTestId(`attendance.lesson.${lessonNo}.saved`);
 const open = (lessonNo: number) => screen.queryByTestId(`attendance.lesson.${lessonNo}.open`);
-const pause = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 
 async function openScreen() {
   const result = await renderScreen(Attendance, { store, alias: 'kyb.teacher.attendance', type: ScreenType.root, title: 'Devamsızlık', screens });

@@ -11,26 +11,14 @@ import { mainActions } from '@/screens/home/mainSlice';
 import { setUpTestServer } from '@/testing/devserver';
 import { renderScreen } from '@/testing/render';
 import { TeacherHomeworkDetail, type TeacherHomeworkDetailProps } from './TeacherHomeworkDetail';
+import { eventually, pause } from '@/testing/eventually';
 
 const { server, signIn } = setUpTestServer({ apiBase: 'devserver', outsideAct: true });
 let store: AppStore;
 let shown: { title: string; message?: string; buttons?: AlertButton[] }[];
 
 const calls = async (path: string) => (await server.control.log()).filter((e) => e.path === `/kybapi/homework/teacher/${path}`).length;
-const pause = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 const overlay = () => overlays.get();
-
-async function eventually(check: () => unknown, tries = 100): Promise<void> {
-  for (let i = 1; ; i += 1) {
-    try {
-      await check();
-      return;
-    } catch (error) {
-      if (i >= tries) throw error;
-      await pause(50);
-    }
-  }
-}
 
 const bannerSays = (message: string, kind?: string) =>
   eventually(() => expect(overlay().banner).toMatchObject({ message, ...(kind ? { kind } : {}) }));

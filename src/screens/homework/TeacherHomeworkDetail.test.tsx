@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import type { Action } from 'redux';
 import { createAppStore } from '@/app/createAppStore';
 import { ScreenType } from '@/app/screenRegistry';
@@ -6,8 +6,8 @@ import { mainActionTypes } from '@/screens/home/mainSlice';
 import { renderScreen } from '@/testing/render';
 import { TeacherHomeworkDetail } from './TeacherHomeworkDetail';
 import { teacherHomeworkRequests } from './teacherHomeworkRequests';
+import { pause } from '@/testing/eventually';
 
-const pause = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 
 // 500 students in ten classes; the first 50 also in two course groups.
 const students = Array.from({ length: 500 }, (_, i) => ({ stuNo: 5000 + i, stuName: `Öğrenci${i}`, stuSurname: 'Test', classId: `${9 + (i % 10)}-A` }));

@@ -7,6 +7,7 @@ import { overlays } from '@/navigation/overlays';
 import { setUpTestServer } from '@/testing/devserver';
 import { renderScreen } from '@/testing/render';
 import { SendMail } from './SendMail';
+import { pause } from '@/testing/eventually';
 
 const { server, signIn } = setUpTestServer({ apiBase: 'devserver' });
 let store: AppStore;
@@ -15,7 +16,6 @@ function ReadMailStandIn({ title, mailId }: { title?: string; mailId?: number })
   return <Text testID="opened">{`${title} ${mailId}`}</Text>;
 }
 
-const pause = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 const searches = async () => (await server.control.log()).filter((e) => e.path === '/kybapi/mail/getReceiverList').length;
 
 async function open(passProps: Record<string, unknown>) {

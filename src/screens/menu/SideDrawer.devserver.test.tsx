@@ -11,6 +11,7 @@ import type { UserInfo } from '@/session/userInfo';
 import { setUpTestServer } from '@/testing/devserver';
 import { renderApp } from '@/testing/render';
 import { SideDrawer } from './SideDrawer';
+import { pause } from '@/testing/eventually';
 
 const { server, signIn: signInAs } = setUpTestServer({ apiBase: 'devserver' });
 let store: AppStore;
@@ -25,7 +26,6 @@ function HomeStandIn({ navigator }: { navigator: Navigator }) {
   return <Text>Ana sayfa</Text>;
 }
 
-const pause = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 const logged = async (path: string) => (await server.control.log()).filter((e) => e.path === `/kybapi${path}`);
 const userInfo = () => store.getState().app.userInfo as UserInfo;
 

@@ -10,6 +10,7 @@ import { initialMainState } from '@/screens/home/mainSlice';
 import { setUpTestServer } from '@/testing/devserver';
 import { renderScreen } from '@/testing/render';
 import { NotificationList } from './NotificationList';
+import { pause } from '@/testing/eventually';
 
 const { server, signIn } = setUpTestServer({ apiBase: 'devserver' });
 let push: RecordingPushService;
@@ -46,7 +47,6 @@ async function answerListWith(notifications: unknown[], lastReadId: number) {
 }
 
 // Real time passes inside act, so the list's own timers settle there.
-const pause = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 
 const lastReadCalls = async () => (await server.control.log()).filter((e) => e.path === '/kybapi/notification/setLastRead');
 

@@ -21,6 +21,7 @@ import type { UserInfo } from '@/session/userInfo';
 import { setUpTestServer } from '@/testing/devserver';
 import { renderScreen } from '@/testing/render';
 import { Profile } from './Profile';
+import { eventually, pause } from '@/testing/eventually';
 
 const { server, signIn } = setUpTestServer({ apiBase: 'devserver', outsideAct: true });
 let store: AppStore;
@@ -29,24 +30,9 @@ let shown: { title: string; message?: string; buttons?: AlertButton[] }[];
 const sheet = () => (globalThis as { linkSheet?: Record<string, unknown> }).linkSheet!;
 const post = (data: unknown) => act(() => (sheet().onCustomMessage as (value: unknown) => void)(data));
 const calls = async (path: string) => (await server.control.log()).filter((e) => e.path === `/kybapi${path}`);
-const pause = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 const banner = () => overlays.get().banner;
 // The side menu beside it shows some of the same texts.
 const profile = () => within(screen.getByTestId('profile.screen'));
-
-// Polls with real time passing inside act, so that what the server's answers set is drawn
-// (waitFor would hold those renders until it ends).
-async function eventually(check: () => unknown, tries = 100): Promise<void> {
-  for (let i = 1; ; i += 1) {
-    try {
-      await check();
-      return;
-    } catch (error) {
-      if (i >= tries) throw error;
-      await pause(50);
-    }
-  }
-}
 
 async function open(username: string | null) {
   if (username) await signIn(username, { store });

@@ -9,6 +9,7 @@ import { renderScreen } from '@/testing/render';
 import { StudyOtoList } from './list/StudyOtoList';
 import { StudyOtoDetail } from './student/StudyOtoDetail';
 import { StudyOtoStudent } from './student/StudyOtoStudent';
+import { eventually, pause } from '@/testing/eventually';
 
 const { server, signIn } = setUpTestServer({ apiBase: 'devserver', outsideAct: true });
 let store: AppStore;
@@ -16,20 +17,7 @@ let shown: { title: string; message?: string; buttons?: AlertButton[] }[];
 
 const PLAN = '/course/student/studyOtoData';
 const calls = async (path: string) => (await server.control.log()).filter((e) => e.path === `/kybapi${path}`);
-const pause = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 const banner = () => overlays.get().banner;
-
-async function eventually(check: () => unknown, tries = 100): Promise<void> {
-  for (let i = 1; ; i += 1) {
-    try {
-      await check();
-      return;
-    } catch (error) {
-      if (i >= tries) throw error;
-      await pause(50);
-    }
-  }
-}
 
 const rows = () => screen.queryAllByTestId(/^studyRow\.\d+$/);
 const planSettled = () => eventually(() => expect(screen.queryByTestId('studyOtoForm.loading')).toBeNull());

@@ -11,25 +11,13 @@ import { studyOtoActions, type StudySession } from '../studyOtoSlice';
 import type { EtudeFormProps } from '../teacher/teacherStudyTypes';
 import { EtudeForm } from './EtudeForm';
 import { ETUDE_FORM_NAME } from './etudeFormLogic';
+import { eventually, pause } from '@/testing/eventually';
 
 const { server, signIn } = setUpTestServer({ apiBase: 'devserver', outsideAct: true });
 let store: AppStore;
 
 const calls = async (path: string) => (await server.control.log()).filter((e) => e.path === `/kybapi${path}`);
-const pause = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 const banner = () => overlays.get().banner;
-
-async function eventually(check: () => unknown, tries = 100): Promise<void> {
-  for (let i = 1; ; i += 1) {
-    try {
-      await check();
-      return;
-    } catch (error) {
-      if (i >= tries) throw error;
-      await pause(50);
-    }
-  }
-}
 
 const day = (offset: number) => {
   const date = new Date();

@@ -9,26 +9,14 @@ import { renderScreen } from '@/testing/render';
 import { EtudeDetailTeacher } from './EtudeDetailTeacher';
 import { StudyOtoDetailTeacher } from './StudyOtoDetailTeacher';
 import { StudyOtoListTeacher } from './StudyOtoListTeacher';
+import { eventually, pause } from '@/testing/eventually';
 
 const { server, signIn } = setUpTestServer({ apiBase: 'devserver', outsideAct: true });
 let store: AppStore;
 let shown: { title: string; message?: string; buttons?: AlertButton[] }[];
 
 const calls = async (path: string) => (await server.control.log()).filter((e) => e.path === `/kybapi/course/teacher/${path}`);
-const pause = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 const banner = () => overlays.get().banner;
-
-async function eventually(check: () => unknown, tries = 100): Promise<void> {
-  for (let i = 1; ; i += 1) {
-    try {
-      await check();
-      return;
-    } catch (error) {
-      if (i >= tries) throw error;
-      await pause(50);
-    }
-  }
-}
 
 const bannerSays = (message: string, kind: string) => eventually(() => expect(banner()).toMatchObject({ message, kind }));
 const row = (unitNo: number) => screen.getByTestId(`studyRow.${unitNo}`);
