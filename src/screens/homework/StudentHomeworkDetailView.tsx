@@ -170,6 +170,7 @@ export function StudentHomeworkDetailView(props: StudentHomeworkDetailViewProps)
                 fileId={file.fileId}
                 tokenUrl={studentFileTokenUrl(homeworkId, file.fileId)}
                 category="homework-attachment"
+                owner="student"
                 deleting={deletingFileId === file.fileId}
                 locked={deletingFileId !== 0}
                 onDelete={(fileId) => props.onDeleteOwnFile(homeworkId, fileId)}

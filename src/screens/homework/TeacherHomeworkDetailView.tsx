@@ -133,7 +133,7 @@ export function TeacherHomeworkDetailView(props: TeacherHomeworkDetailViewProps)
                 category={sheet.list === 'attachFiles' ? 'homework-attachment' : 'homework-answer'}
                 deleting={deletingFileId === item.fileId}
                 onDelete={props.onDeleteFile}
-                capitalBadge
+                owner="teacher"
                 testID={`homeworkFile.${item.fileId}`}
                 partsTestID="homeworkFile"
                 deleteTestID={`homeworkFile.${item.fileId}.delete`}
