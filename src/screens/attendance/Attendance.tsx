@@ -12,12 +12,13 @@ import type { PickerOption } from '@/components/pickers/pickerOption';
 import type { ScreenProps } from '@/navigation';
 import { today } from '@/platform/clock';
 import { HomeDataLoadState } from '@/screens/home/HomeDataLoadState';
-import { entrySubtitle, hourOf, hoursOf, isoDate, latestAttendanceDay, lessonsOfDate, openingPeriod, periodOptions, type Channels } from './attendanceLogic';
+import { entrySubtitle, hourOf, hoursOf, latestAttendanceDay, lessonsOfDate, openingPeriod, periodOptions, type Channels } from './attendanceLogic';
 import type { AttendanceFiche } from './attendanceReplies';
 import { attendanceRequests } from './attendanceRequests';
 import { AttendanceLessonRow } from './AttendanceLessonRow';
 import type { AttendanceEditProps } from './AttendanceEdit';
 import { ParentNoticeDialog } from './ParentNoticeDialog';
+import { dayText } from '@/app/dates';
 
 export const ATTENDANCE_LIST_TEXTS = Object.freeze({
   periodTitle: 'Dönem seçimi',
@@ -80,7 +81,7 @@ function AttendanceLessons({ push, showInAppNotification, showLightBox, dismissL
     setFiches(EMPTY_FICHES);
     if (periodId === undefined) return;
     setLoading(true);
-    attendanceRequests.fiches(periodId, isoDate(day)).then((outcome) => {
+    attendanceRequests.fiches(periodId, dayText(day)).then((outcome) => {
       if (ticket !== latestRequest.current) return;
       setLoading(false);
       if (outcome.ok) setFiches(outcome.value);
@@ -134,7 +135,7 @@ function AttendanceLessons({ push, showInAppNotification, showLightBox, dismissL
     if (period.value === undefined || !date) return;
     const props: AttendanceEditProps = {
       periodId: period.value,
-      date: isoDate(date),
+      date: dayText(date),
       lessonNo: lesson.lessonNo,
       hasFiche: fiches.find((f) => f.lessonNo === lesson.lessonNo),
       onSetFiche,

@@ -4,13 +4,13 @@ import {
   channelsToSend,
   cutLessonName,
   entrySubtitle,
-  isoDate,
   latestAttendanceDay,
   lessonsOfDate,
   openingPeriod,
   periodOptions,
   scheduleWeekday,
 } from './attendanceLogic';
+import { dayText } from '@/app/dates';
 
 const lesson = (dayOfWeek: number, lessonNo: number, name: string) => ({ dayOfWeek, lessonNo, lesson: name, classId: '11-A' });
 const schedule: LessonSchedule = {
@@ -74,13 +74,13 @@ it('writes the entry subtitle in Turkish, without the time when the hour is miss
   const monday = new Date(2025, 4, 5);
   expect(entrySubtitle(monday, '11-A', '08:30:00')).toBe('Pazartesi, 5 Mayıs 2025  -  11-A  -  08:30');
   expect(entrySubtitle(monday, '11-A', undefined)).toBe('Pazartesi, 5 Mayıs 2025  -  11-A');
-  expect(isoDate(monday)).toBe('2025-05-05');
+  expect(dayText(monday)).toBe('2025-05-05');
 });
 
 it('offers no day after today: the latest day ends with today', () => {
   const now = new Date(2025, 4, 5, 10, 15);
   const latest = latestAttendanceDay(now);
-  expect(isoDate(latest)).toBe('2025-05-05');
+  expect(dayText(latest)).toBe('2025-05-05');
   expect(latest.getTime()).toBeGreaterThan(now.getTime());
   expect(latest.getTime()).toBeLessThan(new Date(2025, 4, 6).getTime());
 });

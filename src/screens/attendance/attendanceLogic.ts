@@ -3,6 +3,7 @@ import 'dayjs/locale/tr';
 import type { PickerOption } from '@/components/pickers/pickerOption';
 import { listOf, periodIds, periodLabel, periodOf, shortTime } from '@/components/lessonSchedule/scheduleLogic';
 import type { LessonEntry, LessonHour, LessonSchedule } from '@/components/lessonSchedule/lessonScheduleTypes';
+import { dayText } from '@/app/dates';
 
 export const LESSON_NAME_LIMIT = 20;
 
@@ -10,11 +11,6 @@ export const LESSON_NAME_LIMIT = 20;
 export function scheduleWeekday(date: Date): number {
   const day = date.getDay();
   return day === 0 ? 7 : day;
-}
-
-// "YYYY-MM-DD" of the local day.
-export function isoDate(date: Date): string {
-  return dayjs(date).format('YYYY-MM-DD');
 }
 
 // The latest day the date field offers: today, to its last moment.
@@ -32,7 +28,7 @@ export function periodOptions(schedule: LessonSchedule): PickerOption<number>[] 
 
 // The period to open on: the one whose dates hold `day` (both ends included), else the first.
 export function openingPeriod(schedule: LessonSchedule, options: readonly PickerOption<number>[], day: Date): PickerOption<number> | undefined {
-  const wanted = isoDate(day);
+  const wanted = dayText(day);
   const dayOf = (value: unknown) => (typeof value === 'string' ? value.slice(0, 10) : '');
   const holding = options.find((option) => {
     const period = option.value === undefined ? null : periodOf(schedule, option.value);

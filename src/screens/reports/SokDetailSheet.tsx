@@ -1,6 +1,6 @@
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
+import { useLastValue } from '@/app/hooks';
 import { fixDate } from '@/app/utils';
 import { palette } from '@/app/palette';
 import { StyledText } from '@/components/basic/StyledText';
@@ -32,9 +32,7 @@ function Card({ label, text, testID }: { label: string; text: string; testID: st
 // A report's fields and what can be done with it.
 export function SokDetailSheet({ report, busy, onClose, onPublish, onDelete, onEdit }: SokDetailSheetProps) {
   // The closing sheet keeps drawing the report it showed.
-  const [held, setHeld] = useState<SokReport | null>(report);
-  if (report !== null && report !== held) setHeld(report);
-  const drawn = report ?? held;
+  const drawn = useLastValue(report);
   const published = drawn ? isPublished(drawn) : false;
   return (
     <BottomSheetModal isVisible={report !== null} height="70%" title={drawn?.header ?? ''} hideModal={onClose} onBackdropPress={onClose} testID="sokSheet">

@@ -1,5 +1,6 @@
 import type { PickerOption } from '@/components/pickers/pickerOption';
-import { dayText, type EventLogFilters, type ReportFilters } from './eventLogRecords';
+import { dayText } from '@/app/dates';
+import type { EventLogFilters, ReportFilters } from './eventLogRecords';
 
 // The filters of the event log and when its report is due: stale from the opening and after
 // every change of a filter, fresh once a report for the current filters is applied; asked only

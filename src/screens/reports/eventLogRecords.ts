@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import { isRecord, readRecordList, readText, readTextOrNumber, readWholeNumber, type UnknownRecord } from '@/app/http';
 import { palette } from '@/app/palette';
 import type { PickerOption } from '@/components/pickers/pickerOption';
+import { dayText } from '@/app/dates';
 
 // The event log of financial operations: filters, the report's counters and tables, a student's log.
 
@@ -183,7 +184,6 @@ export function readStudentLog(body: unknown): readonly StudentLogEntry[] | null
   );
 }
 
-export const dayText = (date: Date): string => dayjs(date).format('YYYY-MM-DD');
 
 export type ReportFilters = Readonly<{
   year: PickerOption<number | string> | null;

@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import { isRecord, readNonBlankText, readNumber, readRecordList, readText, readTextOrNumber, readWholeNumber, replyMessage, type ServerReply, type Transfer } from '@/app/http';
 import type { TreeSelectItem, TreeSelectNode } from '@/components/treeSelect/treeSelectTypes';
+import { dayText } from '@/app/dates';
 
 // The Ş.Ö.K reports of the managers and what the server answers about them.
 
@@ -82,7 +83,6 @@ export function selectedLevels(tree: readonly TreeSelectNode[], classLevels: str
   return Object.freeze(levels.filter((level) => named.has(level.key as number)).map(({ key, label }) => ({ key, label })));
 }
 
-const dayText = (date: Date) => dayjs(date).format('YYYY-MM-DD');
 
 /** A date text of a report as a date; one that cannot be read is the fallback. */
 export function readDay(text: string, fallback: Date): Date {
