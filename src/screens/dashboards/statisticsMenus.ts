@@ -68,8 +68,6 @@ const MANAGER_ORDER = (rows: readonly Row[]): Row[] => {
 export const ADMIN_MENU: StatisticsCards = table(ROWS, (row) => row[4]);
 export const SYS_MANAGER_MENU: StatisticsCards = table(MANAGER_ORDER(ROWS), (row) => row[5]);
 
-export const statisticsMenus = Object.freeze({ ADMIN_MENU, SYS_MANAGER_MENU });
-
 const isManager = (userType: unknown) => Number(userType) === 4;
 
 export function statisticsMenuFor(userType: unknown): StatisticsCards {

@@ -9,7 +9,6 @@ dayjs.extend(customParseFormat);
 // the body a save sends.
 
 export type LeaveField = 'startDate' | 'startTime' | 'endDate' | 'endTime';
-export const LEAVE_FIELDS: readonly LeaveField[] = ['startDate', 'startTime', 'endDate', 'endTime'];
 
 export type LeaveDates = Readonly<Record<LeaveField, Date | null>>;
 export type LeaveVisibility = Readonly<Record<LeaveField, boolean>>;

@@ -277,9 +277,6 @@ export const withDescription = (
 export const ofPanel = <T extends { groupId: number }>(list: readonly T[], panelId: number): T[] =>
   list.filter((entry) => entry.groupId === panelId);
 
-export const hasNote = (notes: readonly NotebookNote[], stuNo: number, field: 'teacherNote' | 'parentNote'): boolean =>
-  notes.some((note) => note.stuNo === stuNo && (field === 'parentNote' ? note.parentNote !== '' : true));
-
 export const selectionsOf = (selections: readonly NotebookSelection[], stuNo: number): NotebookSelection[] =>
   selections.filter((entry) => entry.stuNo === stuNo);
 

@@ -58,8 +58,6 @@ export const StudentRow = memo(function StudentRow({ student, position, fromUser
   );
 });
 
-export const gpStudentRows = { StudentListHeader, StudentRow };
-
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'stretch', backgroundColor: '#fff', marginHorizontal: 8 },
   head: { backgroundColor: '#eeeeee' },

@@ -3,4 +3,3 @@ import { GPStudentDetail } from './GPStudentDetail';
 import { GPStudentList } from './GPStudentList';
 
 export { GPStudentDetail, GPStudentList };
-export const giftPointScreens = { GPStudentList, GPStudentDetail };

@@ -4,4 +4,3 @@ import { EventLog } from './EventLog';
 import { SokList } from './SokList';
 
 export { CreateSok, EventLog, SokList };
-export const SokScreens = { SokList, CreateSok };
