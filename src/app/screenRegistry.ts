@@ -46,6 +46,8 @@ function row(alias: Alias, component: ScreenComponent): ScreenRegistration {
 }
 
 // Feature screens are fetched on first use; one component per area module.
+// The frame of the screens that draw their own bars.
+const ownBarsFrame = { navigatorStyle: { navBarHidden: true, tabBarHidden: true, statusBarTextColorScheme: 'light' as const } };
 const StackWebView = lazyScreen(() => featureScreens().then((m) => m.StackWebView));
 const FormModalWrapper = lazyScreen(() => featureScreens().then((m) => m.FormModalWrapper), {
   navigatorStyle: { tabBarHidden: true },
@@ -79,9 +81,7 @@ const AnnouncementDetail = lazyScreen(() => featureScreens().then((m) => m.Annou
   navigatorStyle: { tabBarHidden: true },
 });
 const StudentHomeworkList = lazyScreen(() => featureScreens().then((m) => m.HomeworkList));
-const StudentHomeworkDetail = lazyScreen(() => featureScreens().then((m) => m.HomeworkDetail), {
-  navigatorStyle: { navBarHidden: true, tabBarHidden: true, statusBarTextColorScheme: 'light' },
-});
+const StudentHomeworkDetail = lazyScreen(() => featureScreens().then((m) => m.HomeworkDetail), ownBarsFrame);
 const AnnouncementEdit = lazyScreen(() => featureScreens().then((m) => m.AnnouncementEdit), {
   navigatorStyle: { tabBarHidden: true },
 });
@@ -107,36 +107,28 @@ const Attendance = lazyScreen(() => featureScreens().then((m) => m.Attendance));
 const AttendanceEdit = lazyScreen(() => featureScreens().then((m) => m.AttendanceEdit), {
   navigatorStyle: { tabBarHidden: true },
 });
-const StudyOtoStudent = lazyScreen(() => featureScreens().then((m) => m.StudyOtoStudent), {
-  navigatorStyle: { navBarHidden: true, tabBarHidden: true, statusBarTextColorScheme: 'light' },
-});
-const StudyOtoDetail = lazyScreen(() => featureScreens().then((m) => m.StudyOtoDetail), {
-  navigatorStyle: { navBarHidden: true, tabBarHidden: true, statusBarTextColorScheme: 'light' },
-});
+const StudyOtoStudent = lazyScreen(() => featureScreens().then((m) => m.StudyOtoStudent), ownBarsFrame);
+const StudyOtoDetail = lazyScreen(() => featureScreens().then((m) => m.StudyOtoDetail), ownBarsFrame);
 const StudyOtoForm = lazyScreen(() => featureScreens().then((m) => m.StudyOtoForm));
 const TeacherHomeworkList = lazyScreen(() => featureScreens().then((m) => m.TeacherHomeworkList));
-const TeacherHomeworkDetail = lazyScreen(() => featureScreens().then((m) => m.TeacherHomeworkDetail), {
-  navigatorStyle: { navBarHidden: true, tabBarHidden: true, statusBarTextColorScheme: 'light' },
-});
+const TeacherHomeworkDetail = lazyScreen(() => featureScreens().then((m) => m.TeacherHomeworkDetail), ownBarsFrame);
 const HomeworkScore = lazyScreen(() => featureScreens().then((m) => m.HomeworkScore), {
   navigatorStyle: { tabBarHidden: true, statusBarTextColorScheme: 'dark', navBarNoBorder: true },
 });
 const HomeworkForm = lazyScreen(() => featureScreens().then((m) => m.HomeworkForm), {
   navigatorStyle: { tabBarHidden: true },
 });
-// The teacher's study screens draw their own bars.
-const teacherStudyFrame = { navigatorStyle: { navBarHidden: true, tabBarHidden: true, statusBarTextColorScheme: 'light' as const } };
 const StudyOtoListTeacher = lazyScreen(
   () => featureScreens().then((m) => m.StudyOtoListTeacher),
-  teacherStudyFrame,
+  ownBarsFrame,
 );
 const StudyOtoDetailTeacher = lazyScreen(
   () => featureScreens().then((m) => m.StudyOtoDetailTeacher),
-  teacherStudyFrame,
+  ownBarsFrame,
 );
 const EtudeDetailTeacher = lazyScreen(
   () => featureScreens().then((m) => m.EtudeDetailTeacher),
-  teacherStudyFrame,
+  ownBarsFrame,
 );
 const Timeline = lazyScreen(() => featureScreens().then((m) => m.Timeline));
 const SharePost = lazyScreen(() => featureScreens().then((m) => m.SharePost));
@@ -145,15 +137,11 @@ const EtudeForm = lazyScreen(() => featureScreens().then((m) => m.EtudeForm), {
 });
 const Course = lazyScreen(() => featureScreens().then((m) => m.Course));
 const ExamList = lazyScreen(() => featureScreens().then((m) => m.ExamList));
-// The exam screens draw their own bars.
-const examFrame = { navigatorStyle: { navBarHidden: true, tabBarHidden: true, statusBarTextColorScheme: 'light' as const } };
-const ExamDetail = lazyScreen(() => featureScreens().then((m) => m.ExamDetail), examFrame);
-const ExamDashboard = lazyScreen(() => featureScreens().then((m) => m.ExamDashboard), examFrame);
+const ExamDetail = lazyScreen(() => featureScreens().then((m) => m.ExamDetail), ownBarsFrame);
+const ExamDashboard = lazyScreen(() => featureScreens().then((m) => m.ExamDashboard), ownBarsFrame);
 const StudentList = lazyScreen(() => featureScreens().then((m) => m.StudentList));
 // The card draws its own header.
-const StudentDetails = lazyScreen(() => featureScreens().then((m) => m.StudentDetails), {
-  navigatorStyle: { navBarHidden: true, tabBarHidden: true, statusBarTextColorScheme: 'light' as const },
-});
+const StudentDetails = lazyScreen(() => featureScreens().then((m) => m.StudentDetails), ownBarsFrame);
 const CourseForm = lazyScreen(() => featureScreens().then((m) => m.CourseForm), {
   navigatorStyle: { tabBarHidden: true },
 });
@@ -163,9 +151,7 @@ const QADashboard = lazyScreen(() => featureScreens().then((m) => m.QADashboard)
 const QuestionForm = lazyScreen(() => featureScreens().then((m) => m.QuestionForm), {
   navigatorStyle: { tabBarHidden: true },
 });
-const QuestionDetail = lazyScreen(() => featureScreens().then((m) => m.QuestionDetail), {
-  navigatorStyle: { navBarHidden: true, tabBarHidden: true, statusBarTextColorScheme: 'light' },
-});
+const QuestionDetail = lazyScreen(() => featureScreens().then((m) => m.QuestionDetail), ownBarsFrame);
 const ConsultancyConversationStudentList = lazyScreen(() => featureScreens().then((m) => m.ConsultancyConversationStudentList));
 const ConsultancyConversationList = lazyScreen(() => featureScreens().then((m) => m.ConsultancyConversationList));
 // The floating menu is drawn over the whole window, so the tab bar would lie under it.
@@ -177,9 +163,7 @@ const ParentDailyNotebookPanel = lazyScreen(() => featureScreens().then((m) => m
 const QuizList = lazyScreen(() => featureScreens().then((m) => m.QuizList));
 const Quiz = lazyScreen(() => featureScreens().then((m) => m.Quiz));
 const Survey = lazyScreen(() => featureScreens().then((m) => m.Survey));
-const OnlineExam = lazyScreen(() => featureScreens().then((m) => m.OnlineExam), {
-  navigatorStyle: { navBarHidden: true, tabBarHidden: true, statusBarTextColorScheme: 'light' },
-});
+const OnlineExam = lazyScreen(() => featureScreens().then((m) => m.OnlineExam), ownBarsFrame);
 const IntegratedSoftware = lazyScreen(() => featureScreens().then((m) => m.IntegratedSoftware));
 const PDRTestList = lazyScreen(() => featureScreens().then((m) => m.PDRTestList));
 const PDRTestQuiz = lazyScreen(() => featureScreens().then((m) => m.PDRTestQuiz));
@@ -218,14 +202,10 @@ const TeacherList = lazyScreen(() => featureScreens().then((m) => m.TeacherList)
 const TeacherDetails = lazyScreen(() => featureScreens().then((m) => m.TeacherDetails));
 const PictureStudentList = lazyScreen(() => featureScreens().then((m) => m.PictureStudentList));
 // The upload lists draw their own header over the tabs.
-const UploadList = lazyScreen(() => featureScreens().then((m) => m.UploadList), {
-  navigatorStyle: { navBarHidden: true, tabBarHidden: true, statusBarTextColorScheme: 'light' },
-});
+const UploadList = lazyScreen(() => featureScreens().then((m) => m.UploadList), ownBarsFrame);
 
 // The planner draws its own header and needs the whole height.
-const Unisel = lazyScreen(() => featureScreens().then((m) => m.Unisel), {
-  navigatorStyle: { navBarHidden: true, tabBarHidden: true, statusBarTextColorScheme: 'light' },
-});
+const Unisel = lazyScreen(() => featureScreens().then((m) => m.Unisel), ownBarsFrame);
 const SokList = lazyScreen(() => featureScreens().then((m) => m.SokList));
 const EventLog = lazyScreen(() => featureScreens().then((m) => m.EventLog));
 const CreateSok = lazyScreen(() => featureScreens().then((m) => m.CreateSok), {

@@ -1,5 +1,6 @@
 import type { ReactElement, ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { palette } from '@/app/palette';
 import { StyledText } from '../basic/StyledText';
 import { LoadStateView } from './LoadStateView';
 import { RefreshableList } from './RefreshableList';
@@ -83,7 +84,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: '#ffffff',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#d0d0d0',
+    borderBottomColor: palette.hairline,
   },
   pressed: { backgroundColor: '#f2f2f2' },
   mark: { alignItems: 'center' },

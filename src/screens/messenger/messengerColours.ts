@@ -5,7 +5,7 @@ export const messengerColours = Object.freeze({
   blue10: palette.blue10,
   blue70: '#bbdefb',
   dark10: '#20303c',
-  dark50: '#a0a6ae',
+  dark50: palette.dark50,
   dark70: '#d2d6d8',
   green40: '#66bb6a',
   orange40: '#ffa726',
