@@ -1,4 +1,4 @@
-import { memo, useCallback, useRef, useState } from 'react';
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, type FlatListProps } from 'react-native';
 import { palette } from '@/app/palette';
 import { Icon } from '@/components/basic/Icon';
@@ -47,13 +47,15 @@ export function CheckboxList({ options, initialTicks = [], onChange, ...list }: 
     },
     [onChange],
   );
+  // Asked once per drawn row: a set, as the university lists are long.
+  const ticked = useMemo(() => new Set<Key>(ticks), [ticks]);
   return (
     <FlatList
       {...list}
       data={options as FilterOption[]}
-      extraData={ticks}
+      extraData={ticked}
       keyExtractor={(option) => `${typeof option.key}:${String(option.key)}`}
-      renderItem={({ item }) => <CheckboxRow option={item} ticked={ticks.includes(item.key)} onPress={press} />}
+      renderItem={({ item }) => <CheckboxRow option={item} ticked={ticked.has(item.key)} onPress={press} />}
       keyboardShouldPersistTaps="handled"
     />
   );

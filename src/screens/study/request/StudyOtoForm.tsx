@@ -8,7 +8,7 @@ import { alerts } from '@/navigation/alerts';
 import { today } from '@/platform/clock';
 import { COURSE_TYPE, type StudyCalendarCell } from '../courseType';
 import { dayText } from '@/app/dates';
-import { isEtudeSegment, layoutDayPlan, pressOutcome, requestSubjectId, type HourRow } from './dayPlan';
+import { isEtudeSegment, layoutDayPlan, pressOutcome, requestSubjectId, type DayPlan, type HourRow } from './dayPlan';
 import { StudyOtoFormView } from './StudyOtoFormView';
 import { studyOtoRequests } from './studyOtoRequests';
 
@@ -72,11 +72,14 @@ export function StudyOtoForm({ showInAppNotification }: StudyOtoFormProps) {
   const subjectTurn = useRef(0);
   const isMounted = useIsMounted();
 
-  const applyPlan = (plan: unknown, forSegment: number) => {
-    const laid = layoutDayPlan(plan, forSegment);
-    if (!laid) return;
+  const showPlan = (laid: DayPlan) => {
     setRows(laid.rows);
     setIsOpen(laid.isOpen);
+  };
+
+  const applyPlan = (plan: unknown, forSegment: number) => {
+    const laid = layoutDayPlan(plan, forSegment);
+    if (laid) showPlan(laid);
   };
 
   const loadDayPlan = useLatestCallback(async (forDay: Date, teacherId: number, forSegment: number) => {
@@ -89,7 +92,7 @@ export function StudyOtoForm({ showInAppNotification }: StudyOtoFormProps) {
     const laid = answer.ok ? layoutDayPlan(answer.value.result, forSegment) : null;
     if (answer.ok && laid) {
       setRowsDisabled(isEtudeSegment(forSegment));
-      applyPlan(answer.value.result, forSegment);
+      showPlan(laid);
       setPlanFailure(null);
     } else {
       setPlanFailure(answer.ok ? replyMessage(answer.value, PLAN_FAILED) : answer.message);
