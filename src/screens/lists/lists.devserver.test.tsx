@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { createAppStore } from '@/app/createAppStore';
 import { setupHttpClient } from '@/app/http';
 import { setUpTestServer } from '@/testing/devserver';
@@ -6,6 +6,7 @@ import { render } from '@/testing/render';
 import { SmLessonSchedule } from './SmLessonSchedule';
 import { TeacherDetails } from './TeacherDetails';
 import { TeacherList } from './TeacherList';
+import { pause } from '@/testing/eventually';
 
 const { server, signIn } = setUpTestServer({ apiBase: 'devserver' });
 
@@ -19,7 +20,6 @@ async function show(Screen: typeof SmLessonSchedule | typeof TeacherDetails | ty
 }
 
 const calls = async (path: string) => (await server.control.log()).filter((e) => e.path === `/kybapi${path}`);
-const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
 async function pick(fieldId: string, label: string) {
   fireEvent.press(screen.getByTestId(fieldId));
@@ -66,7 +66,7 @@ describe('the teachers of a class', () => {
     fireEvent.press(screen.getByTestId('teacherDetails.row.3002'));
     const sheet = await screen.findByTestId('teacherDetail');
     expect(await within(sheet).findByText('48201937562')).toBeTruthy();
-    await wait(900);
+    await pause(900);
     expect(within(sheet).queryByText('31847265901')).toBeNull();
     expect(within(sheet).getByText('Kız')).toBeTruthy();
     expect(within(sheet).getByText('05.11.1990')).toBeTruthy();

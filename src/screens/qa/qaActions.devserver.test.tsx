@@ -9,6 +9,7 @@ import { renderScreen } from '@/testing/render';
 import { qaActions, type QaSession } from './qaSlice';
 import { QuestionDetail } from './QuestionDetail';
 import { QuestionForm } from './QuestionForm';
+import { pause } from '@/testing/eventually';
 
 const { server, signIn } = setUpTestServer({ apiBase: 'devserver' });
 let store: AppStore;
@@ -24,7 +25,6 @@ afterEach(() => {
 });
 
 const calls = async (path: string) => (await server.control.log()).filter((e) => e.path === `/kybapi${path}`);
-const pause = (ms: number) => act(async () => new Promise((resolve) => setTimeout(resolve, ms)));
 
 async function signedIn(username: string) {
   store = createAppStore();
