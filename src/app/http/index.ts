@@ -17,6 +17,7 @@ export {
   readInteger,
   readList,
   readNonBlankText,
+  readNonZeroFlag,
   readNumber,
   readRecordList,
   readText,

@@ -5,6 +5,7 @@ import {
   readInteger,
   readList,
   readNonBlankText,
+  readNonZeroFlag,
   readNumber,
   readRecordList,
   readText,
@@ -29,6 +30,23 @@ describe('value readers', () => {
     [undefined, false],
   ])('readFlag(%p) is %p', (value, flag) => {
     expect(readFlag(value)).toBe(flag);
+  });
+
+  it.each([
+    [true, true],
+    [1, true],
+    [2, true],
+    ['1', true],
+    [-1, true],
+    [false, false],
+    [0, false],
+    ['0', false],
+    ['true', false],
+    ['', false],
+    [null, false],
+    [undefined, false],
+  ])('readNonZeroFlag(%p) is %p', (value, flag) => {
+    expect(readNonZeroFlag(value)).toBe(flag);
   });
 
   it.each([

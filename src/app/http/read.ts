@@ -85,6 +85,11 @@ export function replyMessage(reply: unknown, fallback: string): string {
   return (isRecord(reply) ? readNonBlankText(reply.msg) : null) ?? fallback;
 }
 
+/** A flag of the server: true, or a number other than 0 (also as text). */
+export function readNonZeroFlag(value: unknown): boolean {
+  return value === true || (readNumber(value) ?? 0) !== 0;
+}
+
 /** A flag of the server: anything but 0, false, null, an absent value or "" counts as set. */
 export function isFlagSet(value: unknown): boolean {
   return !(value === 0 || value === false || value === null || value === undefined || value === '');

@@ -1,4 +1,4 @@
-import { isRecord, readNumber, readTextOrNumber } from '@/app/http/read';
+import { isRecord, readFlag, readNumber, readTextOrNumber } from '@/app/http/read';
 import { isNotificationKind } from '@/navigation/inAppNotificationStyles';
 import type { InAppNotificationKind } from '@/navigation/types';
 // Messages that server pages post to the client: a JSON text with `action` and `args`.
@@ -43,8 +43,7 @@ export type PageMessageReceivers = {
 
 const text = readTextOrNumber;
 const finite = (value: unknown): number | undefined => readNumber(value) ?? undefined;
-const flag = (value: unknown, fallback: boolean): boolean =>
-  value === undefined || value === null ? fallback : value === true || value === 1 || value === 'true' || value === '1';
+const flag = (value: unknown, fallback: boolean): boolean => (value === undefined || value === null ? fallback : readFlag(value));
 
 export function parsePageMessage(raw: unknown): unknown {
   if (typeof raw !== 'string') return undefined;

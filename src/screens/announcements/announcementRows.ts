@@ -1,5 +1,5 @@
 // What the announcement list draws of the slice's items, and where a row leads.
-import { isRecord, readInteger, readNumber, readText, readTextOrNumber, readWholeNumber } from '@/app/http/read';
+import { isRecord, readInteger, readNonZeroFlag, readText, readTextOrNumber, readWholeNumber } from '@/app/http/read';
 import { USER_TYPES } from '@/session/userInfo';
 import { isUnseen, type AnnouncementItem } from './announcementSlice';
 
@@ -21,16 +21,11 @@ export function readViewer(userInfo: unknown): Viewer {
   return { userType: readWholeNumber(info.userType), userId: readWholeNumber(info.userId) };
 }
 
-// A flag the server sends as 0/1, as text or as a boolean.
-export function isFlagSet(value: unknown): boolean {
-  return value === true || (readNumber(value) ?? 0) !== 0;
-}
-
 // School managers publish, and teachers who hold the share right.
 export function canPublish(userInfo: unknown): boolean {
   const info = isRecord(userInfo) ? userInfo : {};
   const userType = readWholeNumber(info.userType);
-  return userType === USER_TYPES.schoolManager || (userType === USER_TYPES.teacher && isFlagSet(info.canShare));
+  return userType === USER_TYPES.schoolManager || (userType === USER_TYPES.teacher && readNonZeroFlag(info.canShare));
 }
 
 // An item without an id cannot be opened and is left out.

@@ -1,4 +1,4 @@
-import { isRecord, readInteger, readNumber, readRecordList, readText, type UnknownRecord } from '@/app/http';
+import { isRecord, readInteger, readNonZeroFlag, readRecordList, readText, type UnknownRecord } from '@/app/http';
 import type { CalendarMarkedDates } from '@/components/calendar/LocalizedCalendar';
 import type { PickerOption } from '@/components/pickers/pickerOption';
 import { isCalendarDay } from '@/app/dates';
@@ -15,11 +15,6 @@ export const NO_HOSTS: BookableHosts = Object.freeze({
     ['teacher', Object.freeze([])],
   ] as const),
 });
-
-/** A flag of the server: true, or a number other than 0 (also as text). */
-export function readFlag(value: unknown): boolean {
-  return value === true || (readNumber(value) ?? 0) !== 0;
-}
 
 function withUnitId<T>(list: unknown, read: (record: UnknownRecord, unitId: number) => T): readonly T[] {
   return Object.freeze(
@@ -80,7 +75,7 @@ export function readClientUnits(data: unknown): readonly ClientHourUnit[] {
 
 export function readClosedUnits(data: unknown): readonly ClosedHourUnit[] {
   return withUnitId(data, (record, unitId) =>
-    Object.freeze({ unitId, unitLabel: label(record), closed: readFlag(record.closed), everyweek: readFlag(record.everyweek) }),
+    Object.freeze({ unitId, unitLabel: label(record), closed: readNonZeroFlag(record.closed), everyweek: readNonZeroFlag(record.everyweek) }),
   );
 }
 
@@ -96,8 +91,8 @@ export function joinHostHours(teacherHours: readonly UnknownRecord[], appointmen
     return Object.freeze({
       unitId,
       unitLabel: label(joined),
-      closed: readFlag(joined.closed),
-      everyweek: readFlag(joined.everyweek),
+      closed: readNonZeroFlag(joined.closed),
+      everyweek: readNonZeroFlag(joined.everyweek),
       clientSurname: readText(joined.clientSurname),
       clientInfo: readText(joined.clientInfo),
     });
