@@ -1,7 +1,7 @@
 import type { Action, UnknownAction } from 'redux';
 import type { ServerReply } from '@/app/http/serverReply';
-import { replyMessage, replyOf } from '@/app/http/read';
-import { requestTypes } from '@/app/requestAction';
+import { readNonBlankText, replyMessage, replyOf } from '@/app/http/read';
+import { isTransferFailure, requestTypes } from '@/app/requestAction';
 
 // A slice record: an immutable Record (merged) or a plain object (copied).
 type Mergeable<S> = { merge(patch: Partial<S>): S };
@@ -22,6 +22,8 @@ export type RequestPhaseSpec<S extends object, R extends ServerReply> = {
   errorField?: keyof S | null;
   /** The fixed Turkish text of a failed transfer, and of a body that is no reply. */
   failureText: string;
+  /** A failed transfer tells its own text (no connection, a server error) instead of `failureText`. */
+  transferText?: boolean;
   /** A reply with `success` true. */
   success: (state: S, reply: R, action: Action & { meta?: unknown }) => S;
   /** A reply with `success` false; by default the server's `msg` (else `failureText`) goes to the error field. */
@@ -47,8 +49,11 @@ export function requestPhases<S extends object, R extends ServerReply = ServerRe
     switch (action.type) {
       case types.PENDING:
         return patchState(state, { ...spec.started, [spec.pending]: true } as Partial<S>);
-      case types.REJECTED:
-        return failed(state, spec.failureText);
+      case types.REJECTED: {
+        const { payload } = action as Action & { payload?: unknown };
+        const told = spec.transferText && isTransferFailure(payload) ? readNonBlankText(payload.message) : null;
+        return failed(state, told ?? spec.failureText);
+      }
       case types.FULFILLED: {
         const reply = replyOf<R>(action);
         if (!reply) return failed(state, spec.failureText);

@@ -109,6 +109,7 @@ const listCases = requestPhases<ConsultancyConversationState, ListReply>(types.C
   // A new student's list starts empty, so a failure never shows the previous student's notes.
   started: { consultancyConversationList: EMPTY_LIST, errorMsg: '' },
   failureText: CONVERSATION_LIST_FAILED,
+  transferText: true,
   success: (state, reply) => {
     if (!Array.isArray(reply.result)) {
       // A text in `result` is the server's word on why there is no list.
@@ -129,11 +130,6 @@ function reduceList(state: ConsultancyConversationState, action: Action): Consul
   // An answer of a request that a newer one replaced.
   if (request !== null && request !== state.listRequest && (action.type === types.CONSULTANCY_CONVERSATION_LIST_FULFILLED || action.type === types.CONSULTANCY_CONVERSATION_LIST_REJECTED)) {
     return state;
-  }
-  if (action.type === types.CONSULTANCY_CONVERSATION_LIST_REJECTED) {
-    const payload = (action as Action & { payload?: unknown }).payload;
-    const message = isRecord(payload) ? readNonBlankText(payload.message) : null;
-    return state.merge({ isLoading: false, errorMsg: message ?? CONVERSATION_LIST_FAILED });
   }
   return listCases(state, action);
 }

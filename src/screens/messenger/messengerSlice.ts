@@ -411,6 +411,7 @@ const reduceListPhases = requestPhases<MessengerState>(T.MESSENGER_CONVERSATION_
   pending: 'isLoading',
   errorField: 'conversationListError',
   failureText: CONVERSATION_LIST_LOAD_FAILED,
+  transferText: true,
   success: (state, reply) => {
     const result = reply.result;
     if (!isRecord(result) || !Array.isArray(result.list)) return { ...state, conversationListError: CONVERSATION_LIST_LOAD_FAILED };
@@ -421,12 +422,8 @@ const reduceListPhases = requestPhases<MessengerState>(T.MESSENGER_CONVERSATION_
 function reduceConversationListLoad(state: MessengerState, action: Action): MessengerState | null {
   const next = reduceListPhases(state, action);
   if (next === null) return null;
-  if (action.type === T.MESSENGER_CONVERSATION_LIST_REJECTED) {
-    const message = transferText(action as AnyAction, CONVERSATION_LIST_LOAD_FAILED);
-    return { ...next, conversationListError: message, conversationListFailure: message };
-  }
-  if (action.type !== T.MESSENGER_CONVERSATION_LIST_FULFILLED) return next;
-  const reply = replyOf(action);
+  if (action.type !== T.MESSENGER_CONVERSATION_LIST_FULFILLED && action.type !== T.MESSENGER_CONVERSATION_LIST_REJECTED) return next;
+  const reply = action.type === T.MESSENGER_CONVERSATION_LIST_FULFILLED ? replyOf(action) : null;
   const read = reply?.success === true && isRecord(reply.result) && Array.isArray(reply.result.list);
   const failure = read ? null : typeof next.conversationListError === 'string' ? next.conversationListError : CONVERSATION_LIST_LOAD_FAILED;
   return { ...next, conversationListFailure: failure };
