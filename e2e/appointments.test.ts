@@ -9,8 +9,6 @@ const harness = setUpHarness('appointments');
 const visible = (page: Page, testId: string) => page.getByTestId(testId).locator('visible=true').first();
 const text = (page: Page, shown: string) => page.getByText(shown, { exact: true }).locator('visible=true').last();
 const rowState = (page: Page, unitId: number) => visible(page, `appointmentRow.${unitId}.state`);
-const bottomBanner = (page: Page, message: string) =>
-  page.getByTestId('overlay.banner.bottom').getByText(message, { exact: true }).waitFor({ timeout: 15_000 });
 
 async function loaded(page: Page): Promise<void> {
   await page.waitForFunction(() => !document.querySelector('[data-testid="appointment.day.loading"]'), undefined, { timeout: 15_000 });
@@ -141,7 +139,7 @@ test('"ogretmen" sees Elif\'s booking, cancels the other one and closes a unit, 
     assert.equal(await save.isDisabled(), true);
     await visible(page, 'closedHour.5.closed').click();
     await save.click();
-    await bottomBanner(page, 'İzin bilgisi kaydedildi.');
+    await expectBanner(page, 'İzin bilgisi kaydedildi.', 'bottom');
     await page.waitForFunction(() => document.querySelector('[data-testid="closedHour.5.save"]')?.getAttribute('aria-disabled') === 'true');
     assert.deepEqual(errors, []);
 
@@ -160,7 +158,7 @@ test('hours refused by devserver show "Hata oluştu." and leave the day as it wa
     await openClientDay(page);
     harness.control.failNext('/appointment/client/getHostHours');
     await chooseDay(page, schoolDay(2));
-    await bottomBanner(page, 'Hata oluştu.');
+    await expectBanner(page, 'Hata oluştu.', 'bottom');
     await rowState(page, 4).getByText('(Bu saatte randevunuz var.)', { exact: true }).waitFor();
     assert.deepEqual(errors, []);
   }));

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
-import { openMenu, setUpHarness } from './harness';
+import { expectBanner, openMenu, setUpHarness } from './harness';
 
 const harness = setUpHarness('attendance');
 
@@ -17,10 +17,6 @@ const iso = (d: Date) => `${d.getFullYear()}-${String(d.getMonth() + 1).padStart
 
 const visible = (page: Page, testId: string) => page.getByTestId(testId).locator('visible=true').first();
 const lesson = (page: Page, no: number, state: 'saved' | 'open') => visible(page, `attendance.lesson.${no}.${state}`);
-
-async function banner(page: Page, message: string): Promise<void> {
-  await page.getByTestId('overlay.banner.bottom').getByText(message, { exact: true }).waitFor({ timeout: 15_000 });
-}
 
 async function openAttendance(page: Page, context: BrowserContext): Promise<void> {
   await context.clock.install({ time: lastMonday() });
@@ -100,10 +96,10 @@ test('a first sheet is saved, its lesson turns green and the parents are told', 
     await openEntry(page, 2);
     await markFirstStudentAbsent(page, 'Hastanede');
     await save(page);
-    await banner(page, 'Yoklama başarıyla kaydedildi.');
+    await expectBanner(page, 'Yoklama başarıyla kaydedildi.', 'bottom');
     await lesson(page, 2, 'saved').waitFor({ timeout: 15_000 });
     await sendNoticeBySms(page);
-    await banner(page, 'Veli başarıyla bilgilendirildi.');
+    await expectBanner(page, 'Veli başarıyla bilgilendirildi.', 'bottom');
     await page.getByTestId('notice.dialog').waitFor({ state: 'hidden' });
   }));
 
@@ -113,7 +109,7 @@ test('a saved sheet saved untouched warns and sends nothing', () =>
     await lesson(page, 1, 'saved').waitFor({ timeout: 15_000 });
     await openEntry(page, 1);
     await save(page);
-    await banner(page, 'Listede hiç değişiklik yapmadınız.');
+    await expectBanner(page, 'Listede hiç değişiklik yapmadınız.', 'bottom');
     assert.equal(harness.control.log().filter((e) => e.path === '/kybapi/attendance/teacher/saveAttendanceList').length, 0);
   }));
 
@@ -127,15 +123,15 @@ test('a refused save keeps the changes; a notice that reaches no parent keeps th
     await markFirstStudentAbsent(page, 'Rapor');
     harness.control.failNext('/attendance/teacher/saveAttendanceList', { body: { success: false, msg: 'Yoklama dönemi kapandı.' } });
     await save(page);
-    await banner(page, 'Yoklama dönemi kapandı.');
+    await expectBanner(page, 'Yoklama dönemi kapandı.', 'bottom');
     // Still on the entry, the student still marked.
     await visible(page, 'searchBar.input').fill(name);
     await visible(page, 'marking.heading').getByText('Gelmedi', { exact: true }).waitFor();
 
     await save(page);
-    await banner(page, 'Yoklama başarıyla kaydedildi.');
+    await expectBanner(page, 'Yoklama başarıyla kaydedildi.', 'bottom');
     await lesson(page, 6, 'saved').waitFor({ timeout: 15_000 });
     await sendNoticeBySms(page);
-    await banner(page, 'Veli bilgilendirilemedi.');
+    await expectBanner(page, 'Veli bilgilendirilemedi.', 'bottom');
     await page.getByTestId('notice.dialog').getByText('Veliyi bilgilendir', { exact: true }).waitFor();
   }));

@@ -2,16 +2,12 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { sampleComments } from '../devserver/data/commentData';
-import { expectAlert, openMenu, pressAlertButton, setUpHarness, waitUntil } from './harness';
+import { expectAlert, expectBanner, openMenu, pressAlertButton, setUpHarness, waitUntil } from './harness';
 
 const harness = setUpHarness('comments');
 
 const visible = (page: Page, testId: string) => page.getByTestId(testId).locator('visible=true').first();
 const calls = (op: string) => harness.control.log().filter((entry) => entry.path === `/kybapi/teacherComment/${op}`).length;
-
-async function banner(page: Page, message: string, position: 'top' | 'bottom'): Promise<void> {
-  await page.getByTestId(`overlay.banner.${position}`).getByText(message, { exact: true }).waitFor({ timeout: 15_000 });
-}
 
 async function openFromMenu(page: Page, username: string, alias: string): Promise<void> {
   await harness.signIn(page, username);
@@ -56,7 +52,7 @@ test('"ogretmen" writes a hidden comment for two students, finds it first, edits
       assert.equal(await switchInput(page, flag).isDisabled(), true, flag);
     }
     await visible(page, 'commentForm.send').click();
-    await banner(page, 'Yorumunuz kaydedildi.', 'top');
+    await expectBanner(page, 'Yorumunuz kaydedildi.');
     await waitUntil(() => calls('comments') === 2, 5_000);
 
     const created = harness.server.state.comments.page({ userId: 3001, userType: 3 }, { showType: 0, types: null, statuses: null, after: 0 }).comments[0];
@@ -77,13 +73,13 @@ test('"ogretmen" writes a hidden comment for two students, finds it first, edits
     await visible(page, `comment.row.${created.id}.edit`).click();
     await visible(page, 'commentEdit.text').fill('Proje haftasında çok emek verdi, sunumu da güzeldi.');
     await visible(page, 'commentEdit.ok').click();
-    await banner(page, 'Yorum güncellendi.', 'top');
+    await expectBanner(page, 'Yorum güncellendi.');
     await row.getByText('Proje haftasında çok emek verdi, sunumu da güzeldi.', { exact: true }).waitFor();
 
     await visible(page, `comment.row.${created.id}.delete`).click();
     await expectAlert(page, 'Yorum silinecek', 'Bu yorumu silmek istiyormusunuz ?');
     await pressAlertButton(page, 'Sil');
-    await banner(page, 'Yorum silindi.', 'top');
+    await expectBanner(page, 'Yorum silindi.');
     await page.getByTestId(`comment.row.${created.id}`).waitFor({ state: 'detached' });
 
     // The form's reload gave 20, less the deleted one; then a second page of the own comments.
@@ -137,7 +133,7 @@ test('"yonetici" approves a waiting note and a blocked one in "Onaylar"', () =>
     await visible(page, `approval.row.${waiting.id}.approve`).click();
     await expectAlert(page, 'Yorumu onaylamak istiyormusunuz.');
     await pressAlertButton(page, 'Onayla');
-    await banner(page, 'Yorum onaylandı.', 'top');
+    await expectBanner(page, 'Yorum onaylandı.');
     await page.getByTestId(`approval.row.${waiting.id}`).waitFor({ state: 'detached' });
     assert.equal(await badge(0).textContent(), String(Number(count(0)) - 1));
     assert.equal(await badge(1).textContent(), String(Number(count(1)) + 1));
@@ -149,7 +145,7 @@ test('"yonetici" approves a waiting note and a blocked one in "Onaylar"', () =>
     await visible(page, `approval.row.${blocked.id}.approve`).click();
     await expectAlert(page, 'Yorumu onaylamak istiyormusunuz.');
     await pressAlertButton(page, 'Onayla');
-    await banner(page, 'Yorum onaylandı.', 'top');
+    await expectBanner(page, 'Yorum onaylandı.');
     await page.getByTestId(`approval.row.${blocked.id}`).waitFor({ state: 'detached' });
     assert.equal(harness.server.state.comments.find(blocked.id)?.approved, 1);
 
@@ -172,12 +168,12 @@ test('a send failed in transport shows its text and keeps the comment', () =>
     await switchInput(page, 'teaCanSee').click();
     harness.control.failNext('/teacherComment/create', { status: 500, body: 'Sunucu hatası' });
     await visible(page, 'commentForm.send').click();
-    await banner(page, 'Sunucu isteği tamamlayamadı (HTTP 500).', 'bottom');
+    await expectBanner(page, 'Sunucu isteği tamamlayamadı (HTTP 500).', 'bottom');
     assert.equal(await visible(page, 'commentForm.text').inputValue(), 'Bu yorum gitmeyecek.');
     await page.getByText('Kişiler (1)', { exact: true }).waitFor();
     assert.equal(await switchInput(page, 'teaCanSee').isChecked(), true);
     await visible(page, 'commentForm.send').click();
-    await banner(page, 'Yorumunuz kaydedildi.', 'top');
+    await expectBanner(page, 'Yorumunuz kaydedildi.');
     await visible(page, 'navButton.filter').waitFor();
     await waitUntil(() => calls('comments') === 2, 5_000);
     assert.equal(calls('students'), 2);

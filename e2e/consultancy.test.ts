@@ -1,16 +1,12 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { openMenu, pressAlert, setUpHarness } from './harness';
+import { expectBanner, openMenu, pressAlert, setUpHarness } from './harness';
 
 const harness = setUpHarness('consultancy');
 
 const visible = (page: Page, testId: string) => page.getByTestId(testId).locator('visible=true').first();
 const calls = (path: string) => harness.control.log().filter((e) => e.path === `/kybapi/consultancy/${path}`);
-
-async function bottomBanner(page: Page, message: string): Promise<void> {
-  await page.getByTestId('overlay.banner.bottom').getByText(message, { exact: true }).waitFor({ timeout: 15_000 });
-}
 
 async function openStudents(page: Page): Promise<void> {
   await harness.signIn(page, 'ogretmen');
@@ -54,12 +50,12 @@ test('"ogretmen" finds Zeynep Demir, adds a note after mending the telephone, an
     assert.equal(await visible(page, 'consultancyForm.phone').inputValue(), '05321234567');
     await choose(page, 'consultancyForm.result', 'Görüşüldü');
     await visible(page, 'consultancyForm.save').click();
-    await bottomBanner(page, 'Telefon numarasını başında 0 olmadan 10 karakter giriniz.');
+    await expectBanner(page, 'Telefon numarasını başında 0 olmadan 10 karakter giriniz.', 'bottom');
     assert.equal(calls('createConversation').length, 0);
 
     await visible(page, 'consultancyForm.phone').fill('5321234567');
     await visible(page, 'consultancyForm.save').click();
-    await bottomBanner(page, 'Görüşme notu eklendi.');
+    await expectBanner(page, 'Görüşme notu eklendi.', 'bottom');
     const row = visible(page, 'consultancyList.row.5001');
     await row.getByText('Akademik Başarı Görüşmesi', { exact: true }).waitFor({ timeout: 15_000 });
     await row.getByText('Ayşe Demir', { exact: true }).waitFor();
@@ -84,7 +80,7 @@ test("Elif's note is edited, shown anew on the detail and the list, then deleted
     await visible(page, 'consultancyForm.note').fill('Tercih listesi birlikte gözden geçirildi.');
     await visible(page, 'consultancyForm.withWho').fill('Ayten Yılmaz Kaya');
     await visible(page, 'consultancyForm.save').click();
-    await bottomBanner(page, 'Görüşme notu düzeltildi.');
+    await expectBanner(page, 'Görüşme notu düzeltildi.', 'bottom');
     const detail = visible(page, 'consultancyDetail.screen');
     await detail.getByText('Tercih listesi birlikte gözden geçirildi.', { exact: true }).waitFor({ timeout: 15_000 });
     await detail.getByText('Ayten Yılmaz Kaya', { exact: true }).waitFor();
@@ -95,7 +91,7 @@ test("Elif's note is edited, shown anew on the detail and the list, then deleted
     await visible(page, 'consultancyDetail.menu').click();
     await page.getByText('Sil', { exact: true }).click();
     await pressAlert(page, 'Görüş silinecek', 'Sil');
-    await bottomBanner(page, 'Görüş silindi.');
+    await expectBanner(page, 'Görüş silindi.', 'bottom');
     await page.getByTestId('consultancyDetail.screen').waitFor({ state: 'detached', timeout: 15_000 });
     await visible(page, 'consultancyList.row.901').waitFor();
     assert.equal(await page.getByTestId('consultancyList.row.902').count(), 0);
@@ -116,7 +112,7 @@ test('a create that devserver refuses shows "Hata oluştu" and keeps every field
     await choose(page, 'consultancyForm.result', 'Ulaşılamadı');
     harness.control.failNext('/consultancy/createConversation', { body: { success: false, msg: 'Kaydedilemedi.' } });
     await visible(page, 'consultancyForm.save').click();
-    await bottomBanner(page, 'Hata oluştu');
+    await expectBanner(page, 'Hata oluştu', 'bottom');
     assert.equal(await visible(page, 'consultancyForm.note').inputValue(), 'Hedef bölümler yeniden konuşuldu.');
     assert.equal(await visible(page, 'consultancyForm.withWho').inputValue(), 'Hakan Yılmaz');
     assert.equal(await visible(page, 'consultancyForm.phone').inputValue(), '5321112233');

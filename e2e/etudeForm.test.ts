@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { openMenu, setUpHarness } from './harness';
+import { expectBanner, openMenu, setUpHarness } from './harness';
 
 const harness = setUpHarness('etudeForm');
 
@@ -12,10 +12,6 @@ const today = () => {
   const date = new Date();
   return `${pad(date.getDate())}.${pad(date.getMonth() + 1)}.${date.getFullYear()}`;
 };
-
-async function bottomBanner(page: Page, message: string): Promise<void> {
-  await page.getByTestId('overlay.banner.bottom').getByText(message, { exact: true }).waitFor({ timeout: 15_000 });
-}
 
 async function choose(page: Page, row: string, option: string): Promise<void> {
   await text(page, row).click();
@@ -70,7 +66,7 @@ test('"ogretmen" defines a study hall at a free hour, opens its detail, and edit
     await visible(page, 'form.submit').waitFor();
     await writeNote(page, 'Olasılık soruları');
     await visible(page, 'form.submit').click();
-    await bottomBanner(page, 'Etüt başarıyla eklendi.');
+    await expectBanner(page, 'Etüt başarıyla eklendi.', 'bottom');
     // The new study hall's detail opens by itself.
     await visible(page, 'etudeDetailTeacher.screen').waitFor({ timeout: 15_000 });
     await text(page, 'Olasılık soruları').waitFor();
@@ -83,7 +79,7 @@ test('"ogretmen" defines a study hall at a free hour, opens its detail, and edit
     await text(page, 'Matematik (TYT)').waitFor();
     await writeNote(page, 'Olasılık ve istatistik');
     await visible(page, 'form.submit').click();
-    await bottomBanner(page, 'Etüt başarıyla güncellendi.');
+    await expectBanner(page, 'Etüt başarıyla güncellendi.', 'bottom');
     await text(page, 'Olasılık ve istatistik').waitFor({ timeout: 15_000 });
     assert.equal(await text(page, 'Etüt Düzenle').count(), 0);
 
@@ -91,7 +87,7 @@ test('"ogretmen" defines a study hall at a free hour, opens its detail, and edit
     harness.control.failNext('/course/teacher/updateEtude', { status: 200, body: { success: false, msg: 'Geçmiş etüt düzenlenemez.' } });
     await writeNote(page, 'Kaydedilmeyecek not');
     await visible(page, 'form.submit').click();
-    await bottomBanner(page, 'Geçmiş etüt düzenlenemez.');
+    await expectBanner(page, 'Geçmiş etüt düzenlenemez.', 'bottom');
     await text(page, 'Etüt Düzenle').waitFor();
     assert.equal(await visible(page, 'form.note').inputValue(), 'Kaydedilmeyecek not');
   }));

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { expectAlert, openMenu, pressAlertButton, setUpHarness } from './harness';
+import { expectAlert, expectBanner, openMenu, pressAlertButton, setUpHarness } from './harness';
 
 const harness = setUpHarness('events');
 
@@ -15,10 +15,6 @@ const calls = (path: string) => harness.control.log().filter((entry) => entry.pa
 
 async function goBack(page: Page): Promise<void> {
   await page.locator('[aria-label*="back" i], [aria-label*="geri" i]').locator('visible=true').first().click();
-}
-
-async function bottomBanner(page: Page, message: string): Promise<void> {
-  await page.getByTestId('overlay.banner.bottom').getByText(message, { exact: true }).waitFor({ timeout: 15_000 });
 }
 
 test('"veli" answers the consent question of "Bilim Şenliği" once, from the side menu and the home card; no add button', () =>
@@ -58,7 +54,7 @@ test('an answer devserver refuses shows its text, and the question comes again',
     await visible(page, 'events.row.601').click({ timeout: 15_000 });
     await expectAlert(page, 'Etkinlik onay');
     await pressAlertButton(page, 'Reddet');
-    await bottomBanner(page, 'Katılım yanıtı şu an alınamıyor.');
+    await expectBanner(page, 'Katılım yanıtı şu an alınamıyor.', 'bottom');
     await goBack(page);
     await visible(page, 'events.row.601').click();
     await expectAlert(page, 'Etkinlik onay');
@@ -100,7 +96,7 @@ test('"ogretmen" adds an event, uploads, downloads and deletes its attachment, e
     await page.getByText('Seçildi', { exact: true }).waitFor();
     await visible(page, 'form.submit').click();
 
-    await bottomBanner(page, 'Etkinlik başarıyla eklendi.');
+    await expectBanner(page, 'Etkinlik başarıyla eklendi.', 'bottom');
     await visible(page, 'eventEdit.screen').waitFor({ timeout: 15_000 });
     await page.getByText('Henüz dosya yüklenmemiş', { exact: true }).locator('visible=true').first().waitFor();
     await page.getByText('Devlet Tiyatrosu', { exact: true }).locator('visible=true').first().waitFor();
@@ -110,7 +106,7 @@ test('"ogretmen" adds an event, uploads, downloads and deletes its attachment, e
     const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.getByText(/^(Döküman|Galeri & Döküman)$/).first().click()]);
     await chooser.setFiles({ name: 'Gezi Plani.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n%%EOF\n') });
     await page.getByTestId('upload.send').click();
-    await bottomBanner(page, 'Etkinlik eki başarıyla gönderildi');
+    await expectBanner(page, 'Etkinlik eki başarıyla gönderildi', 'bottom');
     await page.getByText('Gezi Plani.pdf', { exact: true }).locator('visible=true').first().waitFor();
     const [download] = await Promise.all([
       page.waitForEvent('download'),
@@ -122,14 +118,14 @@ test('"ogretmen" adds an event, uploads, downloads and deletes its attachment, e
     await visible(page, 'eventEdit.removeFile').click();
     await expectAlert(page, 'Etkinlik eki silinecek', 'Dikkat! Bu işlem geri alınamaz.');
     await pressAlertButton(page, 'Sil');
-    await bottomBanner(page, 'Etkinlik eki başarıyla silindi.');
+    await expectBanner(page, 'Etkinlik eki başarıyla silindi.', 'bottom');
     await page.getByText('Henüz dosya yüklenmemiş', { exact: true }).locator('visible=true').first().waitFor();
 
     await visible(page, 'eventEdit.menu').click();
     await page.getByText('Düzenle', { exact: true }).locator('visible=true').first().click();
     await visible(page, 'form.title').fill('Tiyatro gezisi (ertelendi)');
     await visible(page, 'form.submit').click();
-    await bottomBanner(page, 'Etkinlik başarıyla güncellendi.');
+    await expectBanner(page, 'Etkinlik başarıyla güncellendi.', 'bottom');
     await page.getByText('Tiyatro gezisi (ertelendi)', { exact: true }).locator('visible=true').first().waitFor({ timeout: 15_000 });
     await goBack(page);
     await visible(page, 'events.row.700').getByText('Tiyatro gezisi (ertelendi)', { exact: true }).waitFor();
@@ -139,7 +135,7 @@ test('"ogretmen" adds an event, uploads, downloads and deletes its attachment, e
     await page.getByText('Sil', { exact: true }).locator('visible=true').first().click();
     await expectAlert(page, 'Etkinlik silinecek', 'Bu etkinliği silmek istediğinize emin misiniz?');
     await pressAlertButton(page, 'Etkinliği Sil');
-    await bottomBanner(page, 'Etkinlik başarıyla silindi.');
+    await expectBanner(page, 'Etkinlik başarıyla silindi.', 'bottom');
     await page.getByTestId('events.row.700').waitFor({ state: 'detached', timeout: 15_000 });
     assert.deepEqual(errors, []);
   }));

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { expectAlert, openMenu, pressAlertButton, setUpHarness } from './harness';
+import { expectAlert, expectBanner, openMenu, pressAlertButton, setUpHarness } from './harness';
 
 const harness = setUpHarness('exams');
 
@@ -12,10 +12,6 @@ const text = (page: Page, value: string) => page.getByText(value, { exact: true 
 async function openFromMenu(page: Page, alias: string, menuText: string): Promise<void> {
   await openMenu(page);
   await page.getByTestId(`drawer.item.${alias}`).getByText(menuText, { exact: true }).click();
-}
-
-async function bottomBanner(page: Page, message: string): Promise<void> {
-  await page.getByTestId('overlay.banner.bottom').getByText(message, { exact: true }).waitFor({ timeout: 15_000 });
 }
 
 async function tab(page: Page, title: string): Promise<void> {
@@ -60,7 +56,7 @@ test('"ogrenci" reads an LGS exam: nets, answers, topics asked once, and the que
     assert.equal(calls('/exam/examQuestionDetail').length, 1);
     await page.locator('[aria-label*="back" i], [aria-label*="geri" i]').locator('visible=true').first().click();
     await visible(page, 'questionRow.1.20.video').click();
-    await bottomBanner(page, 'Çözüm linki bulunmadı.');
+    await expectBanner(page, 'Çözüm linki bulunmadı.', 'bottom');
     assert.deepEqual(errors, []);
   }));
 
@@ -79,11 +75,11 @@ test('"veli" opens a DBS exam from "Sınavlarım" and fetches the reports: downl
     await page.getByTestId('loadingLightBox').waitFor({ state: 'detached' });
 
     await analyses(page, 'Hata Karnesi');
-    await bottomBanner(page, 'Hata karnesi için yeterli sınav sonucu bulunmuyor.');
+    await expectBanner(page, 'Hata karnesi için yeterli sınav sonucu bulunmuyor.', 'bottom');
 
     harness.control.failNext('/public/downloadFileByToken', { status: 500 });
     await analyses(page, 'Öğrenme Asistanı');
-    await bottomBanner(page, 'Rapor oluşturulamadı. Lütfen daha sonra tekrar deneyiniz.');
+    await expectBanner(page, 'Rapor oluşturulamadı. Lütfen daha sonra tekrar deneyiniz.', 'bottom');
   }));
 
 test('a detail devserver refuses shows "Hata" with its text, and "Tamam" closes the screen', () =>

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { expectBanner, openMenu, pressAlertButton, setUpHarness } from './harness';
+import { expectBanner, openMenu, pressAlert, setUpHarness } from './harness';
 
 const harness = setUpHarness('giftPoints');
 
@@ -15,11 +15,6 @@ async function openScreen(page: Page, username: string): Promise<void> {
   await openMenu(page);
   await page.getByTestId('drawer.item.kyb.main.GPStudentList').click();
   await visible(page, 'gp.studentList').waitFor({ timeout: 15_000 });
-}
-
-async function expectPlainAlert(page: Page, message: string): Promise<void> {
-  await page.getByTestId('alert.dialog').getByText(message, { exact: true }).waitFor({ timeout: 15_000 });
-  await pressAlertButton(page, 'Tamam');
 }
 
 const studentsShown = (page: Page) => page.locator('[data-testid^="gp.student."]:not([data-testid$=".remaining"])').locator('visible=true').count();
@@ -56,13 +51,13 @@ test('"ogrenci" finds the current term chosen, reads "İşlemler" with badges an
     await text(page, 'Ödül talep et').waitFor();
     await visible(page, 'gp.giftRequest.gift.44').waitFor({ timeout: 15_000 });
     await visible(page, 'gp.giftRequest.send').click();
-    await expectPlainAlert(page, 'Ödül seçiniz.');
+    await pressAlert(page, 'Ödül seçiniz.', 'Tamam', 15_000);
     const before = calls('student/requestGift');
     assert.equal(before, 0);
 
     await visible(page, 'gp.giftRequest.gift.44').click();
     await visible(page, 'gp.giftRequest.send').click();
-    await expectPlainAlert(page, 'Yeterli puan bulunmamaktadır.');
+    await pressAlert(page, 'Yeterli puan bulunmamaktadır.', 'Tamam', 15_000);
     await visible(page, 'gp.giftRequest.gift.41').click();
     await visible(page, 'gp.giftRequest.send').click();
     await expectBanner(page, 'Ödül talebi gerçekleştirildi');
@@ -95,7 +90,7 @@ test('"ogretmen" picks the term, finds 11-A and gives Elif a point, a penalty an
 
     await menuItem(page, 'gp.menu.point');
     await visible(page, 'gp.point.send').click();
-    await expectPlainAlert(page, 'Vermek istediğiniz puanı seçiniz.');
+    await pressAlert(page, 'Vermek istediğiniz puanı seçiniz.', 'Tamam', 15_000);
     await visible(page, 'gp.point.type.3').click();
     await visible(page, 'gp.point.reason').fill('Sunum');
     await visible(page, 'gp.point.send').click();
@@ -151,7 +146,7 @@ test('"veli" reads the giver\'s wording; a refused initial-data answer shows its
       harness.control.failNext('/giftPoint/student/initialData', { body: { success: false, msg: 'Ödül puan sistemi kapalı.' } });
       await openMenu(second.page);
       await second.page.getByTestId('drawer.item.kyb.main.GPStudentList').click();
-      await second.page.getByTestId('overlay.banner.bottom').getByText('Ödül puan sistemi kapalı.', { exact: true }).waitFor({ timeout: 15_000 });
+      await expectBanner(second.page, 'Ödül puan sistemi kapalı.', 'bottom');
       await second.page.waitForFunction(() => !document.querySelector('[data-testid="gp.term.spinner"]'), undefined, { timeout: 15_000 });
       await visible(second.page, 'gp.term').getByText('Lütfen dönem seçiniz.', { exact: true }).waitFor();
       assert.deepEqual(second.errors, []);

@@ -68,6 +68,7 @@ export async function waitUntil(check: () => boolean, timeoutMs: number): Promis
   }
 }
 
+/** `title` is the alert's first text: for an alert without a title, its message. */
 export async function expectAlert(page: Page, title: string, message?: string, timeout = 30_000): Promise<void> {
   const dialog = page.getByTestId('alert.dialog');
   await dialog.getByText(title, { exact: true }).waitFor({ timeout });
@@ -80,8 +81,8 @@ export async function pressAlertButton(page: Page, button: string): Promise<void
   await dialog.waitFor({ state: 'detached' });
 }
 
-export async function pressAlert(page: Page, title: string, button: string): Promise<void> {
-  await expectAlert(page, title);
+export async function pressAlert(page: Page, title: string, button: string, timeout = 30_000): Promise<void> {
+  await expectAlert(page, title, undefined, timeout);
   await pressAlertButton(page, button);
 }
 
@@ -121,8 +122,8 @@ export async function signInFromLogin(page: Page, username: string, options: Log
   await page.getByTestId('home.screen').waitFor({ timeout: SIGN_IN_TIMEOUT_MS });
 }
 
-export async function expectBanner(page: Page, message: string): Promise<void> {
-  await page.getByTestId('overlay.banner.top').getByText(message, { exact: true }).waitFor({ timeout: 15_000 });
+export async function expectBanner(page: Page, message: string, position: 'top' | 'bottom' = 'top'): Promise<void> {
+  await page.getByTestId(`overlay.banner.${position}`).getByText(message, { exact: true }).waitFor({ timeout: 15_000 });
 }
 
 /**

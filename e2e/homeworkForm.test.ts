@@ -1,17 +1,13 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { openMenu, settled, setUpHarness } from './harness';
+import { expectBanner, openMenu, settled, setUpHarness } from './harness';
 
 const harness = setUpHarness('homeworkForm');
 
 const visible = (page: Page, testId: string) => page.getByTestId(testId).locator('visible=true').first();
 const front = (page: Page, text: string) => page.getByText(text, { exact: true }).locator('visible=true').first();
 const adds = () => harness.control.log().filter((entry) => entry.path === '/kybapi/homework/teacher/addHomework').length;
-
-async function expectNotice(page: Page, message: string): Promise<void> {
-  await page.getByTestId('overlay.banner.bottom').getByText(message, { exact: true }).waitFor({ timeout: 15_000 });
-}
 
 async function openForm(page: Page): Promise<void> {
   await harness.signIn(page, 'ogretmen');
@@ -70,7 +66,7 @@ test('"ogretmen" adds a homework: the rules and own checks first, then the class
     await pickDate(page, 'endDate', '2027-03-16');
     await choose(page, 'konuKod', 'IŞIK VE GÖLGE', 'ışık');
     await front(page, 'Kaydet').click();
-    await expectNotice(page, 'Ödev başarıyla eklendi.');
+    await expectBanner(page, 'Ödev başarıyla eklendi.', 'bottom');
     // Geometri has no course groups: the class tree opens without asking.
     const sheet = page.getByTestId('treeSelect.sheet');
     await sheet.getByText('Sınıflar', { exact: true }).waitFor({ timeout: 15_000 });
@@ -89,7 +85,7 @@ test('a homework in a lesson with course groups asks which list to choose from',
     await openForm(page);
     await fillComplete(page, 'İstatistik tekrarı', 'Matematik', 'İstatistik', 'istatistik');
     await front(page, 'Kaydet').click();
-    await expectNotice(page, 'Ödev başarıyla eklendi.');
+    await expectBanner(page, 'Ödev başarıyla eklendi.', 'bottom');
     const alert = page.getByTestId('alert.dialog');
     await alert.getByText('Öğrencileri hangi listeden seçmek istiyorsunuz.', { exact: true }).waitFor({ timeout: 15_000 });
     await alert.getByText('Kur öğrencileri', { exact: true }).click();
@@ -112,12 +108,12 @@ test('"Düzenle" opens the form with the record; a changed title is saved and sh
     await visible(page, 'form.title').fill('Türev problemleri (tekrar)');
     harness.control.failNext('/homework/teacher/updateHomework', { status: 500, body: 'x' });
     await front(page, 'Kaydet').click();
-    await expectNotice(page, 'Bir hata oluştu. Ödev düzenlenemedi.');
+    await expectBanner(page, 'Bir hata oluştu. Ödev düzenlenemedi.', 'bottom');
     // Shown once, by the form only; the form stays.
     assert.equal(await page.locator('[data-testid^="overlay.banner"]').getByText('Bir hata oluştu. Ödev düzenlenemedi.', { exact: true }).count(), 1);
     await visible(page, 'homeworkForm.screen').waitFor();
     await front(page, 'Kaydet').click();
-    await expectNotice(page, 'Ödev başarıyla güncellendi.');
+    await expectBanner(page, 'Ödev başarıyla güncellendi.', 'bottom');
     await page.getByTestId('homeworkDetail.band').locator('visible=true').getByText('Türev problemleri (tekrar)', { exact: true }).waitFor({ timeout: 15_000 });
   }));
 
@@ -127,7 +123,7 @@ test('an add refused by devserver shows its text and keeps what was typed', () =
     await fillComplete(page, 'Kuvvet ve hareket', 'Geometri', 'Üçgenler', 'üçgen');
     harness.control.failNext('/homework/teacher/addHomework', { body: { success: false, msg: 'Sunucu meşgul.' } });
     await front(page, 'Kaydet').click();
-    await expectNotice(page, 'Bir hata oluştu. Ödev eklenemedi.');
+    await expectBanner(page, 'Bir hata oluştu. Ödev eklenemedi.', 'bottom');
     assert.equal(await visible(page, 'form.title').inputValue(), 'Kuvvet ve hareket');
     await front(page, 'Üçgenler').waitFor();
   }));

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { expectAlert, openMenu, pressAlertButton, settled, setUpHarness } from './harness';
+import { expectAlert, expectBanner, openMenu, pressAlertButton, settled, setUpHarness } from './harness';
 
 const harness = setUpHarness('homeworkScoring');
 
@@ -13,10 +13,6 @@ const rows = (page: Page) => page.locator('[data-testid^="homeworkScore.student.
 const editedMarks = (page: Page) => page.locator('[data-testid^="homeworkScore.student."][data-testid$=".edited"]').locator('visible=true');
 const headings = (page: Page) => page.getByTestId('marking.heading').locator('visible=true').allInnerTexts();
 const saveCalls = () => harness.control.log().filter((entry) => entry.path === '/kybapi/homework/teacher/updateScores').length;
-
-async function notice(page: Page, message: string): Promise<void> {
-  await page.getByTestId('overlay.banner.bottom').getByText(message, { exact: true }).waitFor({ timeout: 15_000 });
-}
 
 async function openDetail(page: Page): Promise<void> {
   await harness.signIn(page, 'ogretmen');
@@ -93,14 +89,14 @@ test('"ogretmen" scores a homework: classes, search, a solution file, a score, "
     assert.equal(await editedMarks(page).count(), 7);
 
     await save(page);
-    await notice(page, 'Değerlendirmeler başarıyla kaydedildi.');
+    await expectBanner(page, 'Değerlendirmeler başarıyla kaydedildi.', 'bottom');
     await detail(page).getByText('Tamamlandı', { exact: true }).waitFor({ timeout: 15_000 });
     const stored = harness.server.state.teacherHomework.scoredStudents(804);
     assert.ok(stored.every((entry) => entry.status === '1' && entry.comment === 'Tebrikler'));
 
     await openScoring(page);
     await save(page);
-    await notice(page, 'Listede hiç değişiklik yapmadınız.');
+    await expectBanner(page, 'Listede hiç değişiklik yapmadınız.', 'bottom');
     assert.equal(saveCalls(), 1);
     assert.deepEqual(errors, []);
   }));
@@ -114,7 +110,7 @@ test('a refused save shows its message and keeps the edits', () =>
     await confirm(page);
     harness.control.failNext('/homework/teacher/updateScores', { body: { success: false, msg: 'Değerlendirme dönemi kapandı.' } });
     await save(page);
-    await notice(page, 'Değerlendirme dönemi kapandı.');
+    await expectBanner(page, 'Değerlendirme dönemi kapandı.', 'bottom');
     await visible(page, 'homeworkScore.student.1301.edited').waitFor();
     assert.equal(await editedMarks(page).count(), 1);
     await visible(page, 'homeworkScore.list').waitFor();

@@ -1,21 +1,12 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { openMenu, pressAlertButton, setUpHarness } from './harness';
+import { expectAlert, expectBanner, openMenu, pressAlert, pressAlertButton, setUpHarness } from './harness';
 
 const harness = setUpHarness('integrated');
 
 const visible = (page: Page, testId: string) => page.getByTestId(testId).locator('visible=true').first();
 const addressCalls = () => harness.control.log().filter((entry) => entry.path === '/kybapi/common/getIntegratedAppUrl').length;
-
-async function bottomBanner(page: Page, message: string): Promise<void> {
-  await page.getByTestId('overlay.banner.bottom').getByText(message, { exact: true }).waitFor({ timeout: 15_000 });
-}
-
-// The question comes with an empty title.
-async function confirmation(page: Page): Promise<void> {
-  await page.getByTestId('alert.dialog').getByText('Bağlantıyı açmak istiyormusunuz ?', { exact: true }).waitFor({ timeout: 15_000 });
-}
 
 async function openFromMenu(page: Page, alias: string): Promise<void> {
   await openMenu(page);
@@ -38,7 +29,7 @@ test('"veli" is told the e-exam is off and lands home', () =>
     await harness.signIn(page, 'veli');
     await openFromMenu(page, 'kyb.main.OnlineExam');
     await page.getByTestId('onlineExam.screen').getByText('E-Sınav modülü aktif değil', { exact: true }).waitFor({ timeout: 15_000 });
-    await bottomBanner(page, 'E-Sınav modülü aktif değil');
+    await expectBanner(page, 'E-Sınav modülü aktif değil', 'bottom');
     await visible(page, 'home.screen').waitFor();
     assert.equal(await visible(page, 'onlineExam.screen').count(), 0);
   }));
@@ -51,22 +42,20 @@ test('"Entegre Yazılımlar": "Vazgeç" sends nothing, "Aç" opens the address i
     await page.getByText('Kitap arama ve ödünç alma', { exact: true }).waitFor();
 
     await visible(page, 'integrated.open.901').click();
-    await confirmation(page);
-    await pressAlertButton(page, 'Vazgeç');
+    await pressAlert(page, 'Bağlantıyı açmak istiyormusunuz ?', 'Vazgeç', 15_000);
     await page.waitForTimeout(500);
     assert.equal(addressCalls(), 0);
 
     await visible(page, 'integrated.open.901').click();
-    await confirmation(page);
+    await expectAlert(page, 'Bağlantıyı açmak istiyormusunuz ?', undefined, 15_000);
     const [opened] = await Promise.all([context.waitForEvent('page'), pressAlertButton(page, 'Aç')]);
     await opened.waitForURL(/\/integrated\/app\/901$/, { timeout: 15_000 });
     assert.equal(addressCalls(), 1);
     await opened.close();
 
     await visible(page, 'integrated.open.902').click();
-    await confirmation(page);
-    await pressAlertButton(page, 'Aç');
-    await bottomBanner(page, 'Bu uygulama kurumunuzda kullanıma kapalı.');
+    await pressAlert(page, 'Bağlantıyı açmak istiyormusunuz ?', 'Aç', 15_000);
+    await expectBanner(page, 'Bu uygulama kurumunuzda kullanıma kapalı.', 'bottom');
     assert.equal(context.pages().length, 1);
     assert.deepEqual(errors, []);
   }));

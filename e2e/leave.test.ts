@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { dayFromToday } from '../devserver/data/leaveStore';
-import { expectBanner, openMenu, pressAlertButton, setUpHarness } from './harness';
+import { expectBanner, openMenu, pressAlert, pressAlertButton, setUpHarness } from './harness';
 
 const harness = setUpHarness('leave');
 
@@ -96,8 +96,7 @@ test('"yonetici" approves the new request and tells Mehmet Kaya by SMS; a refuse
     await openDashboard(page, 'yonetici');
     assert.equal(await shownCount(page, 'leaveDashboard.add'), 0);
     await choose(page, 105, 3);
-    await page.getByTestId('alert.dialog').getByText('İzin onay', { exact: true }).waitFor();
-    await pressAlertButton(page, 'ONAYLA');
+    await pressAlert(page, 'İzin onay', 'ONAYLA');
     await visible(page, 'leaveRow.105.status').getByText('Onaylandı', { exact: true }).waitFor({ timeout: 15_000 });
     const colour = await visible(page, 'leaveRow.105.status').evaluate((node) => getComputedStyle(node).color);
     assert.equal(colour, 'rgb(76, 175, 80)');

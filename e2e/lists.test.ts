@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { expectAlert, openMenu, pressAlertButton, setUpHarness } from './harness';
+import { expectAlert, expectBanner, openMenu, pressAlertButton, setUpHarness } from './harness';
 
 const harness = setUpHarness('lists');
 
@@ -13,10 +13,6 @@ async function open(page: Page, username: string, alias: string): Promise<void> 
   await harness.signIn(page, username);
   await openMenu(page);
   await page.getByTestId(`drawer.item.${alias}`).click();
-}
-
-async function bottomBanner(page: Page, message: string): Promise<void> {
-  await page.getByTestId('overlay.banner.bottom').getByText(message, { exact: true }).waitFor({ timeout: 15_000 });
 }
 
 async function pick(page: Page, field: string, label: string): Promise<void> {
@@ -59,7 +55,7 @@ test('"yonetici" picks a class in "Öğretmen Detayları", opens a teacher, and 
     await text(page, 'Sınıfa öğretmen atanmamış.').waitFor({ timeout: 15_000 });
     harness.control.failNext('/dataReader/getTeachersByClass', { body: { success: false, msg: 'Sınıf listesi şu an alınamıyor.' } });
     await pick(page, 'classPicker', '8-B');
-    await bottomBanner(page, 'Sınıf listesi şu an alınamıyor.');
+    await expectBanner(page, 'Sınıf listesi şu an alınamıyor.', 'bottom');
     assert.equal(calls('/dataReader/getClasses'), 1);
     assert.deepEqual(errors, []);
   }));
@@ -75,7 +71,7 @@ test('"yonetici" uploads, downloads and deletes a level\'s food list; "SINAV" lo
     const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.getByText(/^(Döküman|Galeri & Döküman)$/).first().click()]);
     await chooser.setFiles({ name: 'Kasim Yemek 11.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n%%EOF\n') });
     await page.getByTestId('upload.send').click();
-    await bottomBanner(page, 'Dosya yüklendi.');
+    await expectBanner(page, 'Dosya yüklendi.', 'bottom');
     await page.waitForFunction(() => {
       const button = document.querySelector('[data-testid="upload.foodList.11"] [aria-label="İndir"]');
       return button !== null && button.getAttribute('aria-disabled') !== 'true';
@@ -88,7 +84,7 @@ test('"yonetici" uploads, downloads and deletes a level\'s food list; "SINAV" lo
     await visible(page, 'upload.foodList.11.remove').click();
     await expectAlert(page, 'Dosya silinecek', 'Bu dosyayı silmek istediğinize emin misiniz?');
     await pressAlertButton(page, 'Sil');
-    await bottomBanner(page, 'Dosya silindi.');
+    await expectBanner(page, 'Dosya silindi.', 'bottom');
     await page.waitForFunction(() => document.querySelector('[data-testid="upload.foodList.11"] [aria-label="İndir"]')?.getAttribute('aria-disabled') === 'true');
 
     await page.getByRole('tab', { name: 'SINAV' }).click();

@@ -1,15 +1,11 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { expectAlert, openMenu, pressAlert, pressAlertButton, setUpHarness, signInFromLogin, submitLogin } from './harness';
+import { expectAlert, expectBanner, openMenu, pressAlert, pressAlertButton, setUpHarness, signInFromLogin, submitLogin } from './harness';
 
 const harness = setUpHarness('loginSide');
 
 const calls = (path: string) => harness.control.log().filter((entry) => entry.path === `/kybapi${path}`).length;
-
-async function banner(page: Page, message: string): Promise<void> {
-  await page.getByTestId('overlay.banner.top').getByText(message, { exact: true }).waitFor({ timeout: 15_000 });
-}
 
 async function logOut(page: Page): Promise<void> {
   await openMenu(page);
@@ -64,7 +60,7 @@ test('"Şifremi Unuttum" sends a code to the e-mail and sets a new password', ()
     await card.getByPlaceholder('Şifre', { exact: true }).fill('yeni123');
     await card.getByPlaceholder('Şifre Tekrar', { exact: true }).fill('yeni123');
     await page.getByText('Şifre Değiştir', { exact: true }).click();
-    await banner(page, 'Şifreniz başarıyla değiştirildi.');
+    await expectBanner(page, 'Şifreniz başarıyla değiştirildi.');
     await page.getByTestId('login.username').waitFor();
 
     await submitLogin(page, 'ogrenci');

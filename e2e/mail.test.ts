@@ -2,17 +2,13 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { mailAttachAnswer } from '../devserver/routes/mail';
-import { openMenu, setUpHarness } from './harness';
+import { expectBanner, openMenu, setUpHarness } from './harness';
 
 const harness = setUpHarness('mail');
 
 const MAIL_TAB = 'tab.3';
 const calls = (path: string) => harness.control.log().filter((entry) => entry.path === `/kybapi${path}`).length;
 const visible = (page: Page, testID: string) => page.getByTestId(testID).locator('visible=true').first();
-
-async function banner(page: Page, position: 'top' | 'bottom', message: string): Promise<void> {
-  await page.getByTestId(`overlay.banner.${position}`).getByText(message, { exact: true }).waitFor({ timeout: 15_000 });
-}
 
 async function openMailTab(page: Page): Promise<void> {
   await page.getByTestId(MAIL_TAB).click();
@@ -78,11 +74,11 @@ test('"Yanıtla" shows where allowed; a new mail is checked, sent, opened, deliv
     await visible(page, 'topBarModal.cancel').click();
     await visible(page, 'sendMail.content').fill('Deney raporunu ekte gönderiyorum.');
     await visible(page, 'sendMail.send').click();
-    await banner(page, 'bottom', 'Başlık 5 ile 100 karakter aralığında olmalı.');
+    await expectBanner(page, 'Başlık 5 ile 100 karakter aralığında olmalı.', 'bottom');
 
     await visible(page, 'sendMail.title').fill('Deney raporu');
     await visible(page, 'sendMail.send').click();
-    await banner(page, 'bottom', 'Posta gönderildi.');
+    await expectBanner(page, 'Posta gönderildi.', 'bottom');
     await page.getByText('Gönderilen Posta', { exact: true }).locator('visible=true').first().waitFor({ timeout: 15_000 });
     await page.getByText('Deney raporunu ekte gönderiyorum.', { exact: true }).locator('visible=true').first().waitFor({ timeout: 15_000 });
     assert.equal(await page.getByTestId('readMail.answer').locator('visible=true').count(), 0);

@@ -1,17 +1,13 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
-import { openMenu, pressAlert, setUpHarness } from './harness';
+import { expectBanner, openMenu, pressAlert, setUpHarness } from './harness';
 
 const harness = setUpHarness('menu');
 
 const drawer = (page: Page) => page.getByTestId('drawer');
 const menuItems = (page: Page) => drawer(page).locator('[data-testid^="drawer.item."]');
 const item = (page: Page, alias: string) => page.getByTestId(`drawer.item.${alias}`);
-
-async function banner(page: Page, message: string): Promise<void> {
-  await page.getByTestId('overlay.banner.top').getByText(message, { exact: true }).waitFor({ timeout: 15_000 });
-}
 
 async function choose(page: Page, field: string, label: string): Promise<void> {
   await page.getByTestId(field).click();
@@ -93,7 +89,7 @@ test('"veli" switches to the other child’s account and the home shows that chi
     await active.waitFor();
     assert.equal(await active.getAttribute('aria-disabled'), 'true');
     await page.getByTestId('switchUser.row.2002-5-2').click();
-    await banner(page, 'Kullanıcı değiştirildi');
+    await expectBanner(page, 'Kullanıcı değiştirildi');
     await page.getByTestId('drawer.card').getByText('Öğrenci: Zeynep Demir', { exact: true }).waitFor();
     await page.getByTestId('home.bellBadge').getByText('1', { exact: true }).waitFor({ timeout: 15_000 });
     // Zeynep prepares for the university exam: her chart shows YKS where Can's showed LGS.
@@ -112,7 +108,7 @@ test('"anayonetici" acts as "ogrenci" and leaves again', () =>
     await choose(page, 'adminChange.userType', 'Öğrenci');
     await choose(page, 'adminChange.user', 'Elif Yılmaz');
     await page.getByTestId('adminChange.submit').click();
-    await banner(page, 'Kullanıcı değiştirildi');
+    await expectBanner(page, 'Kullanıcı değiştirildi');
     await page.getByTestId('drawer.card').getByText('Elif Yılmaz (Öğrenci)', { exact: true }).waitFor();
     await page.getByTestId('home.bellBadge').getByText('4', { exact: true }).waitFor({ timeout: 15_000 });
 
@@ -122,7 +118,7 @@ test('"anayonetici" acts as "ogrenci" and leaves again', () =>
     const dialog = page.getByTestId('alert.dialog');
     await dialog.getByText('Kullanıcı hesabınan çıkış yapmak istiyormusunuz ?', { exact: true }).waitFor();
     await pressAlert(page, 'Çıkış yap', 'Evet');
-    await banner(page, 'Hesaba geçiş yapıldı.');
+    await expectBanner(page, 'Hesaba geçiş yapıldı.');
     await page.getByTestId('drawer.card').getByText('Hüseyin Arslan', { exact: true }).waitFor();
     await openMenu(page);
     assert.equal(await menuItems(page).count(), 10);

@@ -1,17 +1,13 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { expectAlert, expectRadios, openMenu, pressAlertButton, setUpHarness } from './harness';
+import { expectAlert, expectBanner, expectRadios, openMenu, pressAlertButton, setUpHarness } from './harness';
 
 const harness = setUpHarness('notebook');
 
 const visible = (page: Page, testId: string) => page.getByTestId(testId).locator('visible=true').first();
 const calls = (op: string) => harness.control.log().filter((entry) => entry.path === `/kybapi/dailyNotebook/teacher/${op}`).length;
 const iso = (d: Date) => `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
-
-async function banner(page: Page, message: string, position: 'top' | 'bottom'): Promise<void> {
-  await page.getByTestId(`overlay.banner.${position}`).getByText(message, { exact: true }).waitFor({ timeout: 15_000 });
-}
 
 async function goBack(page: Page): Promise<void> {
   await page.locator('[aria-label*="back" i], [aria-label*="geri" i]').locator('visible=true').first().click();
@@ -65,7 +61,7 @@ test('"ogretmen" fills "Davranış" for 8-B today: a note, answers for all and t
     await visible(page, 'notebook.student.2087.note').click();
     await visible(page, 'notebook.noteSheet.text').fill('Bugün çok neşeliydi.');
     await visible(page, 'notebook.noteSheet.save').click();
-    await banner(page, 'Not kaydedildi.', 'top');
+    await expectBanner(page, 'Not kaydedildi.');
     await rowOn(page, 2087, 'note').waitFor();
     await visible(page, 'notebook.student.2087.note').click();
     assert.equal(await visible(page, 'notebook.noteSheet.text').inputValue(), 'Bugün çok neşeliydi.');
@@ -81,7 +77,7 @@ test('"ogretmen" fills "Davranış" for 8-B today: a note, answers for all and t
     await visible(page, 'notebook.carousel.next').click();
     await choose(page, 102, 202);
     await visible(page, 'notebook.evaluationSheet.applyAll').click();
-    await banner(page, 'Not kaydedildi.', 'top');
+    await expectBanner(page, 'Not kaydedildi.');
     for (const stuNo of [2087, 2091, 2094]) await rowOn(page, stuNo, 'answers').waitFor();
     await visible(page, 'notebook.student.2091.answers').click();
     await expectRadios([option(page, 101, 201), option(page, 101, 202)], [true, false]);
@@ -92,7 +88,7 @@ test('"ogretmen" fills "Davranış" for 8-B today: a note, answers for all and t
     await visible(page, 'notebookForm.today').click();
     await visible(page, 'notebook.descriptionSheet.item.101').fill('Mevsimler şarkısını öğrendik.');
     await visible(page, 'notebook.descriptionSheet.save').click();
-    await banner(page, 'Not kaydedildi.', 'top');
+    await expectBanner(page, 'Not kaydedildi.');
     assert.deepEqual(
       harness.server.state.notebook.studentInfo(1, '8-B', iso(new Date())).itemDescription.map((d) => d.description),
       ['Mevsimler şarkısını öğrendik.', ''],
@@ -134,7 +130,7 @@ test('a failed student list shows "Bir hata oluştu." over an empty list', () =>
     await pick(page, 'notebookPanel.class', '8-B');
     harness.control.failNext('/dailyNotebook/teacher/getStudentInfo', { status: 500, body: 'Sunucu hatası' });
     await visible(page, 'notebookPanel.list').click();
-    await banner(page, 'Bir hata oluştu.', 'bottom');
+    await expectBanner(page, 'Bir hata oluştu.', 'bottom');
     await page.getByText('Öğrenci Listesi', { exact: true }).locator('visible=true').waitFor();
     assert.equal(await page.getByTestId('notebook.student.2087').locator('visible=true').count(), 0);
   }));

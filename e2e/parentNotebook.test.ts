@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { expectAlert, expectRadios, openMenu, pressAlertButton, setUpHarness } from './harness';
+import { expectAlert, expectBanner, expectRadios, openMenu, pressAlertButton, setUpHarness } from './harness';
 
 const harness = setUpHarness('parentNotebook');
 
@@ -13,10 +13,6 @@ const daysAgo = (days: number) => {
   day.setDate(day.getDate() - days);
   return day;
 };
-
-async function banner(page: Page, message: string, position: 'top' | 'bottom'): Promise<void> {
-  await page.getByTestId(`overlay.banner.${position}`).getByText(message, { exact: true }).waitFor({ timeout: 15_000 });
-}
 
 async function openNotebook(page: Page): Promise<void> {
   await openMenu(page);
@@ -71,7 +67,7 @@ test('"veli" reads yesterday’s teacher entries, changes her answer and note, a
     await expectAlert(page, 'Öğretmen Açıklaması', 'Derste söz alması ve etkinliklere katılması.');
     await pressAlertButton(page, 'Tamam');
     await visible(page, 'parentNotebook.teacherItem.102.info').click();
-    await banner(page, 'Öğretmen açıklama girmemiş.', 'top');
+    await expectBanner(page, 'Öğretmen açıklama girmemiş.');
 
     // Ayşe Demir's earlier answers are checked; she changes one and the note.
     await showTab(page, 'VELİ');
@@ -81,7 +77,7 @@ test('"veli" reads yesterday’s teacher entries, changes her answer and note, a
     await visible(page, 'parentNotebook.option.105.209').click();
     await visible(page, 'parentNotebook.parentNote').fill('Ödevini yapmadı, yarın tamamlayacak.');
     await visible(page, 'parentNotebook.save').click();
-    await banner(page, 'Günlük not kaydedildi.', 'bottom');
+    await expectBanner(page, 'Günlük not kaydedildi.', 'bottom');
     assert.equal(calls('dataInput'), 1);
 
     // Another day and back shows what was stored.
@@ -97,7 +93,7 @@ test('"veli" reads yesterday’s teacher entries, changes her answer and note, a
     await loaded(page);
     await visible(page, 'parentNotebook.parentPanel.13').waitFor({ timeout: 15_000 });
     await visible(page, 'parentNotebook.save').click();
-    await banner(page, 'Seçim yapmadınız.', 'top');
+    await expectBanner(page, 'Seçim yapmadınız.');
     assert.deepEqual([calls('getDailyNotebooks'), calls('getDailyNotebookDetails'), calls('dataInput')], [1, 5, 1]);
     assert.deepEqual(errors, []);
 
@@ -138,7 +134,7 @@ test('Zeynep’s account has no notebook; a save failed by devserver keeps the c
     await visible(page, 'parentNotebook.parentNote').fill('Yarın gezi var.');
     harness.control.failNext('/dailyNotebook/parent/dataInput', { status: 200, body: { success: false, msg: 'Kayıt şu an yapılamıyor.' } });
     await visible(page, 'parentNotebook.save').click();
-    await banner(page, 'Kayıt şu an yapılamıyor.', 'bottom');
+    await expectBanner(page, 'Kayıt şu an yapılamıyor.', 'bottom');
     assert.equal(await visible(page, 'parentNotebook.parentNote').inputValue(), 'Yarın gezi var.');
     await expectRadios([option(page, 106, 209), option(page, 105, 207)], [true, true]);
 
@@ -148,7 +144,7 @@ test('Zeynep’s account has no notebook; a save failed by devserver keeps the c
     await page.getByTestId('switchUser.row.2002-5-2').click();
     await page.getByTestId('drawer.card').getByText('Öğrenci: Zeynep Demir', { exact: true }).waitFor({ timeout: 15_000 });
     await openNotebook(page);
-    await banner(page, 'Defter oluşturulmamış', 'bottom');
+    await expectBanner(page, 'Defter oluşturulmamış', 'bottom');
     assert.equal(await page.getByTestId('parentNotebook.teacher.loading').locator('visible=true').count(), 0);
     assert.deepEqual(errors, []);
   }));

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { makeSamplePng } from '../devserver/lib/samplePng';
-import { expectAlert, expectBanner, openMenu, pressAlertButton, setUpHarness } from './harness';
+import { expectAlert, expectBanner, openMenu, pressAlert, pressAlertButton, setUpHarness } from './harness';
 
 const harness = setUpHarness('qa');
 
@@ -24,11 +24,6 @@ async function rowIds(page: Page): Promise<number[]> {
     rows.map((row) => row.getAttribute('data-testid') ?? '').filter((id) => /^qa\.row\.\d+$/.test(id)),
   );
   return ids.map((id) => Number(id.split('.').pop()));
-}
-
-// The system alerts of these screens have no title.
-async function expectUntitled(page: Page, message: string): Promise<void> {
-  await page.getByTestId('alert.dialog').getByText(message, { exact: true }).waitFor({ timeout: 15_000 });
 }
 
 async function goBack(page: Page): Promise<void> {
@@ -61,8 +56,7 @@ test('"ogrenci" asks "Mehmet Kaya" in "Matematik", uploads the question image, a
     await visible(page, 'qaForm.description').fill('Tepe noktasının koordinatlarını nasıl bulurum?');
     assert.equal(await visible(page, 'qaForm.title.count').innerText(), '20/50');
     await visible(page, 'qaForm.submit').click();
-    await expectUntitled(page, 'Mehmet Kaya öğretmenine Matematik dersinden soru sormak istiyor musunuz ?');
-    await pressAlertButton(page, 'Evet');
+    await pressAlert(page, 'Mehmet Kaya öğretmenine Matematik dersinden soru sormak istiyor musunuz ?', 'Evet', 15_000);
     await expectBanner(page, 'Soru eklendi');
     await visible(page, 'qaDetail.screen.waiting').waitFor({ timeout: 15_000 });
     await text(page, 'Öğretmen soruyu henüz görmemiş.').waitFor();
@@ -89,8 +83,7 @@ test('"ogretmen" takes a waiting question, writes in "Yazışma" and completes i
     await harness.signIn(page, 'ogretmen');
     await openDashboard(page);
     await visible(page, 'qa.row.503').click();
-    await expectUntitled(page, 'Elif Yılmaz öğrencisinin sorusunu almak istiyor musunuz ?');
-    await pressAlertButton(page, 'Evet');
+    await pressAlert(page, 'Elif Yılmaz öğrencisinin sorusunu almak istiyor musunuz ?', 'Evet', 15_000);
     await visible(page, 'qaDetail.screen.assigned').waitFor({ timeout: 15_000 });
     await visible(page, 'qaDetail.side.1').click();
     await text(page, 'Çözüm eki yükle.').waitFor();
@@ -140,8 +133,7 @@ test('a waiting question is deleted; an assigned one is refused on the device', 
     await visible(page, 'qa.row.502').click();
     await visible(page, 'qaDetail.screen.assigned').waitFor({ timeout: 15_000 });
     await menuItem(page, 'Soruyu sil');
-    await expectUntitled(page, 'Bir öğretmene atanmış soruyu silemezsiniz.');
-    await pressAlertButton(page, 'Tamam');
+    await pressAlert(page, 'Bir öğretmene atanmış soruyu silemezsiniz.', 'Tamam', 15_000);
     assert.equal(calls('/qa/student/deleteQuestion').length, 0);
 
     await goBack(page);

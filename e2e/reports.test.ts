@@ -2,14 +2,12 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { dayFromToday } from '../devserver/data/leaveStore';
-import { expectAlert, expectBanner, openMenu, pressAlertButton, setUpHarness } from './harness';
+import { expectAlert, expectBanner, openMenu, pressAlert, pressAlertButton, setUpHarness } from './harness';
 
 const harness = setUpHarness('reports');
 
 const visible = (page: Page, testId: string) => page.getByTestId(testId).locator('visible=true').first();
 const text = (page: Page, shown: string) => page.getByText(shown, { exact: true }).locator('visible=true').last();
-const bottomBanner = (page: Page, message: string) =>
-  page.getByTestId('overlay.banner.bottom').getByText(message, { exact: true }).waitFor({ timeout: 15_000 });
 const calls = (path: string) => harness.control.log().filter((entry) => entry.path === `/kybapi${path}`).length;
 
 async function openFromMenu(page: Page, username: string, alias: string): Promise<void> {
@@ -25,12 +23,6 @@ async function pickDate(page: Page, field: string, day: string): Promise<void> {
   await page.getByTestId('dateTimeDialog.input').waitFor({ state: 'detached' });
 }
 
-// The alert of a publish has no title: its question is the message.
-async function confirm(page: Page, question: string, button: string): Promise<void> {
-  await page.getByTestId('alert.dialog').getByText(question, { exact: true }).waitFor({ timeout: 15_000 });
-  await pressAlertButton(page, button);
-}
-
 test('"yonetici" creates a Ş.Ö.K report, publishes it, edits it and deletes it', () =>
   harness.run('sok', async ({ page, errors }) => {
     await openFromMenu(page, 'yonetici', 'kyb.sm.SokList');
@@ -39,24 +31,24 @@ test('"yonetici" creates a Ş.Ö.K report, publishes it, edits it and deletes it
     await visible(page, 'sokList.create').click();
     await visible(page, 'createSok.header').waitFor({ timeout: 15_000 });
     await visible(page, 'createSok.save').click();
-    await bottomBanner(page, 'Boş alan bırakmayınız.');
+    await expectBanner(page, 'Boş alan bırakmayınız.', 'bottom');
     await visible(page, 'createSok.header').fill('Dönem Sonu Raporu');
     await visible(page, 'createSok.save').click();
-    await bottomBanner(page, 'Sınıf seviyesi seçiniz.');
+    await expectBanner(page, 'Sınıf seviyesi seçiniz.', 'bottom');
     await visible(page, 'createSok.levels').click();
     await visible(page, 'treeSelect.box.9').click();
     await visible(page, 'treeSelect.box.10').click();
     await visible(page, 'treeSelect.confirm').click();
     await text(page, 'Sınıf Düzeyi Seçimi (2)').waitFor();
     await visible(page, 'createSok.save').click();
-    await bottomBanner(page, 'Ş.Ö.K kaydedildi.');
+    await expectBanner(page, 'Ş.Ö.K kaydedildi.', 'bottom');
     await visible(page, 'sokRow.100').getByText('Dönem Sonu Raporu', { exact: true }).waitFor({ timeout: 15_000 });
 
     await visible(page, 'sokRow.100').click();
     await visible(page, 'sokSheet.status').getByText('Yayında değil', { exact: true }).waitFor();
     await visible(page, 'sokSheet.publish').click();
-    await confirm(page, 'Ş.Ö.K yayınlansın mı ?', 'Onayla');
-    await bottomBanner(page, 'Ş.Ö.K yayınlandı.');
+    await pressAlert(page, 'Ş.Ö.K yayınlansın mı ?', 'Onayla', 15_000);
+    await expectBanner(page, 'Ş.Ö.K yayınlandı.', 'bottom');
     await page.getByTestId('sokSheet').waitFor({ state: 'detached' });
     const colour = await visible(page, 'sokRow.100').evaluate((node) => getComputedStyle(node).backgroundColor);
     assert.equal(colour, 'rgb(212, 250, 214)');
@@ -68,14 +60,14 @@ test('"yonetici" creates a Ş.Ö.K report, publishes it, edits it and deletes it
     assert.equal(await visible(page, 'createSok.header').inputValue(), 'Dönem Sonu Raporu');
     await visible(page, 'createSok.header').fill('Dönem Sonu Raporu (düzeltilmiş)');
     await visible(page, 'createSok.save').click();
-    await bottomBanner(page, 'Ş.Ö.K güncellendi.');
+    await expectBanner(page, 'Ş.Ö.K güncellendi.', 'bottom');
     await visible(page, 'sokRow.100').getByText('Dönem Sonu Raporu (düzeltilmiş)', { exact: true }).waitFor({ timeout: 15_000 });
 
     await visible(page, 'sokRow.100').click();
     await visible(page, 'sokSheet.delete').click();
     await expectAlert(page, 'Ş.Ö.K silinecek', 'Silmek istiyormusunuz ?');
     await pressAlertButton(page, 'Sil');
-    await bottomBanner(page, 'Ş.Ö.K silindi.');
+    await expectBanner(page, 'Ş.Ö.K silindi.', 'bottom');
     await page.getByTestId('sokRow.100').waitFor({ state: 'detached' });
     assert.equal(calls('/sok/sm/list'), 3);
     assert.deepEqual(errors, []);

@@ -14,10 +14,6 @@ async function openFromMenu(page: Page, alias: string): Promise<void> {
   await page.getByTestId(`drawer.item.${alias}`).click();
 }
 
-async function bottomBanner(page: Page, message: string): Promise<void> {
-  await page.getByTestId('overlay.banner.bottom').getByText(message, { exact: true }).waitFor({ timeout: 15_000 });
-}
-
 async function tileKeys(page: Page): Promise<string[]> {
   const ids = await page.locator('[data-testid^="statistics.tile."]:not([data-testid$=".count"])').evaluateAll((tiles) =>
     tiles.filter((tile) => (tile as HTMLElement).offsetParent !== null).map((tile) => tile.getAttribute('data-testid') ?? ''),
@@ -140,7 +136,7 @@ test('TVK: a module proxy failed by devserver shows its text; "Tekrar dene" deci
     await switchToManager(page);
     harness.control.failNext('/common/doModuleProxy', { body: { success: false, msg: 'TVK modülü şu an yanıt vermiyor.' } });
     await openFromMenu(page, 'kyb.main.TVK');
-    await bottomBanner(page, 'TVK modülü şu an yanıt vermiyor.');
+    await expectBanner(page, 'TVK modülü şu an yanıt vermiyor.', 'bottom');
     await visible(page, 'tvk.failure').getByText('TVK modülü şu an yanıt vermiyor.', { exact: true }).waitFor();
     await visible(page, 'tvk.retry').click();
     await visible(page, 'tvk.tabs').waitFor({ timeout: 15_000 });

@@ -1,16 +1,12 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { expectAlert, openMenu, pressAlertButton, settled, setUpHarness } from './harness';
+import { expectAlert, expectBanner, openMenu, pressAlertButton, settled, setUpHarness } from './harness';
 
 const harness = setUpHarness('teacherHomework');
 
 const calls = (path: string) => harness.control.log().filter((entry) => entry.path === `/kybapi/homework/teacher/${path}`).length;
 const detail = (page: Page) => page.getByTestId('homeworkDetail.band').locator('visible=true');
-
-async function expectNotice(page: Page, message: string): Promise<void> {
-  await page.getByTestId('overlay.banner.bottom').getByText(message, { exact: true }).waitFor({ timeout: 15_000 });
-}
 
 async function openList(page: Page): Promise<void> {
   await harness.signIn(page, 'ogretmen');
@@ -65,7 +61,7 @@ test('"Öğrenci Ekle" saves a whole class and two students; "Kur Öğrencileri"
     // 1101, 1102 and 1201 are joined already: the rest of 11-A and one more of 11-C.
     for (const name of ['Selin Aydın', 'Emre Yıldız', 'Zeynep Demir']) await sheet(page).getByText(name, { exact: true }).click();
     await sheet(page).getByText('Onayla', { exact: true }).click();
-    await expectNotice(page, 'Öğrenciler başarıyla kaydedildi.');
+    await expectBanner(page, 'Öğrenciler başarıyla kaydedildi.', 'bottom');
     const store = harness.server.state.teacherHomework;
     assert.deepEqual(store.notifications.get(801), { classes: ['11-A'], students: ['1201', '1202'] });
     assert.deepEqual(
@@ -89,7 +85,7 @@ test('an attachment uploads, downloads and is deleted after "Ödev eki silinecek
     await chooser.setFiles({ name: 'Kaynak listesi.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4 kaynak') });
     await page.getByText('Seçilen Dosya', { exact: true }).locator('visible=true').waitFor({ timeout: 15_000 });
     await page.getByText('Yükle', { exact: true }).locator('visible=true').click();
-    await expectNotice(page, 'Ödev eki başarıyla gönderildi');
+    await expectBanner(page, 'Ödev eki başarıyla gönderildi', 'bottom');
     assert.deepEqual(
       harness.server.state.teacherHomework.files(801, 'attachFiles').map((file) => file.fileName),
       ['Türev soruları.pdf', 'tablo.v2.xlsx', 'Kaynak listesi.pdf'],
@@ -112,7 +108,7 @@ test('an attachment uploads, downloads and is deleted after "Ödev eki silinecek
     await page.getByTestId('homeworkFile.9001.delete').click();
     await expectAlert(page, 'Ödev eki silinecek', 'Dikkat! Bu işlem geri alınamaz.');
     await pressAlertButton(page, 'Sil');
-    await expectNotice(page, 'Ödev eki başarıyla silindi.');
+    await expectBanner(page, 'Ödev eki başarıyla silindi.', 'bottom');
     await page.getByTestId('homeworkFile.9001').waitFor({ state: 'detached' });
     assert.deepEqual(
       harness.server.state.teacherHomework.files(801, 'attachFiles').map((file) => file.fileName),
@@ -126,20 +122,20 @@ test('the analysed homework refuses "Düzenle" and "Öğrenci Ekle"; a failed de
     await openDetail(page, 'Limit tekrar testi');
     await detail(page).getByText('Tamamlandı', { exact: true }).waitFor();
     await menu(page, 'Düzenle');
-    await expectNotice(page, 'Değerlendirmesi tamamlanan bir ödevi düzenleyemezsiniz.');
+    await expectBanner(page, 'Değerlendirmesi tamamlanan bir ödevi düzenleyemezsiniz.', 'bottom');
     await menu(page, 'Öğrenci Ekle');
-    await expectNotice(page, 'Değerlendirilen bir ödeve öğrenci ekleyemezsiniz.');
+    await expectBanner(page, 'Değerlendirilen bir ödeve öğrenci ekleyemezsiniz.', 'bottom');
 
     harness.control.failNext('/homework/teacher/deleteHomework', { body: { success: false, msg: 'Silinemez.' } });
     await menu(page, 'Ödevi Sil');
     await expectAlert(page, 'Ödev silinecek', 'Bu ödevi silmek istediğinize emin misiniz?');
     await pressAlertButton(page, 'Ödevi Sil');
-    await expectNotice(page, 'Bir hata oluştu. Ödev silinemedi.');
+    await expectBanner(page, 'Bir hata oluştu. Ödev silinemedi.', 'bottom');
     await detail(page).waitFor();
 
     await menu(page, 'Ödevi Sil');
     await pressAlertButton(page, 'Ödevi Sil');
-    await expectNotice(page, 'Ödev başarıyla silindi.');
+    await expectBanner(page, 'Ödev başarıyla silindi.', 'bottom');
     await page.getByTestId('addHomework').waitFor();
     await page.getByText('Limit tekrar testi', { exact: true }).locator('visible=true').waitFor({ state: 'detached' });
     assert.equal(await page.getByText('Limit tekrar testi', { exact: true }).locator('visible=true').count(), 0);
@@ -155,6 +151,6 @@ test('"Onayla" with nobody ticked warns "Öğrenci seçmediniz." and sends nothi
     // The students already joined, ticked at the opening, are unticked.
     for (const key of ['1101', '1102', '1201']) await page.getByTestId(`treeSelect.box.${key}`).click();
     await sheet(page).getByText('Onayla', { exact: true }).click();
-    await expectNotice(page, 'Öğrenci seçmediniz.');
+    await expectBanner(page, 'Öğrenci seçmediniz.', 'bottom');
     assert.equal(calls('updateStudentList'), 0);
   }));

@@ -1,17 +1,13 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { expectAlert, openMenu, pressAlert, pressAlertButton, setUpHarness, waitUntil } from './harness';
+import { expectAlert, expectBanner, openMenu, pressAlert, pressAlertButton, setUpHarness, waitUntil } from './harness';
 
 const harness = setUpHarness('teacherStudy');
 
 const visible = (page: Page, testId: string) => page.getByTestId(testId).locator('visible=true').first();
 const row = (page: Page, unitNo: number) => visible(page, `studyRow.${unitNo}`);
 const disabled = async (page: Page, unitNo: number) => (await row(page, unitNo).getAttribute('aria-disabled')) === 'true';
-
-async function bottomBanner(page: Page, message: string): Promise<void> {
-  await page.getByTestId('overlay.banner.bottom').getByText(message, { exact: true }).waitFor({ timeout: 15_000 });
-}
 
 async function openSessions(page: Page): Promise<void> {
   await harness.signIn(page, 'ogretmen');
@@ -66,12 +62,12 @@ test("a study hall's detail: two students at once, the absence notice, and the d
     await page.getByText('Devamsızlık bildirimi gönder', { exact: true }).click();
     await expectAlert(page, 'Devamsızlık bildirim', 'Etüde katılmayan öğrencilere ve velilerine bildirim vs sms gönderilecek.');
     await pressAlertButton(page, 'Gönder');
-    await bottomBanner(page, 'Bildirim gönderimi başarılı');
+    await expectBanner(page, 'Bildirim gönderimi başarılı', 'bottom');
 
     await page.getByTestId('etudeDetailTeacher.menu').click();
     await page.getByText('Sil', { exact: true }).click();
     await pressAlert(page, 'Etüt silinecek', 'Etüdü Sil');
-    await bottomBanner(page, 'Etüt başarıyla silindi.');
+    await expectBanner(page, 'Etüt başarıyla silindi.', 'bottom');
     await page.getByTestId('etudeDetailTeacher.screen').waitFor({ state: 'detached', timeout: 15_000 });
     assert.equal(await row(page, 1).getByText('Etüt', { exact: true }).count(), 0);
   }));
@@ -84,9 +80,7 @@ test("a one-to-one's check asks about the parent, and \"Gönder\" sends the noti
     await row(page, 2).click();
     await page.getByText('Elif Yılmaz', { exact: true }).waitFor({ timeout: 15_000 });
     await visible(page, 'attendee.1453.check').click();
-    const dialog = page.getByTestId('alert.dialog');
-    await dialog.getByText('Veliye bildirim ve sms gönderilsin mi ?', { exact: true }).waitFor();
-    await pressAlertButton(page, 'Gönder');
+    await pressAlert(page, 'Veliye bildirim ve sms gönderilsin mi ?', 'Gönder');
     const notices = () => harness.control.log().filter((e) => e.path === '/kybapi/course/teacher/sendAttendanceNotification');
     await waitUntil(() => notices().length === 1, 15_000);
     assert.deepEqual(notices()[0]!.queryKeys.sort(), ['id', 'stuNo']);

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { makeSamplePng } from '../devserver/lib/samplePng';
-import { expectAlert, pressAlertButton, setUpHarness } from './harness';
+import { expectAlert, expectBanner, pressAlertButton, setUpHarness } from './harness';
 
 const harness = setUpHarness('timeline');
 
@@ -27,8 +27,6 @@ const shownIds = (page: Page) =>
   page.evaluate(() =>
     Array.from(document.querySelectorAll('[data-testid^="timeline.post."]')).map((node) => Number(node.getAttribute('data-testid')?.split('.')[2])),
   );
-
-const banner = (page: Page, text: string) => page.getByTestId('overlay.banner.bottom').getByText(text, { exact: true }).waitFor({ timeout: 15_000 });
 
 // A downward drag from the margin above the first card, as at the top of the dashboards.
 async function pull(page: Page): Promise<void> {
@@ -99,14 +97,14 @@ test('"ogretmen" shares, adds a photo to an own post and deletes a post', () =>
     await (await chooser).setFiles({ name: 'sinif.png', mimeType: 'image/png', buffer: makeSamplePng(64, 48, [10, 120, 200], [250, 200, 40]) });
     await page.getByTestId('upload.sheet').getByText('Seçilen Dosya', { exact: true }).waitFor({ timeout: 15_000 });
     await page.getByTestId('upload.send').click();
-    await banner(page, 'Fotoğraf gönderiye eklendi.');
+    await expectBanner(page, 'Fotoğraf gönderiye eklendi.', 'bottom');
     // One image became two: the post now holds a carousel.
     await post(page, 1039).getByTestId('timeline.carousel').waitFor({ timeout: 15_000 });
 
     await post(page, 1037).getByTestId('timeline.delete').click();
     await expectAlert(page, 'Gödnderi silinecek', 'Gönderiyi silmek istediğinize emin misiniz?');
     await pressAlertButton(page, 'Sil');
-    await banner(page, 'Gönderi silindi.');
+    await expectBanner(page, 'Gönderi silindi.', 'bottom');
     await post(page, 1037).waitFor({ state: 'detached' });
     assert.equal(harness.server.state.timeline.find(1037), undefined);
     assert.deepEqual(errors, []);
@@ -119,7 +117,7 @@ test('a deletion the server refuses keeps the post and tells why', () =>
     harness.control.failNext('/timeline/deletePost', { body: { success: false, msg: 'Bu gönderi şu anda silinemez.' } });
     await post(page, 1039).getByTestId('timeline.delete').click();
     await pressAlertButton(page, 'Sil');
-    await banner(page, 'Bu gönderi şu anda silinemez.');
+    await expectBanner(page, 'Bu gönderi şu anda silinemez.', 'bottom');
     await post(page, 1039).getByTestId('timeline.delete').waitFor();
     assert.ok(harness.server.state.timeline.find(1039));
   }));
