@@ -31,6 +31,15 @@ describe('requestPhases', () => {
     expect(next.toJS()).toEqual({ ...busy.toJS(), loading: false, refreshing: false, ...expected });
   });
 
+  it.each([
+    ['the transfer text', { status: 503, message: 'Sunucu isteği tamamlayamadı (HTTP 503).' }, 'Sunucu isteği tamamlayamadı (HTTP 503).'],
+    ['the fixed text for a blank transfer text', { status: null, message: ' ' }, 'Liste yüklenemedi.'],
+    ['the fixed text for what is no transfer failure', new Error('x'), 'Liste yüklenemedi.'],
+  ])('tells %s when asked for the transfer text', (_name, payload, text) => {
+    const telling = requestPhases<ReturnType<typeof State>>('X_LOAD', { pending: 'loading', failureText: 'Liste yüklenemedi.', transferText: true, success: (state) => state });
+    expect(telling(busy, { type: 'X_LOAD_REJECTED', payload })?.errorMsg).toBe(text);
+  });
+
   it('hands a refusal to its own case, and works on plain records without an error field', () => {
     type Plain = { busy: boolean; list: readonly number[] };
     const calls: string[] = [];
