@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { replyMessage } from '@/app/http/read';
 import { useIsMounted, useLatestCallback } from '@/app/hooks';
 import { requestReply } from '@/app/http';
-import type { TreeSelectModalHandle } from '../treeSelect/TreeSelectModal';
+import { useTreeOpening } from '../treeSelect/useTreeOpening';
 import type { TreeSelectItem, TreeSelectNode } from '../treeSelect/treeSelectTypes';
 import { keysOfItems, participantTexts, readParticipantList, type ParticipantKey } from './participants';
 
@@ -26,12 +26,9 @@ export const PARTICIPANT_LIST_FAILED = 'Katılımcı listesi yüklenemedi.';
 export function useParticipantTree({ path, id, userType, initialKeys, showLightBox, dismissLightBox, showError }: ParticipantTreeSettings) {
   const [keys, setKeys] = useState<readonly ParticipantKey[]>(initialKeys);
   const [tree, setTree] = useState<readonly TreeSelectNode[] | null>(null);
-  const sheet = useRef<TreeSelectModalHandle>(null);
+  const { ref: sheet, open: openSheet } = useTreeOpening();
   const asking = useRef(false);
   const isMounted = useIsMounted();
-
-  // The sheet takes its properties when it opens, so it opens once the new tree is drawn.
-  const openSheet = () => setTimeout(() => sheet.current?.open(), 1);
 
   const onPress = useLatestCallback(async () => {
     if (tree) {
