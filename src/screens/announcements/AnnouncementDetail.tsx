@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { useAppDispatch, useLatestCallback } from '@/app/hooks';
+import { useFailureBanner } from '@/components/lists/useFailureBanner';
 import { useLoad } from '@/components/lists/useLoad';
 import type { ScreenProps } from '@/navigation';
 import { announcementActions } from './announcementSlice';
@@ -27,10 +28,7 @@ export function AnnouncementDetail({ id, title = '', isNew = false, isSystemMana
     dispatch(announcementActions.announcementSeen(id));
   }, [detail, isNew, managersView, valid, id, dispatch]);
 
-  const notify = useLatestCallback((text: string) => showInAppNotification(text, 'error', 2, 'bottom'));
-  useEffect(() => {
-    if (failure) notify(failure);
-  }, [failure, notify]);
+  useFailureBanner(failure, showInAppNotification, 2, 'bottom');
 
   const tokenUrlOf = (file: DetailAttachment) => attachmentTokenUrl(valid ? id : 0, file.fileId, managersView);
   const onLinkPress = useLatestCallback((address: string) => push('kyb.stackWebView', LINK_SCREEN_TITLE, { url: address }));

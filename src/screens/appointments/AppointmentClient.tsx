@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { isRecord, replyMessage, type ServerReply, type Transfer } from '@/app/http';
-import { useIsMounted, useLatestCallback } from '@/app/hooks';
+import { useIsMounted, useLatestCallback, useLatestRun } from '@/app/hooks';
 import type { CalendarMarkedDates } from '@/components/calendar/LocalizedCalendar';
 import type { ScreenProps } from '@/navigation';
 import { today } from '@/platform/clock';
@@ -47,8 +47,8 @@ export function AppointmentClient({ showInAppNotification }: ScreenProps) {
   const [marks, setMarks] = useState(NO_MARKS);
   const [sending, setSending] = useState(false);
   // Only the latest hours and marks requests count: an earlier one is of another day or host.
-  const latestHours = useRef(0);
-  const latestEvents = useRef(0);
+  const startHoursRun = useLatestRun();
+  const startMarksRun = useLatestRun();
   const sendingNow = useRef(false);
   const typesRunning = useRef(false);
 
@@ -79,21 +79,21 @@ export function AppointmentClient({ showInAppNotification }: ScreenProps) {
 
   // The marks of the chosen host, asked once per choice.
   const loadMarks = useLatestCallback(async (chosen: BookableHost) => {
-    const ticket = ++latestEvents.current;
+    const isLatest = startMarksRun();
     setHostsLoading(true);
     void loadTypes();
     const answer = await appointmentRequests.clientEvents(hostFields(chosen));
-    if (!isMounted() || ticket !== latestEvents.current) return;
+    if (!isLatest()) return;
     setHostsLoading(false);
     if (answer.ok && answer.value.success) setMarks(readMarks(isRecord(answer.value.data) ? answer.value.data.appointmentWithHost : null));
     else loadFailed(answer);
   });
 
   const loadHours = useLatestCallback(async (chosenDay: string, chosen: BookableHost) => {
-    const ticket = ++latestHours.current;
+    const isLatest = startHoursRun();
     setHoursLoading(true);
     const answer = await appointmentRequests.hostHours({ appointmentDate: chosenDay, ...hostFields(chosen) });
-    if (!isMounted() || ticket !== latestHours.current) return;
+    if (!isLatest()) return;
     setHoursLoading(false);
     if (!answer.ok || !answer.value.success) {
       loadFailed(answer);

@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { isRecord, readInteger, replyMessage, type ServerReply, type Transfer, type UnknownRecord } from '@/app/http';
-import { useIsMounted, useLatestCallback } from '@/app/hooks';
+import { useIsMounted, useLatestCallback, useLatestRun } from '@/app/hooks';
 import type { CalendarMarkedDates } from '@/components/calendar/LocalizedCalendar';
 import type { ScreenProps } from '@/navigation';
 import { appIcons } from '@/navigation/appIcons';
@@ -51,7 +51,7 @@ export function AppointmentHost({ navigator, push, showInAppNotification }: Scre
   const [cancelUnit, setCancelUnit] = useState(0);
   const [sheet, setSheet] = useState(false);
   const [marks, setMarks] = useState(NO_MARKS);
-  const latestHours = useRef(0);
+  const startHoursRun = useLatestRun();
   const cancellingNow = useRef(false);
 
   useRightButtons(navigator, [closedHourButton()], (id) => {
@@ -73,10 +73,10 @@ export function AppointmentHost({ navigator, push, showInAppNotification }: Scre
   });
 
   const loadHours = useLatestCallback(async (chosenDay: string) => {
-    const ticket = ++latestHours.current;
+    const isLatest = startHoursRun();
     setHoursLoading(true);
     const answer = await appointmentRequests.hostDay(chosenDay);
-    if (!isMounted() || ticket !== latestHours.current) return;
+    if (!isLatest()) return;
     setHoursLoading(false);
     if (!answer.ok || !answer.value.success) {
       failed(answer);

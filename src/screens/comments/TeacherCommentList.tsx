@@ -1,7 +1,7 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { readInteger } from '@/app/http';
-import { useAppSelector, useIsMounted, useLatestCallback } from '@/app/hooks';
+import { useAppSelector, useIsMounted, useLatestCallback, useLatestRun } from '@/app/hooks';
 import { LoadStateView } from '@/components/lists/LoadStateView';
 import { RefreshableList } from '@/components/lists/RefreshableList';
 import type { ScreenProps } from '@/navigation';
@@ -72,10 +72,10 @@ export function TeacherCommentList({ navigator, push, showInAppNotification }: S
   const [edit, setEdit] = useState<Edit>(NO_EDIT);
   const [busyId, setBusyId] = useState(0);
   // Only the answer of the latest page request is taken.
-  const latestRequest = useRef(0);
+  const startRun = useLatestRun();
 
   const load = useLatestCallback(async (first: boolean) => {
-    const id = ++latestRequest.current;
+    const isLatest = startRun();
     const query = commentQuery(filter, first ? 0 : comments.length, first ? 0 : marker);
     if (first) {
       setLoading(true);
@@ -84,7 +84,7 @@ export function TeacherCommentList({ navigator, push, showInAppNotification }: S
       setLoadingMore(true);
     }
     const outcome = await send('get', COMMENT_PATHS.comments, query, COMMENT_TEXTS.loadFailed);
-    if (!mounted() || id !== latestRequest.current) return;
+    if (!isLatest()) return;
     const page = outcome.ok ? readCommentPage(outcome.reply) : null;
     if (page) {
       setComments((shown) => (first ? page.comments : [...shown, ...page.comments]));

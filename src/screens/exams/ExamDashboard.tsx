@@ -1,7 +1,7 @@
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import type { SceneRendererProps } from 'react-native-tab-view';
-import { useAppSelector } from '@/app/hooks';
+import { useAppSelector, useHasBeenTrue } from '@/app/hooks';
 import { palette } from '@/app/palette';
 import { NavHeader } from '@/components/basic/NavHeader';
 import { TabViewWrapper, type TabRoute } from '@/components/tabView/TabViewWrapper';
@@ -26,12 +26,7 @@ export function isPageCreated(os: string, routeIndex: number, loadPage2: boolean
 export function ExamDashboard({ title = '', toggleDrawer }: ScreenProps<{ title?: string }>) {
   const userType = useAppSelector((state) => (state.app.userInfo as { userType?: number | string }).userType) ?? 0;
   const [index, setIndex] = useState(0);
-  const [loadPage2, setLoadPage2] = useState(false);
-
-  const changeTab = useCallback((next: number) => {
-    setIndex(next);
-    if (next !== 0) setLoadPage2(true);
-  }, []);
+  const loadPage2 = useHasBeenTrue(index !== 0);
 
   const renderScene = ({ route }: SceneRendererProps & { route: DashboardRoute }) => {
     const routeIndex = DASHBOARD_ROUTES.findIndex((r) => r.key === route.key);
@@ -45,7 +40,7 @@ export function ExamDashboard({ title = '', toggleDrawer }: ScreenProps<{ title?
       <TabViewWrapper<DashboardRoute>
         navigationState={{ index, routes: DASHBOARD_ROUTES }}
         renderScene={renderScene}
-        onIndexChange={changeTab}
+        onIndexChange={setIndex}
         tabCount={DASHBOARD_ROUTES.length}
         baseColor={palette.blue20}
         labelStyle={styles.label}

@@ -1,7 +1,7 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { SceneRendererProps } from 'react-native-tab-view';
-import { useAppStore, useLatestCallback } from '@/app/hooks';
+import { useAppStore, useHasBeenTrue, useLatestCallback } from '@/app/hooks';
 import { readTextOrNumber } from '@/app/http';
 import { palette } from '@/app/palette';
 import { NavHeader } from '@/components/basic/NavHeader';
@@ -55,7 +55,7 @@ export function ExamDetail({ title = '', code, type = '', stuNo, pop, push, show
   const params = useMemo(() => examQuery(code, stuNo), [code, stuNo]);
   const routes = useMemo(() => routesOf(type), [type]);
   const [index, setIndex] = useState(0);
-  const [subjectAsked, setSubjectAsked] = useState(false);
+  const subjectAsked = useHasBeenTrue(index === SUBJECT_TAB);
 
   const detail = useLoad(`/exam/${segment}/getExamDetail`, readDetail, FAILURE_TEXT, { params });
   const subject = useLoad(`/exam/${segment}/getSubjectAnalyse`, readSubjects, FAILURE_TEXT, { params, enabled: subjectAsked });
@@ -73,11 +73,6 @@ export function ExamDetail({ title = '', code, type = '', stuNo, pop, push, show
   useEffect(() => {
     if (failure) onFailure(failure);
   }, [failure, onFailure]);
-
-  const changeTab = useCallback((next: number) => {
-    setIndex(next);
-    if (next === SUBJECT_TAB) setSubjectAsked(true);
-  }, []);
 
   const isLoading = detail.loading;
   const stuNumber = params.stuNo ?? 0;
@@ -110,7 +105,7 @@ export function ExamDetail({ title = '', code, type = '', stuNo, pop, push, show
       <TabViewWrapper
         navigationState={{ index, routes }}
         renderScene={renderScene}
-        onIndexChange={changeTab}
+        onIndexChange={setIndex}
         tabCount={routes.length}
         baseColor={palette.blue20}
       />

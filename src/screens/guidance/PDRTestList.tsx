@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useLatestCallback } from '@/app/hooks';
 import { palette } from '@/app/palette';
@@ -6,20 +5,13 @@ import { Icon } from '@/components/basic/Icon';
 import { StyledText } from '@/components/basic/StyledText';
 import { LoadStateView } from '@/components/lists/LoadStateView';
 import { RefreshableList } from '@/components/lists/RefreshableList';
+import { useFailureBanner } from '@/components/lists/useFailureBanner';
 import { useLoad } from '@/components/lists/useLoad';
 import type { ScreenProps } from '@/navigation';
 import { PDR_LIST_URL, PDR_TEXTS, readPdrTests, type PDRTestEntry } from './pdrTests';
 
 const NONE: readonly PDRTestEntry[] = Object.freeze([]);
 const keyOf = (test: PDRTestEntry) => String(test.id);
-
-// A failed load says why once, in an error banner; the screen stays empty.
-export function useFailureBanner(failure: string | null, show: ScreenProps['showInAppNotification']): void {
-  const tell = useLatestCallback((text: string) => show(text, 'error', 2, 'top'));
-  useEffect(() => {
-    if (failure) tell(failure);
-  }, [failure, tell]);
-}
 
 // "PDR Test": the guidance tests, each opening its questions.
 export function PDRTestList({ push, showInAppNotification }: ScreenProps) {

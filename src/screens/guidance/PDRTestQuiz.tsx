@@ -7,6 +7,7 @@ import { palette } from '@/app/palette';
 import { Icon } from '@/components/basic/Icon';
 import { LoadStateView } from '@/components/lists/LoadStateView';
 import { RefreshableList } from '@/components/lists/RefreshableList';
+import { useFailureBanner } from '@/components/lists/useFailureBanner';
 import { useLoad } from '@/components/lists/useLoad';
 import type { ScreenProps } from '@/navigation';
 import {
@@ -25,7 +26,6 @@ import {
   type PDRQuestion,
   type PDRQuestions,
 } from './pdrTests';
-import { useFailureBanner } from './PDRTestList';
 import { PDRQuestionCard } from './PDRQuestionCard';
 import { PDRSolvedDialog } from './PDRSolvedDialog';
 

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { readInteger } from '@/app/http';
 import { useAppSelector, useIsMounted, useLatestCallback } from '@/app/hooks';
+import { useFailureBanner } from '@/components/lists/useFailureBanner';
 import { useLoad } from '@/components/lists/useLoad';
 import type { ScreenProps } from '@/navigation';
 import { alerts } from '@/navigation/alerts';
@@ -59,9 +60,7 @@ export function LeaveRequestDashboard({ push, showInAppNotification }: ScreenPro
   );
 
   // A refused or lost list is no empty one: say why.
-  useEffect(() => {
-    if (load.failure) banner(load.failure, 'error', 'bottom');
-  }, [load.failure, banner]);
+  useFailureBanner(load.failure, showInAppNotification, 2, 'bottom');
 
   useEffect(
     () => () => {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { replyMessage } from '@/app/http';
 import { useLatestCallback } from '@/app/hooks';
@@ -69,16 +69,15 @@ export function TeacherCalendarModal(props: TeacherCalendarModalProps) {
   const { item, visibleTeacherCalenderModal, hideTeacherCalenderModal, tab, onTabChange, showInAppNotification } = props;
   // The calendar belongs to the request it was answered for; any other request shows loading.
   const [answered, setAnswered] = useState<{ request: LeaveRequest; calendar: TeacherCalendar } | null>(null);
-  const latest = useRef(0);
 
   const failed = useLatestCallback((text: string) => showInAppNotification(text, 'error', 2, 'bottom'));
 
   useEffect(() => {
     if (!item) return undefined;
-    const ticket = ++latest.current;
     const controller = new AbortController();
     void leaveRequests.teacherCalendar(item, controller.signal).then((answer) => {
-      if (controller.signal.aborted || ticket !== latest.current) return;
+      // A newer request or a close aborted this one first.
+      if (controller.signal.aborted) return;
       const ok = answer.ok && answer.value.success === true;
       setAnswered({ request: item, calendar: ok ? readTeacherCalendar(answer.value.result) : EMPTY_CALENDAR });
       if (!answer.ok) failed(answer.message);

@@ -1,9 +1,10 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useLatestCallback } from '@/app/hooks';
 import { PdfView } from '@/components/files/PdfView';
 import { LoadStateView } from '@/components/lists/LoadStateView';
 import { RefreshableList } from '@/components/lists/RefreshableList';
+import { useFailureBanner } from '@/components/lists/useFailureBanner';
 import { useLoad } from '@/components/lists/useLoad';
 import { BottomSheetModal } from '@/components/modals/BottomSheetModal';
 import { StackWebView } from '@/components/webview/StackWebView';
@@ -26,10 +27,7 @@ export function Newsletter({ showInAppNotification }: ScreenProps) {
   const [open, setOpen] = useState<NewsletterOpening | null>(null);
   const [inlineVisible, setInlineVisible] = useState(false);
 
-  const showError = useLatestCallback((text: string) => showInAppNotification(text, 'error', 3, 'bottom'));
-  useEffect(() => {
-    if (failure) showError(failure);
-  }, [failure, showError]);
+  useFailureBanner(failure, showInAppNotification, 3, 'bottom');
 
   const onPress = useLatestCallback((item: NewsletterItem) => {
     setOpen(newsletterOpening(item));

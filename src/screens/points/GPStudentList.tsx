@@ -1,5 +1,5 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
-import { useAppSelector, useIsMounted, useLatestCallback, useSettledValue } from '@/app/hooks';
+import { useEffect, useMemo, useState } from 'react';
+import { useAppSelector, useIsMounted, useLatestCallback, useLatestRun, useSettledValue } from '@/app/hooks';
 import { readWholeNumber } from '@/app/http/read';
 import type { ScreenProps } from '@/navigation';
 import { appIcons } from '@/navigation/appIcons';
@@ -52,7 +52,7 @@ export function GPStudentList({ navigator, push, showInAppNotification }: Screen
   const [searchText, setSearchText] = useState('');
   const [historyVisible, setHistoryVisible] = useState(false);
   const [giftRequestVisible, setGiftRequestVisible] = useState(false);
-  const latestStudents = useRef(0);
+  const startStudentsRun = useLatestRun();
   const gpMainId = selected?.value ?? null;
 
   const loadFailed = useLatestCallback((message: string) => showInAppNotification(message, 'error', 2, 'bottom'));
@@ -70,12 +70,12 @@ export function GPStudentList({ navigator, push, showInAppNotification }: Screen
 
   // Only the latest request counts; the list empties first, so a failure never leaves another term's students.
   const loadStudents = useLatestCallback(async (termId: number | string) => {
-    const ticket = ++latestStudents.current;
+    const isLatest = startStudentsRun();
     setSearchText('');
     setStudents(NO_STUDENTS);
     setStudentsLoading(true);
     const answer = await giftPointApi.getStudentList({ gpMainId: termId, userType });
-    if (!isMounted() || ticket !== latestStudents.current) return;
+    if (!isLatest()) return;
     const outcome = loaded(answer, listOf(readStudents), NO_STUDENTS);
     setStudents(outcome.value);
     setStudentsLoading(false);

@@ -1,5 +1,5 @@
-import { useRef, useState } from 'react';
-import { useIsMounted, useLatestCallback } from '@/app/hooks';
+import { useState } from 'react';
+import { useLatestCallback, useLatestRun } from '@/app/hooks';
 import type { ServerReply, Transfer } from '@/app/http';
 import { loaded } from './giftPointRecords';
 
@@ -14,15 +14,14 @@ export function useGiftPointLoad<A, T>(
   onFailed: (message: string) => void,
   initiallyLoading = false,
 ) {
-  const isMounted = useIsMounted();
   const [value, setValue] = useState(empty);
   const [loading, setLoading] = useState(initiallyLoading);
-  const latest = useRef(0);
+  const startRun = useLatestRun();
   const load = useLatestCallback(async (args: A) => {
-    const ticket = ++latest.current;
+    const isLatest = startRun();
     setLoading(true);
     const answer = await request(args);
-    if (!isMounted() || ticket !== latest.current) return;
+    if (!isLatest()) return;
     const outcome = loaded(answer, read, empty);
     setValue(outcome.value);
     setLoading(false);

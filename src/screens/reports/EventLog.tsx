@@ -1,6 +1,6 @@
 import { useEffect, useReducer, useRef, useState } from 'react';
 import { readInteger, replyMessage, requestReply } from '@/app/http';
-import { useAppSelector, useIsMounted, useLatestCallback } from '@/app/hooks';
+import { useAppSelector, useLatestCallback, useLatestRun } from '@/app/hooks';
 import { useLoad } from '@/components/lists/useLoad';
 import type { PickerOption } from '@/components/pickers/pickerOption';
 import type { ScreenProps } from '@/navigation';
@@ -34,7 +34,6 @@ type Option = PickerOption<number | string>;
 // and a date range: by branch for all branches, by student for one.
 export function EventLog({ showInAppNotification }: ScreenProps) {
   const userType = useAppSelector((state) => readInteger(state.app.userInfo.userType));
-  const isMounted = useIsMounted();
   const [filters, dispatch] = useReducer(filterReducer, today(), initialFilters);
   const init = useLoad('/report/eventLog/init', (body) => readInit(body, userType), EVENT_LOG_TEXTS.failed);
   const load = useLoad('/report/eventLog/report', readReport, EVENT_LOG_TEXTS.failed, {
@@ -47,7 +46,7 @@ export function EventLog({ showInAppNotification }: ScreenProps) {
   const [logLoading, setLogLoading] = useState(false);
   const [logVisible, setLogVisible] = useState(false);
   const [instalmentsVisible, setInstalmentsVisible] = useState(false);
-  const latestStudent = useRef(0);
+  const startStudentRun = useLatestRun();
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useEffect(() => {
@@ -80,7 +79,7 @@ export function EventLog({ showInAppNotification }: ScreenProps) {
 
   const onStudentRow = useLatestCallback(async (row: StudentEventRow) => {
     if (isDeletedStudent(row)) return showInAppNotification(EVENT_LOG_TEXTS.deletedStudent, 'info', 2, 'top');
-    const ticket = ++latestStudent.current;
+    const isLatest = startStudentRun();
     setStudent(row);
     setEntries(NO_ENTRIES);
     setLogLoading(true);
@@ -90,7 +89,7 @@ export function EventLog({ showInAppNotification }: ScreenProps) {
       url: '/report/eventLog/studentDetail',
       data: { stuNo: row.stuNo, branchId: branchIdOf(userType, filters.branch), year: filters.year?.value ?? null },
     });
-    if (!isMounted() || ticket !== latestStudent.current) return;
+    if (!isLatest()) return;
     setLogLoading(false);
     const read = answer.ok ? readStudentLog(answer.value) : null;
     if (read) setEntries(read);

@@ -1,5 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { useIsMounted, useLatestCallback } from '@/app/hooks';
+import { useFailureBanner } from '@/components/lists/useFailureBanner';
 import { useLoad } from '@/components/lists/useLoad';
 import type { ScreenProps } from '@/navigation';
 import { alerts } from '@/navigation/alerts';
@@ -42,9 +43,7 @@ export function SokList({ navigator, push, pop, showInAppNotification }: ScreenP
   });
 
   // A refused or lost list is no empty one: say why.
-  useEffect(() => {
-    if (load.failure) banner(load.failure, 'error');
-  }, [load.failure, banner]);
+  useFailureBanner(load.failure, showInAppNotification, 2, 'bottom');
 
   const reloadReports = useLatestCallback(() => {
     pop();
