@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { readNonBlankText, replyMessage } from '@/app/http';
-import { useIsMounted, useLatestCallback, useLatestRun } from '@/app/hooks';
+import { useIsMounted, useLatestCallback } from '@/app/hooks';
 import type { ScreenProps } from '@/navigation';
 import { now } from '@/platform/clock';
 import { dayText } from '@/app/dates';
@@ -28,20 +28,17 @@ export function AppointmentClosed({ showInAppNotification }: ScreenProps) {
   const [loading, setLoading] = useState(true);
   const [saving, setSaving] = useState(false);
   const [units, setUnits] = useState<Units>({ day: '', edited: [], saved: [] });
-  const startLoadRun = useLatestRun();
-  // The check of the latest load: a save applies to the cards only while they are still that load's.
-  const latestLoad = useRef<(() => boolean) | null>(null);
+  const latestLoad = useRef(0);
   const savingNow = useRef(false);
   const day = dayText(date);
 
   const failed = useLatestCallback((message: string) => showInAppNotification(message, 'error', 2, 'bottom'));
 
   const load = useLatestCallback(async (chosenDay: string) => {
-    const isLatest = startLoadRun();
-    latestLoad.current = isLatest;
+    const ticket = ++latestLoad.current;
     setLoading(true);
     const answer = await appointmentRequests.closedHours(chosenDay);
-    if (!isLatest()) return;
+    if (!isMounted() || ticket !== latestLoad.current) return;
     setLoading(false);
     if (!answer.ok) failed(answer.message);
     else if (!answer.value.success) failed(CLOSED_TEXTS.failed);
@@ -66,8 +63,8 @@ export function AppointmentClosed({ showInAppNotification }: ScreenProps) {
   // The card counts as saved only once the server took it; a refusal leaves it to send again.
   const onSave = useLatestCallback(async (index: number) => {
     const unit = units.edited[index];
-    const isLatestLoad = latestLoad.current;
-    if (!unit || !isLatestLoad || savingNow.current) return;
+    if (!unit || savingNow.current) return;
+    const ticket = latestLoad.current;
     savingNow.current = true;
     setSaving(true);
     const answer = await appointmentRequests.saveClosedHours(closedSaveBody(unit, units.day));
@@ -81,7 +78,7 @@ export function AppointmentClosed({ showInAppNotification }: ScreenProps) {
     const reply = answer.value;
     const text = reply.success ? replyMessage(reply, CLOSED_TEXTS.saved) : replyMessage(reply, CLOSED_TEXTS.failed);
     showInAppNotification(text, readNonBlankText(reply.msgtype) ?? 'success', 2, 'bottom');
-    if (reply.success && isLatestLoad()) setUnits((held) => ({ ...held, saved: replace(held.saved, index, unit) }));
+    if (reply.success && ticket === latestLoad.current) setUnits((held) => ({ ...held, saved: replace(held.saved, index, unit) }));
   });
 
   return (

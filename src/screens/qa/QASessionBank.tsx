@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { useLatestCallback, useLatestRun } from '@/app/hooks';
+import { useIsMounted, useLatestCallback } from '@/app/hooks';
 import type { PickerOption } from '@/components/pickers/pickerOption';
 import type { ScreenProps } from '@/navigation';
 import { hasNextPage, readBankPage, type BankKey, type BankPage } from './qaRecords';
@@ -21,6 +21,7 @@ async function fetchPage(fromSessionId: number | string, lessonId: number): Prom
 // The questions the server offers to all, a page at a time, first loaded when the tab is first shown.
 export function QASessionBank({ active, push }: QASessionBankProps) {
   const isStudent = useUserType() === STUDENT;
+  const isMounted = useIsMounted();
   const [questions, setQuestions] = useState<readonly QaSession[]>([]);
   const [nextKey, setNextKey] = useState<BankKey>(false);
   const [lesson, setLesson] = useState<PickerOption<number>>(ALL_LESSONS);
@@ -29,16 +30,14 @@ export function QASessionBank({ active, push }: QASessionBankProps) {
   const [loading, setLoading] = useState(true);
   const [loadingMore, setLoadingMore] = useState(false);
   // Counts first-page loads: an answer of an older one, or a next page asked before the newest, is dropped.
-  const startFirstPageRun = useLatestRun();
-  const firstPageLatest = useRef<(() => boolean) | null>(null);
+  const firstPageRun = useRef(0);
   const firstLoadRunning = useRef(false);
 
   const loadFirstPage = useLatestCallback(async (lessonId: number, first: boolean) => {
-    const isLatest = startFirstPageRun();
-    firstPageLatest.current = isLatest;
+    const run = ++firstPageRun.current;
     setLoading(true);
     const page = await fetchPage(0, lessonId);
-    if (!isLatest()) return;
+    if (!isMounted() || run !== firstPageRun.current) return;
     if (first) firstLoadRunning.current = false;
     setLoading(false);
     setLoadingMore(false);
@@ -64,11 +63,11 @@ export function QASessionBank({ active, push }: QASessionBankProps) {
   };
 
   const onLoadMore = useLatestCallback(async () => {
-    const isLatest = firstPageLatest.current;
-    if (nextKey === false || loadingMore || !isLatest) return;
+    if (nextKey === false || loadingMore) return;
+    const run = firstPageRun.current;
     setLoadingMore(true);
     const page = await fetchPage(nextKey, lesson.value ?? 0);
-    if (!isLatest()) return;
+    if (!isMounted() || run !== firstPageRun.current) return;
     setLoadingMore(false);
     if (!page) return;
     setQuestions((shown) => [...shown, ...page.sessions]);
