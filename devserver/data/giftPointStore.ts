@@ -1,5 +1,5 @@
 import type { FileVault } from '../lib/fileVault';
-import { makeSamplePng, type Rgb } from '../lib/samplePng';
+import { keptSamplePng, type Rgb } from '../lib/samplePng';
 
 // Reward points: terms, the term's students with their totals, point types, gifts and every
 // transaction. Restored by a reset; gift pictures get new tokens each time.
@@ -150,7 +150,7 @@ export class GiftPointStore {
       description,
       point,
       createDate: '2026-09-01 09:00:00',
-      giftImage: this.files.issue({ name: `odul-${id}.png`, contentType: 'image/png', body: makeSamplePng(120, 120, colour, [255, 255, 255]) }),
+      giftImage: this.files.issue({ name: `odul-${id}.png`, contentType: 'image/png', body: keptSamplePng(120, 120, colour, [255, 255, 255]) }),
     }));
     this.students = new Map([CURRENT_TERM, PAST_TERM].map((id) => [id, students(id)]));
     this.transactions = [];

@@ -1,5 +1,5 @@
 import type { FileVault, StoredFile } from '../lib/fileVault';
-import { makeSamplePng } from '../lib/samplePng';
+import { keptSamplePng, type Rgb } from '../lib/samplePng';
 import {
   QA_BANK_PAGE,
   qaBankSeeds,
@@ -44,10 +44,10 @@ export function qaStamp(date: Date): string {
   return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())} ${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`;
 }
 
-const samplePng = (name: string, from: [number, number, number], to: [number, number, number]): StoredFile => ({
+const samplePng = (name: string, from: Rgb, to: Rgb): StoredFile => ({
   name,
   contentType: 'image/png',
-  body: makeSamplePng(320, 180, from, to),
+  body: keptSamplePng(320, 180, from, to),
 });
 
 /** The questions, bank and conversations of one devserver; restored by a reset. */
