@@ -1,6 +1,6 @@
-import { isoOf, parseDay } from '../data/attendanceData';
 import { type ItemDef, NOTEBOOK_CLASSES, NOTEBOOK_ITEMS, NOTEBOOK_OPTIONS, NOTEBOOK_PANELS, TEACHER_NOTEBOOKS } from '../data/notebookData';
 import type { StoredDescription, StoredSelection } from '../data/notebookStore';
+import { dayText, parseDay } from '../lib/days';
 import { fail, type HandlerResult, ok, validationFailed } from '../lib/reply';
 import { intParam, type Params, textParam } from '../lib/request';
 import { requireSession, type RouteTable, type SessionContext } from '../lib/router';
@@ -45,7 +45,7 @@ function dayOf(params: Params): string | Refusal {
   const text = textParam(params, 'date');
   const day = parseDay(text);
   if (!day || text === undefined) return { refused: validationFailed({ date: ['Tarih YYYY-AA-GG biçiminde olmalı.'] }) };
-  if (text > isoOf(new Date())) return { refused: fail('İleri bir tarih için defter girilemez.') };
+  if (text > dayText(new Date())) return { refused: fail('İleri bir tarih için defter girilemez.') };
   return text;
 }
 
