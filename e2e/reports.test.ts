@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { dayFromToday } from '../devserver/data/leaveStore';
+import { dayFromToday } from '../devserver/lib/days';
 import { expectAlert, expectBanner, openMenu, pressAlert, pressAlertButton, setUpHarness } from './harness';
 
 const harness = setUpHarness('reports');

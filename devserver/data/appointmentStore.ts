@@ -1,4 +1,5 @@
 import { sampleBookings, sampleClosures } from './appointmentData';
+import { dayText } from '../lib/days';
 
 export type Booking = {
   id: number;
@@ -14,8 +15,6 @@ export type Booking = {
 
 export type HostKey = { hostUserId: number; hostUserType: number };
 
-const pad = (n: number) => String(n).padStart(2, '0');
-export const dayText = (date: Date) => `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 export const isWeekend = (date: Date) => date.getDay() === 0 || date.getDay() === 6;
 
 /** The n-th school day after today (before it when n is negative); 0 is today. */

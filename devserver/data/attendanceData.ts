@@ -3,6 +3,7 @@
 // and the sheets saved through devserver, which later reads follow.
 import { absenceTypes } from './homeData';
 import { teacherSchedule } from './dashboardSamples';
+import { dayText } from '../lib/days';
 
 export type AbsentMark = { stuNo: number; absenceType: number; note: string; classId: string };
 
@@ -29,20 +30,6 @@ const SURNAMES = [
 const SEEDED_ID_BASE = 900_000;
 // The notice of this lesson's sheets cannot reach the parents.
 export const UNREACHABLE_LESSON_NO = 6;
-
-const pad = (n: number) => String(n).padStart(2, '0');
-
-export function isoOf(date: Date): string {
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-}
-
-/** A "YYYY-MM-DD" text as a local day, or null. */
-export function parseDay(text: string | undefined): Date | null {
-  const match = text === undefined ? null : /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
-  if (!match) return null;
-  const date = new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
-  return isoOf(date) === text ? date : null;
-}
 
 // Monday 1 ... Sunday 7.
 export function weekdayOf(date: Date): number {
@@ -109,7 +96,7 @@ function seededSheet(periodId: number, date: Date, lesson: Lesson): Sheet {
     // Day and lesson in the id, so a seeded sheet is found again by its id alone.
     id: SEEDED_ID_BASE + (dayNumber(date) % 10_000) * 100 + periodId * 10 + lesson.lessonNo,
     periodId,
-    date: isoOf(date),
+    date: dayText(date),
     lessonNo: lesson.lessonNo,
     classId: lesson.classId,
     absent: [mark(1, 1, 'Raporlu'), mark(4, 2, '10 dk geç'), mark(7, 1, '')],
@@ -129,9 +116,9 @@ export class AttendanceStore {
 
   /** The sheet of a lesson: the one saved here, else the seeded one of the day's first lesson. */
   sheet(periodId: number, date: Date, lessonNo: number, today = new Date()): Sheet | undefined {
-    const stored = this.saved.get(keyOf(periodId, isoOf(date), lessonNo));
+    const stored = this.saved.get(keyOf(periodId, dayText(date), lessonNo));
     if (stored) return stored;
-    if (isoOf(date) > isoOf(today)) return undefined;
+    if (dayText(date) > dayText(today)) return undefined;
     const lessons = lessonsOn(periodId, date, today);
     const first = lessons.reduce<Lesson | undefined>((low, l) => (!low || l.lessonNo < low.lessonNo ? l : low), undefined);
     return first && first.lessonNo === lessonNo ? seededSheet(periodId, date, first) : undefined;
@@ -144,12 +131,12 @@ export class AttendanceStore {
   }
 
   save(periodId: number, date: Date, lesson: Lesson, absent: AbsentMark[]): Sheet {
-    const key = keyOf(periodId, isoOf(date), lesson.lessonNo);
+    const key = keyOf(periodId, dayText(date), lesson.lessonNo);
     const before = this.sheet(periodId, date, lesson.lessonNo);
     const sheet: Sheet = {
       id: before?.id ?? this.nextId++,
       periodId,
-      date: isoOf(date),
+      date: dayText(date),
       lessonNo: lesson.lessonNo,
       classId: lesson.classId,
       absent,

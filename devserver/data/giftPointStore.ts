@@ -1,5 +1,6 @@
+import { dayText, momentText } from '../lib/days';
 import type { FileVault } from '../lib/fileVault';
-import { makeSamplePng, type Rgb } from '../lib/samplePng';
+import { keptSamplePng, type Rgb } from '../lib/samplePng';
 
 // Reward points: terms, the term's students with their totals, point types, gifts and every
 // transaction. Restored by a reset; gift pictures get new tokens each time.
@@ -38,9 +39,6 @@ export type GpTransaction = {
 };
 
 const DAY_MS = 86_400_000;
-const pad = (n: number) => String(n).padStart(2, '0');
-export const gpDay = (date: Date) => `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-const stamp = (date: Date) => `${gpDay(date)} ${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`;
 const daysFromNow = (days: number) => new Date(Date.now() + days * DAY_MS);
 
 export const CURRENT_TERM = 12;
@@ -100,8 +98,8 @@ const MANAGER = { id: 4001, type: 4, name: 'Fatma Şahin' };
 
 function terms(): GpTerm[] {
   return [
-    { id: CURRENT_TERM, header: '2026-2027 Güz Dönemi', startDate: gpDay(daysFromNow(-30)), endDate: gpDay(daysFromNow(60)) },
-    { id: PAST_TERM, header: '2025-2026 Bahar Dönemi', startDate: gpDay(daysFromNow(-300)), endDate: gpDay(daysFromNow(-120)) },
+    { id: CURRENT_TERM, header: '2026-2027 Güz Dönemi', startDate: dayText(daysFromNow(-30)), endDate: dayText(daysFromNow(60)) },
+    { id: PAST_TERM, header: '2025-2026 Bahar Dönemi', startDate: dayText(daysFromNow(-300)), endDate: dayText(daysFromNow(-120)) },
   ];
 }
 
@@ -150,7 +148,7 @@ export class GiftPointStore {
       description,
       point,
       createDate: '2026-09-01 09:00:00',
-      giftImage: this.files.issue({ name: `odul-${id}.png`, contentType: 'image/png', body: makeSamplePng(120, 120, colour, [255, 255, 255]) }),
+      giftImage: this.files.issue({ name: `odul-${id}.png`, contentType: 'image/png', body: keptSamplePng(120, 120, colour, [255, 255, 255]) }),
     }));
     this.students = new Map([CURRENT_TERM, PAST_TERM].map((id) => [id, students(id)]));
     this.transactions = [];
@@ -158,7 +156,7 @@ export class GiftPointStore {
     const current = this.studentsOf(CURRENT_TERM);
     for (const seed of SEEDS) {
       const { days, gift, ...fields } = seed;
-      this.transactions.push({ ...fields, id: this.nextId++, termId: CURRENT_TERM, image: this.giftImage(gift), createDate: stamp(daysFromNow(days)) });
+      this.transactions.push({ ...fields, id: this.nextId++, termId: CURRENT_TERM, image: this.giftImage(gift), createDate: momentText(daysFromNow(days)) });
     }
     // Elif's and Can's totals are the sums of their history.
     for (const id of [1001, 1101]) {
@@ -203,7 +201,7 @@ export class GiftPointStore {
   add(entry: Omit<GpTransaction, 'id' | 'createDate'>): GpStudent | undefined {
     const student = this.student(entry.termId, entry.studentId);
     if (!student) return undefined;
-    this.transactions.push({ ...entry, id: this.nextId++, createDate: stamp(new Date()) });
+    this.transactions.push({ ...entry, id: this.nextId++, createDate: momentText(new Date()) });
     if (entry.reasonType === 1) student.loadedPoints += entry.point;
     else if (entry.reasonType === 2) student.penaltyPoints += entry.point;
     else student.usedPoints += entry.point;

@@ -1,4 +1,5 @@
 // Video lectures, digital homework, education content and the students' daily performance.
+import { dayFromToday } from '../lib/days';
 
 export const videoTerms = [
   { value: 2026, label: '2026-2027 Eğitim Yılı' },
@@ -100,17 +101,9 @@ export const performanceLessons = [
 
 export type PerformanceEntry = { lessonId: number; createDate: string; correctCount: number; wrongCount: number; emptyCount: number; readPage: number };
 
-const pad = (n: number) => String(n).padStart(2, '0');
-export const dayText = (date: Date) => `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-export const daysFromToday = (days: number) => {
-  const date = new Date();
-  date.setDate(date.getDate() + days);
-  return dayText(date);
-};
-
 // Yesterday's entries of the sample student.
 function sampleEntries(): PerformanceEntry[] {
-  const yesterday = daysFromToday(-1);
+  const yesterday = dayFromToday(-1);
   return [
     { lessonId: 31, createDate: yesterday, correctCount: 18, wrongCount: 4, emptyCount: 3, readPage: 0 },
     { lessonId: 33, createDate: yesterday, correctCount: 25, wrongCount: 2, emptyCount: 0, readPage: 0 },

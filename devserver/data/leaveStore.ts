@@ -1,4 +1,4 @@
-import { dayText } from './appointmentStore';
+import { dayFromToday } from '../lib/days';
 import { leaveSamples } from './leaveData';
 
 export type LeaveRecord = {
@@ -18,13 +18,6 @@ export type LeaveRecord = {
 };
 
 export type LeaveFields = Pick<LeaveRecord, 'leaveType' | 'periodType' | 'startDate' | 'endDate' | 'startTime' | 'endTime' | 'description'>;
-
-/** Today moved by n days, as "YYYY-MM-DD". */
-export function dayFromToday(n: number): string {
-  const date = new Date();
-  date.setDate(date.getDate() + n);
-  return dayText(date);
-}
 
 const FIRST_ID = 101;
 

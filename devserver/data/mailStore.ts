@@ -1,13 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import { partyKey, sampleMails, type Party, type StoredAttachment, type StoredMail } from './mailData';
-
-const pad = (n: number) => String(n).padStart(2, '0');
-
-export function stamp(date: Date): string {
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())} ${pad(date.getHours())}:${pad(
-    date.getMinutes(),
-  )}:${pad(date.getSeconds())}`;
-}
+import { momentText } from '../lib/days';
 
 const same = (a: Party, b: Party) => a.userType === b.userType && a.userId === b.userId;
 
@@ -46,7 +39,7 @@ export class MailStore {
 
   markRead(mail: StoredMail, user: Party, now = new Date()): string {
     const key = partyKey(user);
-    mail.readBy[key] ??= stamp(now);
+    mail.readBy[key] ??= momentText(now);
     return mail.readBy[key];
   }
 
@@ -57,7 +50,7 @@ export class MailStore {
 
   add(fields: Omit<StoredMail, 'id' | 'readBy' | 'sendDate'>, now = new Date()): StoredMail {
     const id = this.mails.reduce((max, mail) => Math.max(max, mail.id), 0) + 1;
-    const mail: StoredMail = { ...fields, id, readBy: {}, sendDate: stamp(now) };
+    const mail: StoredMail = { ...fields, id, readBy: {}, sendDate: momentText(now) };
     this.mails.push(mail);
     return mail;
   }

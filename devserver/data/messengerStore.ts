@@ -1,14 +1,7 @@
 import { sampleMessages, type StoredMessage } from './messengerData';
+import { momentText } from '../lib/days';
 
 type Party = { userType: number; userId: number };
-
-const pad = (n: number) => String(n).padStart(2, '0');
-
-function stamp(date: Date): string {
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())} ${pad(date.getHours())}:${pad(
-    date.getMinutes(),
-  )}:${pad(date.getSeconds())}`;
-}
 
 const isTo = (m: StoredMessage, user: Party) => m.toUserType === user.userType && m.toUserId === user.userId;
 const isFrom = (m: StoredMessage, user: Party) => m.fromUserType === user.userType && m.fromUserId === user.userId;
@@ -34,7 +27,7 @@ export class MessengerStore {
       toUserType: to.userType,
       toUserId: to.userId,
       message: text,
-      sendDate: stamp(now),
+      sendDate: momentText(now),
       read: false,
     };
     this.messages.push(stored);

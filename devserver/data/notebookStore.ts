@@ -1,6 +1,6 @@
 // The daily notebook's entries, kept per notebook and day; the sample days are yesterday and
 // today, counted from when the store was filled (a reset fills it again).
-import { isoOf } from './attendanceData';
+import { daysAgo } from '../lib/days';
 import { NOTEBOOK_CLASSES, NOTEBOOK_ITEMS, NOTEBOOK_OPTIONS, YESTERDAY, type StudentDef } from './notebookData';
 
 export type StoredNote = { id: number; stuNo: number; teacherNote: string; parentNote: string; parNameSurname: string };
@@ -13,12 +13,6 @@ const descriptionKey = (notebookId: number, date: string, classId: string, itemI
 
 export const classStudents = (classId: string): readonly StudentDef[] =>
   Object.prototype.hasOwnProperty.call(NOTEBOOK_CLASSES, classId) ? NOTEBOOK_CLASSES[classId] : [];
-
-export function daysAgo(days: number): string {
-  const day = new Date();
-  day.setDate(day.getDate() - days);
-  return isoOf(day);
-}
 
 export class NotebookStore {
   private notes = new Map<string, StoredNote>();

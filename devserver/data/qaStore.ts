@@ -1,5 +1,6 @@
+import { momentText } from '../lib/days';
 import type { FileVault, StoredFile } from '../lib/fileVault';
-import { makeSamplePng } from '../lib/samplePng';
+import { keptSamplePng, type Rgb } from '../lib/samplePng';
 import {
   QA_BANK_PAGE,
   qaBankSeeds,
@@ -38,16 +39,10 @@ export interface StoredQaMessage {
 }
 
 const DAY_MS = 86_400_000;
-const pad = (n: number) => String(n).padStart(2, '0');
-
-export function qaStamp(date: Date): string {
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())} ${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`;
-}
-
-const samplePng = (name: string, from: [number, number, number], to: [number, number, number]): StoredFile => ({
+const samplePng = (name: string, from: Rgb, to: Rgb): StoredFile => ({
   name,
   contentType: 'image/png',
-  body: makeSamplePng(320, 180, from, to),
+  body: keptSamplePng(320, 180, from, to),
 });
 
 /** The questions, bank and conversations of one devserver; restored by a reset. */
@@ -71,7 +66,7 @@ export class QaStore {
   }
 
   private fromSeed(seed: QaQuestionSeed, now: Date): StoredQaQuestion {
-    const daysAgo = (days: number | undefined) => (days === undefined ? null : qaStamp(new Date(now.getTime() - days * DAY_MS)));
+    const daysAgo = (days: number | undefined) => (days === undefined ? null : momentText(new Date(now.getTime() - days * DAY_MS)));
     const pair = this.teacherLesson(seed.teacherId, seed.lessonId);
     return {
       id: seed.id,
@@ -83,7 +78,7 @@ export class QaStore {
       lesson: pair?.lesson ?? '',
       questionTitle: seed.questionTitle,
       questionDescription: seed.questionDescription,
-      createDate: daysAgo(seed.askedDaysAgo) ?? qaStamp(now),
+      createDate: daysAgo(seed.askedDaysAgo) ?? momentText(now),
       teacherAssignDate: daysAgo(seed.assignedDaysAgo),
       completeDate: daysAgo(seed.completedDaysAgo),
       ...(seed.questionImage ? { questionFile: samplePng(`soru-${seed.id}.png`, [66, 165, 245], [255, 255, 255]) } : {}),
@@ -110,7 +105,7 @@ export class QaStore {
   }
 
   add(fields: Omit<StoredQaQuestion, 'id' | 'createDate' | 'teacherAssignDate' | 'completeDate'>, now = new Date()): StoredQaQuestion {
-    const question: StoredQaQuestion = { ...fields, id: this.nextQuestionId++, createDate: qaStamp(now), teacherAssignDate: null, completeDate: null };
+    const question: StoredQaQuestion = { ...fields, id: this.nextQuestionId++, createDate: momentText(now), teacherAssignDate: null, completeDate: null };
     this.questions.push(question);
     return question;
   }

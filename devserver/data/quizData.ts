@@ -1,5 +1,7 @@
 // The sample quick quizzes of the students' groups: one per way a tap can go, their dates counted
 // from now. The parent sees the same list.
+import { momentText } from '../lib/days';
+
 const HOUR_MS = 3_600_000;
 
 export interface SampleQuiz {
@@ -35,14 +37,7 @@ export const sampleQuizzes: readonly SampleQuiz[] = [
   { id: 56, mainId: 507, groupId: 11, groupName: '11-A Kimya', title: 'Asit Baz Testi', lesson: 'Kimya', teaNameSurname: 'Selin Ak', start: -1, end: 24, publish: -1, isJoined: 1, isCompleted: 0 },
 ];
 
-// "YYYY-MM-DD HH:mm:ss" in local time, as the server writes its moments.
-export function localMoment(time: number): string {
-  const d = new Date(time);
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
-}
-
-export const hoursFrom = (now: number, hours: number) => localMoment(now + hours * HOUR_MS);
+export const hoursFrom = (now: number, hours: number) => momentText(new Date(now + hours * HOUR_MS));
 
 export function quizByMainId(mainId: unknown): SampleQuiz | undefined {
   return sampleQuizzes.find((quiz) => quiz.mainId === Number(mainId));

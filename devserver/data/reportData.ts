@@ -1,4 +1,4 @@
-import { dayFromToday } from './leaveStore';
+import { dayFromToday } from '../lib/days';
 
 // Sample data of the managers' reports: the Ş.Ö.K reports of branch 3, the class levels, and
 // the financial operations of both branches over the last two months.

@@ -1,4 +1,4 @@
-import { dayFromToday } from './leaveStore';
+import { dayFromToday } from '../lib/days';
 import { sokSeeds } from './reportData';
 
 export type SokRecord = { id: number; branchId: number; header: string; startDate: string; endDate: string; approved: 0 | 1; classLevels: string };

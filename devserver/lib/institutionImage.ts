@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import type { ServerResponse } from 'node:http';
 import path from 'node:path';
-import { makeSamplePng, type Rgb } from './samplePng';
+import { keptSamplePng, type Rgb } from './samplePng';
 
 const BANNER_PATH = '/images/mobilebanner.png';
 let banner: Buffer | null = null;
@@ -18,7 +18,6 @@ const DRAWN: Readonly<Record<string, readonly [Rgb, Rgb]>> = {
   '/images/gp/ruby.png': [[224, 17, 95], [255, 255, 255]],
   '/images/gp/emerald.png': [[0, 155, 119], [255, 255, 255]],
 };
-const drawn = new Map<string, Buffer>();
 
 export function isInstitutionImage(pathname: string): boolean {
   return pathname === BANNER_PATH || Object.hasOwn(DRAWN, pathname);
@@ -29,13 +28,8 @@ function imageOf(pathname: string): Buffer {
     banner ??= readFileSync(path.join(__dirname, '..', 'data', 'mobilebanner.png'));
     return banner;
   }
-  let image = drawn.get(pathname);
-  if (!image) {
-    const [fill, border] = DRAWN[pathname];
-    image = makeSamplePng(96, 96, fill, border);
-    drawn.set(pathname, image);
-  }
-  return image;
+  const [fill, border] = DRAWN[pathname];
+  return keptSamplePng(96, 96, fill, border);
 }
 
 // The institution's images at the server's root: the banner the login screen asks for, the

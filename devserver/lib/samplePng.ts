@@ -45,3 +45,16 @@ export function makeSamplePng(width: number, height: number, from: Rgb, to: Rgb)
   const signature = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
   return Buffer.concat([signature, chunk('IHDR', header), chunk('IDAT', deflateSync(rows)), chunk('IEND', Buffer.alloc(0))]);
 }
+
+const kept = new Map<string, Buffer>();
+
+/** The same picture as makeSamplePng, drawn once per size and colours; callers share the bytes and never write to them. */
+export function keptSamplePng(width: number, height: number, from: Rgb, to: Rgb): Buffer {
+  const key = [width, height, ...from, ...to].join(',');
+  let image = kept.get(key);
+  if (!image) {
+    image = makeSamplePng(width, height, from, to);
+    kept.set(key, image);
+  }
+  return image;
+}

@@ -1,20 +1,11 @@
 import { AGENDA_TYPES, agendaSamplesFor, type AgendaSample } from '../data/agenda';
+import { dayText, parseDay } from '../lib/days';
 import { fail, ok } from '../lib/reply';
 import { textParam } from '../lib/request';
 import { requireSession, type RouteTable } from '../lib/router';
 
-const DAY = /^(\d{4})-(\d{2})-(\d{2})$/;
-
-const two = (n: number) => String(n).padStart(2, '0');
-const dayText = (day: Date) => `${day.getFullYear()}-${two(day.getMonth() + 1)}-${two(day.getDate())}`;
-
 // A "YYYY-MM-DD" that names a real day, else undefined.
-function calendarDay(text: string | undefined): string | undefined {
-  const match = text === undefined ? null : DAY.exec(text);
-  if (!match) return undefined;
-  const day = new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
-  return dayText(day) === text ? text : undefined;
-}
+const calendarDay = (text: string | undefined): string | undefined => (parseDay(text) ? text : undefined);
 
 function dateOf(sample: AgendaSample, now: Date): string {
   return dayText(new Date(now.getFullYear(), now.getMonth() + sample.month, sample.day));

@@ -1,4 +1,5 @@
-import { dayText, schoolDayFromToday } from '../data/appointmentStore';
+import { schoolDayFromToday } from '../data/appointmentStore';
+import { dayText } from '../lib/days';
 import { cookieFrom, rawRequest, type RawRequest } from '../lib/testClient';
 import { type DevServer, startDevServer } from '../server';
 

@@ -1,5 +1,6 @@
 import { appointmentHosts, appointmentTypes, appointmentUnits, MANAGER, TEACHER } from '../data/appointmentData';
-import { dayText, isWeekend, type Booking, type HostKey } from '../data/appointmentStore';
+import { isWeekend, type Booking, type HostKey } from '../data/appointmentStore';
+import { dayText } from '../lib/days';
 import { fail, isReply, ok, type ServerReply } from '../lib/reply';
 import { intParam, textParam } from '../lib/request';
 import { requireSession, type RouteTable, type SessionContext } from '../lib/router';

@@ -1,4 +1,5 @@
-import { channelsOf, classList, isoOf } from '../data/attendanceData';
+import { channelsOf, classList } from '../data/attendanceData';
+import { dayText } from '../lib/days';
 import { cookieFrom, rawRequest, type RawRequest } from '../lib/testClient';
 import { type DevServer, startDevServer } from '../server';
 
@@ -14,7 +15,7 @@ async function signIn(username: string) {
 function lastMonday(): string {
   const day = new Date();
   while (day.getDay() !== 1) day.setDate(day.getDate() - 1);
-  return isoOf(day);
+  return dayText(day);
 }
 
 const get = (cookie: string, path: string) => call({ method: 'GET', path: `/kybapi/attendance/teacher/${path}`, cookie }).then((r) => r.json());
@@ -94,7 +95,7 @@ it('refuses other accounts, a future date and a lesson the teacher does not have
   const cookie = await signIn('ogretmen');
   const future = new Date();
   future.setDate(future.getDate() + 3);
-  expect(await fiches(cookie, isoOf(future))).toMatchObject({ success: false, msg: 'İleri bir tarih için yoklama girilemez.' });
+  expect(await fiches(cookie, dayText(future))).toMatchObject({ success: false, msg: 'İleri bir tarih için yoklama girilemez.' });
   expect(await students(cookie, lastMonday(), 3)).toMatchObject({ success: false });
   expect(await fiches(cookie, '2024-13-40')).toMatchObject({ success: false, errors: { date: [expect.any(String)] } });
 });

@@ -3,12 +3,11 @@ import {
   absenceDescription,
   channelsOf,
   classList,
-  isoOf,
   lessonsOn,
-  parseDay,
   type Sheet,
   UNREACHABLE_LESSON_NO,
 } from '../data/attendanceData';
+import { dayText, parseDay } from '../lib/days';
 import { absenceTypes } from '../data/homeData';
 import { intParam, type Params, textParam } from '../lib/request';
 import { fail, type HandlerResult, ok, validationFailed } from '../lib/reply';
@@ -42,7 +41,7 @@ function dayOf(params: Params): Day | HandlerResult {
   if (periodId === undefined) errors.periodId = ['Dönem seçilmedi.'];
   if (!date) errors.date = ['Tarih YYYY-AA-GG biçiminde olmalı.'];
   if (periodId === undefined || !date) return validationFailed(errors);
-  if (isoOf(date) > isoOf(new Date())) return fail('İleri bir tarih için yoklama girilemez.');
+  if (dayText(date) > dayText(new Date())) return fail('İleri bir tarih için yoklama girilemez.');
   return { periodId, date };
 }
 

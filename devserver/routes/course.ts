@@ -15,6 +15,7 @@ import { lessonSubjects, sampleHalls } from '../data/definesData';
 import { etudeCandidates } from '../data/etudeFormData';
 import { courseLessons, courseTeachers, MEHMET_KAYA, otherTeacherClosures, otherTeacherStudies, type ManagerEtude } from '../data/managerCourseData';
 import { teacherClosures, teacherStudents, teacherStudyConfig, type SampleEtude } from '../data/teacherStudyData';
+import { dayFromToday, dayText } from '../lib/days';
 import { fail, isReply, ok, type ServerReply } from '../lib/reply';
 import { intParam, textParam } from '../lib/request';
 import { requireSession, type RouteTable, type SessionContext } from '../lib/router';
@@ -26,15 +27,6 @@ const STUDENT = 1;
 const PARENT = 2;
 const ETUDE = 0;
 const STUDY_OTO = 1;
-
-const pad = (n: number) => String(n).padStart(2, '0');
-const dayText = (date: Date) => `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-
-function dayFromToday(offset: number): string {
-  const date = new Date();
-  date.setDate(date.getDate() + offset);
-  return dayText(date);
-}
 
 function readDay(text: string | undefined): Date | null {
   const match = text ? /^(\d{4})-(\d{2})-(\d{2})$/.exec(text) : null;

@@ -2,7 +2,7 @@ import { lessonSubjects, sampleHalls } from '../data/definesData';
 import { etudeCandidates, isTaken } from '../data/etudeFormData';
 import { teacherClass } from '../data/homeData';
 import { teacherStudents, teacherStudyConfig, type SampleEtude } from '../data/teacherStudyData';
-import { fail, validationFailed, type ServerReply } from '../lib/reply';
+import { fail, isReply, validationFailed, type ServerReply } from '../lib/reply';
 import { intParam, textParam, type Params } from '../lib/request';
 import { requireSession, type RouteTable, type SessionContext } from '../lib/router';
 import { etudeRecord } from './teacherStudy';
@@ -115,8 +115,6 @@ export function readStudents(text: string): number[] | null {
   return fits ? chosen : null;
 }
 
-const isFailure = (value: unknown): value is ServerReply => typeof value === 'object' && value !== null && 'success' in value;
-
 function addEtude({ state, params }: SessionContext): ServerReply {
   const date = readDay(textParam(params, 'studyDate'));
   const timeId = intParam(params, 'timeId');
@@ -127,7 +125,7 @@ function addEtude({ state, params }: SessionContext): ServerReply {
     return fail('Bu saatte başka bir etüdünüz var.');
   }
   const fields = readFields(params);
-  if (isFailure(fields)) return fields;
+  if (isReply(fields)) return fields;
   const text = textParam(params, 'students') ?? '';
   if (text.trim() === '') return fail('Öğrenci seçmediniz.');
   const students = readStudents(text);
@@ -147,7 +145,7 @@ function updateEtude({ state, params }: SessionContext): ServerReply {
   const found = state.teacherStudy.etude(intParam(params, 'id'));
   if (!found) return fail('Etüt bulunamadı.');
   const fields = readFields(params, found);
-  if (isFailure(fields)) return fields;
+  if (isReply(fields)) return fields;
   const text = textParam(params, 'students') ?? '';
   if (text.trim() !== '') {
     const students = readStudents(text);

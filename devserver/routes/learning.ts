@@ -1,5 +1,4 @@
 import {
-  daysFromToday,
   digitalHomeworkSamples,
   eduContentSamples,
   performanceLessons,
@@ -18,6 +17,7 @@ import { intParam, textParam, type Params } from '../lib/request';
 import { requireSession, type RouteTable } from '../lib/router';
 import { escapeHtml } from '../pages/pageShell';
 import { htmlPage } from './announcements';
+import { dayFromToday } from '../lib/days';
 
 const VIDEO_USER_TYPES = [1, 2, 3];
 const HOMEWORK_USER_TYPES = [1, 2];
@@ -157,7 +157,7 @@ export function registerLearningRoutes(routes: RouteTable): void {
       const known = new Set([0, ...performanceLessons.map((l) => l.id)]);
       if (rows.some((r) => !known.has(r.lessonId))) return fail('Ders bulunamadı.');
       // "YYYY-MM-DD" texts compare as the days they name.
-      if (date > daysFromToday(0)) return { success: true, result: 'İleri bir tarih için performans girişi yapılamaz.' };
+      if (date > dayFromToday(0)) return { success: true, result: 'İleri bir tarih için performans girişi yapılamaz.' };
       state.performance.saveDay(account.user.userId, date, rows.map((r) => ({ ...r, createDate: date })));
       return ok(true);
     }),

@@ -1,5 +1,6 @@
 import { teacherCalendars } from '../data/leaveData';
-import { dayFromToday, type LeaveFields, type LeaveRecord } from '../data/leaveStore';
+import type { LeaveFields, LeaveRecord } from '../data/leaveStore';
+import { dayFromToday } from '../lib/days';
 import { fail, isReply, ok, type ServerReply } from '../lib/reply';
 import { intParam, textParam } from '../lib/request';
 import { requireSession, type RouteTable, type SessionContext } from '../lib/router';

@@ -1,4 +1,4 @@
-import { daysAgo } from '../data/notebookStore';
+import { daysAgo } from '../lib/days';
 import { cookieFrom, rawRequest, type RawRequest } from '../lib/testClient';
 import { type DevServer, startDevServer } from '../server';
 

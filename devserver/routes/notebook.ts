@@ -1,7 +1,7 @@
-import { isoOf, parseDay } from '../data/attendanceData';
 import { type ItemDef, NOTEBOOK_CLASSES, NOTEBOOK_ITEMS, NOTEBOOK_OPTIONS, NOTEBOOK_PANELS, TEACHER_NOTEBOOKS } from '../data/notebookData';
 import type { StoredDescription, StoredSelection } from '../data/notebookStore';
-import { fail, type HandlerResult, ok, validationFailed } from '../lib/reply';
+import { dayText, parseDay } from '../lib/days';
+import { fail, type HandlerResult, isReply, ok, type ServerReply, validationFailed } from '../lib/reply';
 import { intParam, type Params, textParam } from '../lib/request';
 import { requireSession, type RouteTable, type SessionContext } from '../lib/router';
 
@@ -31,27 +31,24 @@ function parentOnly(handler: (ctx: ParentContext) => HandlerResult): ReturnType<
 
 const reply = (data: unknown) => ok(undefined, { data });
 
-type Refusal = { refused: HandlerResult };
-const refused = (value: unknown): value is Refusal => typeof value === 'object' && value !== null && 'refused' in value;
-
-function notebookOf(params: Params): number | Refusal {
+function notebookOf(params: Params): number | ServerReply {
   const id = intParam(params, 'notebookId');
-  if (id === undefined) return { refused: validationFailed({ notebookId: ['Defter seçilmedi.'] }) };
-  if (!TEACHER_NOTEBOOKS.some((n) => n.id === id)) return { refused: fail('Defter bulunamadı.') };
+  if (id === undefined) return validationFailed({ notebookId: ['Defter seçilmedi.'] });
+  if (!TEACHER_NOTEBOOKS.some((n) => n.id === id)) return fail('Defter bulunamadı.');
   return id;
 }
 
-function dayOf(params: Params): string | Refusal {
+function dayOf(params: Params): string | ServerReply {
   const text = textParam(params, 'date');
   const day = parseDay(text);
-  if (!day || text === undefined) return { refused: validationFailed({ date: ['Tarih YYYY-AA-GG biçiminde olmalı.'] }) };
-  if (text > isoOf(new Date())) return { refused: fail('İleri bir tarih için defter girilemez.') };
+  if (!day || text === undefined) return validationFailed({ date: ['Tarih YYYY-AA-GG biçiminde olmalı.'] });
+  if (text > dayText(new Date())) return fail('İleri bir tarih için defter girilemez.');
   return text;
 }
 
-function classOf(params: Params): string | Refusal {
+function classOf(params: Params): string | ServerReply {
   const classId = textParam(params, 'classId');
-  if (classId === undefined || !Object.prototype.hasOwnProperty.call(NOTEBOOK_CLASSES, classId)) return { refused: fail('Sınıf bulunamadı.') };
+  if (classId === undefined || !Object.prototype.hasOwnProperty.call(NOTEBOOK_CLASSES, classId)) return fail('Sınıf bulunamadı.');
   return classId;
 }
 
@@ -126,13 +123,13 @@ function notebookDefs(notebookId: number) {
 const childNotebooks = (stuNo: number) => (knownStudent(stuNo) ? TEACHER_NOTEBOOKS : []);
 
 // The query of a class's day: notebook, day and class, or the refusal of the first that is wrong.
-function classDay(params: Params): { notebookId: number; date: string; classId: string } | Refusal {
+function classDay(params: Params): { notebookId: number; date: string; classId: string } | ServerReply {
   const notebookId = notebookOf(params);
-  if (refused(notebookId)) return notebookId;
+  if (isReply(notebookId)) return notebookId;
   const date = dayOf(params);
-  if (refused(date)) return date;
+  if (isReply(date)) return date;
   const classId = classOf(params);
-  if (refused(classId)) return classId;
+  if (isReply(classId)) return classId;
   return { notebookId, date, classId };
 }
 
@@ -147,7 +144,7 @@ export function registerNotebookRoutes(routes: RouteTable): void {
     '/dailyNotebook/teacher/getDailyNotebookGroups',
     teacherOnly(({ params }) => {
       const notebookId = notebookOf(params);
-      if (refused(notebookId)) return notebookId.refused;
+      if (isReply(notebookId)) return notebookId;
       const inputBy = intParam(params, 'inputBy');
       if (inputBy !== 0 && inputBy !== 1) return validationFailed({ inputBy: ['Panel türü 0 ya da 1 olmalı.'] });
       const { panels, items, options } = notebookDefs(notebookId);
@@ -164,7 +161,7 @@ export function registerNotebookRoutes(routes: RouteTable): void {
     '/dailyNotebook/teacher/getStudentInfo',
     teacherOnly(({ params, state }) => {
       const day = classDay(params);
-      if (refused(day)) return day.refused;
+      if (isReply(day)) return day;
       return reply(state.notebook.studentInfo(day.notebookId, day.classId, day.date));
     }),
   );
@@ -174,9 +171,9 @@ export function registerNotebookRoutes(routes: RouteTable): void {
     '/dailyNotebook/teacher/addOrUpdateDailyInput',
     teacherOnly(({ params, state }) => {
       const notebookId = notebookOf(params);
-      if (refused(notebookId)) return notebookId.refused;
+      if (isReply(notebookId)) return notebookId;
       const date = dayOf(params);
-      if (refused(date)) return date.refused;
+      if (isReply(date)) return date;
       const answers = readAnswers(params.items);
       if (typeof answers === 'string') return fail(answers);
       return reply(state.notebook.saveAnswers(notebookId, date, answers));
@@ -187,9 +184,9 @@ export function registerNotebookRoutes(routes: RouteTable): void {
     '/dailyNotebook/teacher/addOrUpdateDailyNote',
     teacherOnly(({ params, state }) => {
       const notebookId = notebookOf(params);
-      if (refused(notebookId)) return notebookId.refused;
+      if (isReply(notebookId)) return notebookId;
       const date = dayOf(params);
-      if (refused(date)) return date.refused;
+      if (isReply(date)) return date;
       const stuNo = intParam(params, 'stuNo');
       const noteId = intParam(params, 'noteId') ?? 0;
       const note = params.note;
@@ -205,7 +202,7 @@ export function registerNotebookRoutes(routes: RouteTable): void {
     '/dailyNotebook/teacher/addOrUpdateDailyDescription',
     teacherOnly(({ params, state }) => {
       const day = classDay(params);
-      if (refused(day)) return day.refused;
+      if (isReply(day)) return day;
       const entries = readDescriptions(params.items);
       if (typeof entries === 'string') return fail(entries);
       state.notebook.saveDescriptions(day.notebookId, day.date, day.classId, entries);
@@ -217,7 +214,7 @@ export function registerNotebookRoutes(routes: RouteTable): void {
     '/dailyNotebook/teacher/getParentInputs',
     teacherOnly(({ params, state }) => {
       const day = classDay(params);
-      if (refused(day)) return day.refused;
+      if (isReply(day)) return day;
       const panel = intParam(params, 'panel');
       if (!NOTEBOOK_PANELS.some((p) => p.id === panel && p.notebookId === day.notebookId && p.inputBy === 0)) return fail('Panel bulunamadı.');
       return reply(state.notebook.parentInputs(day.notebookId, day.classId, day.date, panel ?? 0));
@@ -234,10 +231,10 @@ export function registerNotebookRoutes(routes: RouteTable): void {
     '/dailyNotebook/parent/getDailyNotebookDetails',
     parentOnly(({ params, state, stuNo }) => {
       const notebookId = notebookOf(params);
-      if (refused(notebookId)) return notebookId.refused;
+      if (isReply(notebookId)) return notebookId;
       if (!childNotebooks(stuNo).some((n) => n.id === notebookId)) return fail('Defter bulunamadı.');
       const date = dayOf(params);
-      if (refused(date)) return date.refused;
+      if (isReply(date)) return date;
       const { panels, items, options } = notebookDefs(notebookId);
       return reply({
         ...state.notebook.parentDay(notebookId, date, stuNo),
@@ -255,7 +252,7 @@ export function registerNotebookRoutes(routes: RouteTable): void {
       if (notebookId === undefined) return fail('Defter seçilmedi.');
       if (!childNotebooks(stuNo).some((n) => n.id === notebookId)) return fail('Defter bulunamadı.');
       const date = dayOf(params);
-      if (refused(date)) return date.refused;
+      if (isReply(date)) return date;
       const note = params.parentNote ?? '';
       if (typeof note !== 'string') return fail('Not okunamadı.');
       if (note.length > NOTE_LIMIT) return fail(`Not en fazla ${NOTE_LIMIT} karakter olmalı.`);

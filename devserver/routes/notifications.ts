@@ -1,5 +1,6 @@
 import { notificationSamples, type NotificationRecord } from '../data/notifications';
 import type { SampleAccount } from '../data/types';
+import { daysAgo } from '../lib/days';
 import { fail, ok } from '../lib/reply';
 import { intParam } from '../lib/request';
 import { requireSession, type RouteTable } from '../lib/router';
@@ -33,13 +34,6 @@ export function notificationCountsFor(account: SampleAccount): { moduleType: num
   return [...counts].map(([moduleType, count]) => ({ moduleType, count }));
 }
 
-function dayText(daysAgo: number): string {
-  const day = new Date();
-  day.setDate(day.getDate() - daysAgo);
-  const two = (n: number) => String(n).padStart(2, '0');
-  return `${day.getFullYear()}-${two(day.getMonth() + 1)}-${two(day.getDate())}`;
-}
-
 export function registerNotificationRoutes(routes: RouteTable): void {
   routes.get(
     '/notification/list',
@@ -47,7 +41,7 @@ export function registerNotificationRoutes(routes: RouteTable): void {
       const { lastReadId, rows } = notificationsOf(account);
       const userType = account.user.userType;
       return ok({
-        notifications: rows.map(({ daysAgo, ...row }) => ({ ...row, createDate: dayText(daysAgo), userType })),
+        notifications: rows.map(({ daysAgo: days, ...row }) => ({ ...row, createDate: daysAgo(days), userType })),
         lastReadId,
       });
     }),

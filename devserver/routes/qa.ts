@@ -2,7 +2,7 @@ import type { StoredQaQuestion } from '../data/qaStore';
 import { fail, type HandlerResult, ok, validationFailed } from '../lib/reply';
 import { intParam, textParam } from '../lib/request';
 import { requireSession, type RouteTable, type SessionContext } from '../lib/router';
-import { qaStamp } from '../data/qaStore';
+import { momentText } from '../lib/days';
 import type { UploadFeatureContext } from './uploads';
 
 export const qaMessages = Object.freeze({
@@ -40,7 +40,7 @@ function withQuestion(key: string, handler: (ctx: QuestionContext) => HandlerRes
 
 // A teacher takes a waiting question on opening it; completing takes it too.
 function assign(question: StoredQaQuestion, now: Date): void {
-  if (question.teacherAssignDate === null) question.teacherAssignDate = qaStamp(now);
+  if (question.teacherAssignDate === null) question.teacherAssignDate = momentText(now);
 }
 
 /** "/upload/qa": the student's question image while it waits, the teacher's solution image until completed. */
@@ -134,7 +134,7 @@ export function registerQaRoutes(routes: RouteTable): void {
       if (question.completeDate !== null) return fail(qaMessages.completed);
       const now = new Date();
       assign(question, now);
-      question.completeDate = qaStamp(now);
+      question.completeDate = momentText(now);
       return ok(state.qa.record(question));
     }),
   );

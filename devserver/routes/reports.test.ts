@@ -1,4 +1,4 @@
-import { dayFromToday } from '../data/leaveStore';
+import { dayFromToday } from '../lib/days';
 import { cookieFrom, rawRequest, type RawRequest } from '../lib/testClient';
 import { type DevServer, startDevServer } from '../server';
 

@@ -1,6 +1,6 @@
 import { classLevels, eventLogBranches, eventLogYears, logEvents, logStudents, type LogEvent } from '../data/reportData';
 import type { SokFields } from '../data/sokStore';
-import { fail, ok, type ServerReply } from '../lib/reply';
+import { fail, isReply, ok, type ServerReply } from '../lib/reply';
 import { intParam, textParam } from '../lib/request';
 import { requireSession, type RouteTable, type SessionContext } from '../lib/router';
 
@@ -54,7 +54,7 @@ function sokFields(ctx: SessionContext): SokFields | ServerReply {
 
 function sokCreateOrUpdate(ctx: SessionContext): ServerReply {
   const fields = sokFields(ctx);
-  if ('success' in fields) return fields;
+  if (isReply(fields)) return fields;
   const sokId = intParam(ctx.params, 'sokId');
   if (sokId === undefined) {
     ctx.state.sok.add(branchOf(ctx), fields);

@@ -1,6 +1,7 @@
 import { accounts } from '../data/accounts';
 import { lessonName, subjectName, type OwnStudy } from '../data/studyStore';
 import { teacherClosures, teacherStudents, teacherStudyConfig, type SampleEtude, type SampleStudyOto } from '../data/teacherStudyData';
+import { dayFromToday } from '../lib/days';
 import { fail } from '../lib/reply';
 import { intParam, type Params } from '../lib/request';
 import { requireSession, type RouteTable, type SessionContext } from '../lib/router';
@@ -14,13 +15,6 @@ import { requireSession, type RouteTable, type SessionContext } from '../lib/rou
 const TEACHER = 3;
 const ETUDE = 0;
 const STUDY_OTO = 1;
-
-const pad = (n: number) => String(n).padStart(2, '0');
-function dayFromToday(offset: number): string {
-  const date = new Date();
-  date.setDate(date.getDate() + offset);
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-}
 
 type Handler = (ctx: SessionContext) => ReturnType<typeof fail>;
 

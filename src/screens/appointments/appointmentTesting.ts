@@ -1,4 +1,5 @@
-import { dayText, schoolDayFromToday } from '../../../devserver/data/appointmentStore';
+import { schoolDayFromToday } from '../../../devserver/data/appointmentStore';
+import { dayText } from '../../../devserver/lib/days';
 
 // The days devserver counts its appointment samples from, for the screen and browser tests.
 
