@@ -1,4 +1,4 @@
-import { dayText } from '@/app/dates';
+import { dayText, localDay } from '@/app/dates';
 import { isRecord, readInteger, readList, readText, readTextOrNumber } from '@/app/http/read';
 import { turkishIncludes } from '@/app/text/turkish';
 import type { PickerOption } from '@/components/pickers/pickerOption';
@@ -148,10 +148,7 @@ export function checkConversation(fields: ConversationFields): FormCheck | null 
 
 /** "YYYY-MM-DD" as a local date; null for anything else. */
 export function parseDay(text: unknown): Date | null {
-  const match = typeof text === 'string' ? /^(\d{4})-(\d{2})-(\d{2})$/.exec(text) : null;
-  if (!match) return null;
-  const date = new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
-  return date.getMonth() === Number(match[2]) - 1 ? date : null;
+  return localDay(text)?.toDate() ?? null;
 }
 
 export type SaveBody = {

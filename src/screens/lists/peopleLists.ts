@@ -1,10 +1,7 @@
-import dayjs from 'dayjs';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { isRecord, isServerReply, readRecordList, readText, readTextOrNumber } from '@/app/http/read';
 import { getBaseUrl, getDomain, teacherPhotoAddress, teacherPictureAddress } from '@/app/urlHelpers';
 import type { PickerOption } from '@/components/pickers/pickerOption';
-
-dayjs.extend(customParseFormat);
+import { localDay } from '@/app/dates';
 
 export const peopleUrls = Object.freeze({
   teacherList: '/dataReader/getTeacherList',
@@ -121,8 +118,7 @@ export function readTeacherDetail(body: unknown): TeacherDetail | null {
 function dayText(value: unknown): string {
   const text = readText(value).trim();
   if (!text) return '';
-  const day = dayjs(text.slice(0, 10), 'YYYY-MM-DD', true);
-  return day.isValid() ? day.format('DD.MM.YYYY') : text;
+  return localDay(text.slice(0, 10))?.format('DD.MM.YYYY') ?? text;
 }
 
 // The sheet's ten cards in their order; "Görev" names no field of the record and stays empty.
