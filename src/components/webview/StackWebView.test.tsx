@@ -1,22 +1,6 @@
-type MockFrame = { props: Record<string, any>; inject: jest.Mock };
-const mockFrames: MockFrame[] = [];
+jest.mock('react-native-webview', () => jest.requireActual('@/testing/recordingWebView'));
 
-jest.mock('react-native-webview', () => {
-  const React = require('react');
-  const { View } = require('react-native');
-  function WebView(props: Record<string, any>) {
-    const entry = React.useRef(null);
-    if (!entry.current) {
-      entry.current = { inject: jest.fn() };
-      mockFrames.push(entry.current);
-    }
-    entry.current.props = props;
-    React.useImperativeHandle(props.ref, () => ({ injectJavaScript: entry.current.inject }));
-    return React.createElement(View, { testID: 'webview' });
-  }
-  return { WebView, default: WebView };
-});
-
+import { recordedFrames as mockFrames, type RecordedFrame as MockFrame } from '@/testing/recordingWebView';
 import { Linking, Platform } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { appActions } from '@/app/appSlice';
