@@ -8,7 +8,7 @@ export {
   setupHttpClient,
 } from './client';
 export { serializeParams } from './queryParams';
-export { asServerReply, LIGHT_BOX_TIMEOUT_MS, requestReply, requestSuccess, sendReading, sendRequest, successReply, type Transfer } from './requestReply';
+export { asServerReply, LIGHT_BOX_TIMEOUT_MS, requestReply, requestSuccess, sendReading, sendRequest, settledReply, successReply, type Transfer } from './requestReply';
 export {
   isRecord,
   isServerReply,

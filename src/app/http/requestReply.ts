@@ -40,6 +40,14 @@ export function requestReply(config: AxiosRequestConfig): Promise<Transfer<Serve
   return sendRequest(() => http.request(config), asServerReply);
 }
 
+// A transfer of `requestReply` settled by the reply's `success`: the reply when it is true, else
+// the refusal's `msg` or `refusedText`. A failed transfer, or a body that is no server reply,
+// keeps its own text.
+export function settledReply(transfer: Transfer<ServerReply>, refusedText: string): Transfer<ServerReply> {
+  if (!transfer.ok || transfer.value.success === true) return transfer;
+  return { ok: false, message: replyMessage(transfer.value, refusedText) };
+}
+
 // A reader for an operation whose `success` is its whole answer: the reply, else the refusal's
 // `msg` or `refusedText`.
 export const successReply =

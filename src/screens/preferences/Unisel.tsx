@@ -5,7 +5,7 @@ import { useSelector } from 'react-redux';
 import type { SceneRendererProps } from 'react-native-tab-view';
 import type { RootState } from '@/app/createAppStore';
 import { useFlagFall, useIsMounted, useLatestCallback, useLatestRun } from '@/app/hooks';
-import { requestReply, type ServerReply } from '@/app/http';
+import { requestReply, settledReply, type ServerReply } from '@/app/http';
 import { isRecord, isServerReply, replyMessage, type UnknownRecord } from '@/app/http/read';
 import { palette } from '@/app/palette';
 import { transferFailureMessages } from '@/app/requestAction';
@@ -212,13 +212,13 @@ export function Unisel(props: ScreenProps) {
   const saveOwnBasket = async () => {
     saving.current = true;
     setIsSaving(true);
-    const outcome = await requestReply({ url: '/unisel/student/saveStudentUniselList', method: 'post', data: { studentUniselList: codesOf(studentUniselList) } });
+    const transfer = await requestReply({ url: '/unisel/student/saveStudentUniselList', method: 'post', data: { studentUniselList: codesOf(studentUniselList) } });
     saving.current = false;
     if (!isMounted()) return;
     setIsSaving(false);
+    const outcome = settledReply(transfer, TEXTS.basketNotSaved);
     if (!outcome.ok) notify(outcome.message, 'error');
-    else if (outcome.value.success === true) notify(replyMessage(outcome.value, TEXTS.basketSaved), 'success');
-    else notify(replyMessage(outcome.value, TEXTS.basketNotSaved), 'error');
+    else notify(replyMessage(outcome.value, TEXTS.basketSaved), 'success');
   };
 
   const saveBasket = useLatestCallback(() => {
@@ -252,12 +252,12 @@ export function Unisel(props: ScreenProps) {
     setSelectedStudent(student);
     setIndex(BASKET_TAB_OF_MANAGERS);
     setIsStudentDetailLoading(true);
-    const outcome = await requestReply({ url: '/unisel/teacher/studentDetail', method: 'get', params: { stuNo: student.stuNo } });
+    const transfer = await requestReply({ url: '/unisel/teacher/studentDetail', method: 'get', params: { stuNo: student.stuNo } });
     if (!isLatest()) return;
     setIsStudentDetailLoading(false);
-    const detail = outcome.ok && outcome.value.success === true ? readStudentDetail(outcome.value.result) : null;
+    const outcome = settledReply(transfer, TEXTS.detailFailed);
+    const detail = outcome.ok ? readStudentDetail(outcome.value.result) : null;
     if (!outcome.ok) notify(outcome.message, 'error');
-    else if (outcome.value.success !== true) notify(replyMessage(outcome.value, TEXTS.detailFailed), 'error');
     else if (!detail) notify(TEXTS.detailFailed, 'error');
     else {
       notify(TEXTS.detailLoaded, 'success');
@@ -289,7 +289,7 @@ export function Unisel(props: ScreenProps) {
     saving.current = true;
     setIsSaving(true);
     setVisibleTeacherModal(false);
-    const outcome = await requestReply({
+    const transfer = await requestReply({
       url: '/unisel/teacher/saveStudentUniselList',
       method: 'post',
       data: { studentUniselList: codesOf(studentUniselList), stuNo, commentId, isApproved },
@@ -297,8 +297,8 @@ export function Unisel(props: ScreenProps) {
     saving.current = false;
     if (!isMounted()) return;
     setIsSaving(false);
+    const outcome = settledReply(transfer, TEXTS.teacherNotSaved);
     if (!outcome.ok) notify(outcome.message, 'error');
-    else if (outcome.value.success !== true) notify(replyMessage(outcome.value, TEXTS.teacherNotSaved), 'error');
     else {
       const result = outcome.value.result;
       // The status is the saved student's; another chosen meanwhile keeps their own.

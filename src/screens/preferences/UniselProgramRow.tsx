@@ -1,8 +1,7 @@
 import { memo, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { useIsMounted } from '@/app/hooks';
-import { requestReply } from '@/app/http';
-import { replyMessage } from '@/app/http/read';
+import { requestReply, settledReply } from '@/app/http';
 import { palette } from '@/app/palette';
 import { Icon } from '@/components/basic/Icon';
 import { SideBand } from '@/components/basic/SideBand';
@@ -50,11 +49,11 @@ function UniselProgramRowView({ programme, index, showInAppNotification, addToBa
       return;
     }
     setBusy(true);
-    const outcome = await requestReply({ url: '/unisel/specialConditions', method: 'post', data: { conditions } });
+    const transfer = await requestReply({ url: '/unisel/specialConditions', method: 'post', data: { conditions } });
     if (!isMounted()) return;
     setBusy(false);
+    const outcome = settledReply(transfer, CONDITIONS_FAILED);
     if (!outcome.ok) showInAppNotification(outcome.message, 'error', 2, 'top');
-    else if (outcome.value.success !== true) showInAppNotification(replyMessage(outcome.value, CONDITIONS_FAILED), 'error', 2, 'top');
     else alerts.show('Özel Koşullar', conditionsText(readConditionEntries(outcome.value.result)), [{ text: 'Kapat', style: 'cancel' }], { cancelable: false });
   };
 

@@ -1,4 +1,4 @@
-import { replyMessage, requestReply, type ServerReply, type Transfer } from '@/app/http';
+import { requestReply, settledReply, type ServerReply, type Transfer } from '@/app/http';
 
 export const qaTexts = Object.freeze({
   added: 'Soru eklendi',
@@ -14,9 +14,8 @@ export const qaTexts = Object.freeze({
 export type QaOutcome = { done: true; result: unknown } | { done: false; message: string };
 
 export function outcomeOf(transfer: Transfer<ServerReply>, fallback: string): QaOutcome {
-  if (!transfer.ok) return { done: false, message: transfer.message };
-  const reply = transfer.value;
-  return reply.success ? { done: true, result: reply.result } : { done: false, message: replyMessage(reply, fallback) };
+  const settled = settledReply(transfer, fallback);
+  return settled.ok ? { done: true, result: settled.value.result } : { done: false, message: settled.message };
 }
 
 const get = (url: string, params: Record<string, unknown>) => requestReply({ url, method: 'get', params });
