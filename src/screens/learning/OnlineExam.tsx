@@ -1,16 +1,13 @@
-import { useEffect } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useLatestCallback } from '@/app/hooks';
 import { useRequest } from '@/app/useRequest';
 import { Icon } from '@/components/basic/Icon';
 import { StyledText } from '@/components/basic/StyledText';
 import { StackWebView } from '@/components/webview/StackWebView';
 import type { ScreenProps } from '@/navigation';
 import { E_EXAM_APP_NAME, INTEGRATED_APP_URL, INTEGRATED_TEXTS, readEExamAddress } from './integratedApps';
+import { useLeaveHome } from './useLeaveHome';
 
-// How long the reason stays on the screen before it returns home.
-export const E_EXAM_LEAVE_DELAY_MS = 1000;
 const PARAMS = Object.freeze({ appName: E_EXAM_APP_NAME });
 // The module's page talks to no one here.
 const PLAIN_PAGE = Object.freeze({});
@@ -24,17 +21,7 @@ export function OnlineExam({ popToRoot, showInAppNotification }: ScreenProps) {
   const address = done && !error ? readEExamAddress(response) : null;
   const failure = !done ? null : error ? { text: error, kind: 'error' } : address?.on ? null : { text: INTEGRATED_TEXTS.eExamOff, kind: 'warning' };
 
-  const leave = useLatestCallback((text: string, kind: string) => {
-    popToRoot();
-    showInAppNotification(text, kind, 4, 'bottom');
-  });
-  const failureText = failure?.text ?? null;
-  const failureKind = failure?.kind ?? '';
-  useEffect(() => {
-    if (failureText === null) return undefined;
-    const timer = setTimeout(() => leave(failureText, failureKind), E_EXAM_LEAVE_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, [failureText, failureKind, leave]);
+  useLeaveHome(failure?.text ?? null, failure?.kind ?? '', { popToRoot, showInAppNotification });
 
   if (address?.on) {
     return (

@@ -1,15 +1,13 @@
-import { useEffect, useMemo } from 'react';
+import { useMemo } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { useLatestCallback } from '@/app/hooks';
 import { useRequest } from '@/app/useRequest';
 import { StackWebView } from '@/components/webview/StackWebView';
 import type { ScreenProps } from '@/navigation';
+import { useLeaveHome } from './useLeaveHome';
 import { VIDEO_URL, videoOutcome } from './videoLectures';
 
 export type VideoLecturePlayerProps = { lectureId: string | number; videoId: string | number };
 
-// How long the player waits before it returns home after a video that could not be had.
-export const VIDEO_LEAVE_DELAY_MS = 1000;
 const PLAYER_PAGE = Object.freeze({ fullScreenVideo: true, scrollEnabled: false });
 
 // One subject's video in a page of its own.
@@ -20,15 +18,7 @@ export function VideoLecturePlayer({ lectureId, videoId, popToRoot, showInAppNot
   const leaveText = outcome?.kind === 'leave' ? outcome.message : null;
   const leaveKind = outcome?.kind === 'leave' ? outcome.type : '';
 
-  const leave = useLatestCallback((text: string, kind: string) => {
-    popToRoot();
-    showInAppNotification(text, kind, 4, 'bottom');
-  });
-  useEffect(() => {
-    if (leaveText === null) return undefined;
-    const timer = setTimeout(() => leave(leaveText, leaveKind), VIDEO_LEAVE_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, [leaveText, leaveKind, leave]);
+  useLeaveHome(leaveText, leaveKind, { popToRoot, showInAppNotification });
 
   if (outcome?.kind === 'play') {
     return (

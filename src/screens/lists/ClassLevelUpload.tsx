@@ -1,10 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
-import { requestReply, type ServerReply } from '@/app/http';
+import type { ServerReply } from '@/app/http';
 import { replyMessage } from '@/app/http/read';
-import { useLatestCallback, useLatestRun } from '@/app/hooks';
+import { useLatestCallback } from '@/app/hooks';
 import { RefreshableList } from '@/components/lists/RefreshableList';
-import { alerts } from '@/navigation/alerts';
 import type { ScreenProps } from '@/navigation';
 import {
   applyLevelUpload,
@@ -19,6 +18,7 @@ import {
 } from './uploadLists';
 import { uploadListStyles as styles } from './uploadListStyles';
 import { UploadPanel } from './UploadPanel';
+import { useUploadTab } from './useUploadTab';
 
 export type ClassLevelUploadProps = {
   kind: LevelKind;
@@ -31,22 +31,18 @@ export type ClassLevelUploadProps = {
 export function ClassLevelUpload({ kind, active, showInAppNotification: notify }: ClassLevelUploadProps) {
   const operations = levelOperations[kind];
   const [levels, setLevels] = useState<readonly UploadClassLevel[] | null>(null);
-  const [deleting, setDeleting] = useState<ReadonlySet<string>>(new Set());
-  const startRun = useLatestRun();
-  const tell = useLatestCallback((message: string, kind2: string = 'error') => notify(message, kind2, 2, 'bottom'));
-
-  const load = useLatestCallback(async () => {
-    const isLatest = startRun();
-    const answer = await requestReply({ url: operations.load, method: 'get' });
-    if (!isLatest()) return;
-    const read = answer.ok ? readClassLevels(answer.value) : null;
-    if (read) setLevels(read);
-    else tell(answer.ok ? replyMessage(answer.value, uploadTexts.failed) : answer.message);
+  const { tell, deleting, confirmRemove } = useUploadTab({
+    active,
+    notify,
+    loadUrl: operations.load,
+    onLoaded: (body) => {
+      const read = readClassLevels(body);
+      if (!read) return replyMessage(body, uploadTexts.failed);
+      setLevels(read);
+      return undefined;
+    },
+    confirmText: uploadTexts.confirmLevel,
   });
-
-  useEffect(() => {
-    if (active) void load();
-  }, [active, load]);
 
   const onUploaded = useLatestCallback((reply: ServerReply) => {
     const next = applyLevelUpload(levels ?? [], reply);
@@ -56,36 +52,10 @@ export function ClassLevelUpload({ kind, active, showInAppNotification: notify }
     } else tell(uploadTexts.uploadFailed);
   });
 
-  const setDeletingOf = (id: string, on: boolean) =>
-    setDeleting((now) => {
-      const next = new Set(now);
-      if (on) next.add(id);
-      else next.delete(id);
-      return next;
-    });
-
-  const remove = useLatestCallback(async (level: UploadClassLevel) => {
-    setDeletingOf(level.id, true);
-    const answer = await requestReply({ url: operations.remove, method: 'post', data: { classId: level.id } });
-    setDeletingOf(level.id, false);
-    if (!answer.ok) tell(answer.message);
-    else if (answer.value.success) {
-      setLevels((now) => withoutFile(now ?? [], level.id));
-      tell(uploadTexts.removed, 'success');
-    } else tell(uploadTexts.removeFailed);
-  });
-
-  const confirmRemove = useLatestCallback((level: UploadClassLevel) =>
-    alerts.show(
-      uploadTexts.confirmTitle,
-      uploadTexts.confirmLevel,
-      [
-        { text: uploadTexts.cancel, style: 'cancel' },
-        { text: uploadTexts.confirm, style: 'destructive', onPress: () => void remove(level) },
-      ],
-      { cancelable: false },
-    ),
-  );
+  const onDelete = (level: UploadClassLevel) =>
+    confirmRemove(level.id, { url: operations.remove, method: 'post', data: { classId: level.id } }, () =>
+      setLevels((now) => withoutFile(now ?? [], level.id)),
+    );
 
   if (levels === null) {
     return (
@@ -110,7 +80,7 @@ export function ClassLevelUpload({ kind, active, showInAppNotification: notify }
           category={operations.category}
           onUploaded={onUploaded}
           onUploadError={(message, kind2) => tell(message, kind2 ?? 'error')}
-          onDelete={() => confirmRemove(item)}
+          onDelete={() => onDelete(item)}
           testID={`upload.${kind}.${item.id}`}
         />
       )}

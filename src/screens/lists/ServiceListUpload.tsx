@@ -1,12 +1,15 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
-import { requestReply, type ServerReply } from '@/app/http';
-import { useLatestCallback, useLatestRun } from '@/app/hooks';
-import { alerts } from '@/navigation/alerts';
+import type { ServerReply } from '@/app/http';
+import { useLatestCallback } from '@/app/hooks';
 import type { ScreenProps } from '@/navigation';
 import { readServiceFileName, serviceOperations, serviceTokenUrl, serviceUploadName, serviceUploadUrl, uploadTexts } from './uploadLists';
 import { uploadListStyles as styles } from './uploadListStyles';
 import { UploadPanel } from './UploadPanel';
+import { useUploadTab } from './useUploadTab';
+
+// The one file of the tab, as the delete names it.
+const SERVICE_FILE = 'service';
 
 export type ServiceListUploadProps = Pick<ScreenProps, 'showInAppNotification'> & { active: boolean };
 
@@ -14,26 +17,18 @@ export type ServiceListUploadProps = Pick<ScreenProps, 'showInAppNotification'> 
 export function ServiceListUpload({ active, showInAppNotification: notify }: ServiceListUploadProps) {
   // undefined until the first successful answer.
   const [fileName, setFileName] = useState<string | null | undefined>(undefined);
-  const [deleting, setDeleting] = useState(false);
-  const startRun = useLatestRun();
-  const tell = useLatestCallback((message: string, kind: string = 'error') => notify(message, kind, 2, 'bottom'));
-
-  const load = useLatestCallback(async () => {
-    const isLatest = startRun();
-    const answer = await requestReply({ url: serviceOperations.load, method: 'get' });
-    if (!isLatest()) return;
-    if (!answer.ok) {
-      tell(answer.message);
-      return;
-    }
+  const { tell, deleting, confirmRemove } = useUploadTab({
+    active,
+    notify,
+    loadUrl: serviceOperations.load,
     // A refusal tells nothing; the tab tries again when chosen again.
-    const read = readServiceFileName(answer.value);
-    if (read) setFileName(read.name);
+    onLoaded: (body) => {
+      const read = readServiceFileName(body);
+      if (read) setFileName(read.name);
+      return undefined;
+    },
+    confirmText: uploadTexts.confirmService,
   });
-
-  useEffect(() => {
-    if (active) void load();
-  }, [active, load]);
 
   const onUploaded = useLatestCallback((reply: ServerReply) => {
     const name = serviceUploadName(reply);
@@ -44,27 +39,7 @@ export function ServiceListUpload({ active, showInAppNotification: notify }: Ser
     }
   });
 
-  const remove = useLatestCallback(async () => {
-    setDeleting(true);
-    const answer = await requestReply({ url: serviceOperations.remove, method: 'get' });
-    setDeleting(false);
-    if (!answer.ok) tell(answer.message);
-    else if (answer.value.success) {
-      setFileName(null);
-      tell(uploadTexts.removed, 'success');
-    } else tell(uploadTexts.removeFailed);
-  });
-
-  const confirmRemove = () =>
-    alerts.show(
-      uploadTexts.confirmTitle,
-      uploadTexts.confirmService,
-      [
-        { text: uploadTexts.cancel, style: 'cancel' },
-        { text: uploadTexts.confirm, style: 'destructive', onPress: () => void remove() },
-      ],
-      { cancelable: false },
-    );
+  const onDelete = () => confirmRemove(SERVICE_FILE, { url: serviceOperations.remove, method: 'get' }, () => setFileName(null));
 
   if (fileName === undefined) {
     return (
@@ -79,12 +54,12 @@ export function ServiceListUpload({ active, showInAppNotification: notify }: Ser
       uploadUrl={serviceUploadUrl()}
       tokenUrl={serviceTokenUrl()}
       fileName={fileName}
-      deleting={deleting}
+      deleting={deleting.has(SERVICE_FILE)}
       actionSheetTitle={uploadTexts.serviceSheetTitle}
       category={serviceOperations.category}
       onUploaded={onUploaded}
       onUploadError={(message, kind) => tell(message, kind ?? 'error')}
-      onDelete={confirmRemove}
+      onDelete={onDelete}
       style={styles.servicePanel}
       testID="upload.serviceList"
     />

@@ -4,8 +4,7 @@ import { palette } from '@/app/palette';
 import { NavHeader } from '@/components/basic/NavHeader';
 import { TabViewWrapper, type TabRoute } from '@/components/tabView/TabViewWrapper';
 import type { ScreenProps } from '@/navigation';
-import { ExamDayUpload } from './ExamDayUpload';
-import { FoodListUpload } from './FoodListUpload';
+import { ClassLevelUpload } from './ClassLevelUpload';
 import { ServiceListUpload } from './ServiceListUpload';
 import { uploadTexts } from './uploadLists';
 import { uploadListStyles } from './uploadListStyles';
@@ -24,8 +23,9 @@ export type UploadListViewProps = Pick<ScreenProps, 'showInAppNotification' | 't
 
 export function UploadListView({ index, onIndexChange, flags, showInAppNotification, toggleDrawer }: UploadListViewProps) {
   const renderScene = ({ route }: SceneRendererProps & { route: TabRoute }) => {
-    if (route.key === 'foodList') return <FoodListUpload showInAppNotification={showInAppNotification} />;
-    if (route.key === 'examDays') return <ExamDayUpload active={flags.examDays} showInAppNotification={showInAppNotification} />;
+    // "YEMEK" is asked once per opening of the screen; "SINAV" each time its tab is chosen.
+    if (route.key === 'foodList') return <ClassLevelUpload kind="foodList" active showInAppNotification={showInAppNotification} />;
+    if (route.key === 'examDays') return <ClassLevelUpload kind="examDays" active={flags.examDays} showInAppNotification={showInAppNotification} />;
     return <ServiceListUpload active={flags.serviceList} showInAppNotification={showInAppNotification} />;
   };
   return (

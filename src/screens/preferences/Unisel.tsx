@@ -15,7 +15,7 @@ import { TopBarModal } from '@/components/modals/TopBarModal';
 import { TabViewWrapper, type TabRoute } from '@/components/tabView/TabViewWrapper';
 import { alerts } from '@/navigation/alerts';
 import type { ScreenProps } from '@/navigation';
-import { UniselBasketList } from './UniselBasketList';
+import { NO_STUDENT_CHOSEN, UniselBasketList } from './UniselBasketList';
 import { UniselPointCalculateModal } from './UniselPointCalculateModal';
 import { UniselProfileModal } from './UniselProfileModal';
 import { UniselSaveModal } from './UniselSaveModal';
@@ -52,7 +52,7 @@ const BASKET_TAB_OF_MANAGERS = 2;
 
 export const TEXTS = Object.freeze({
   noStudent: 'Öğrenci seçmediniz',
-  noStudentMenu: 'Öğrenci seçmediniz.',
+  noStudentMenu: NO_STUDENT_CHOSEN,
   noStudentTitle: 'Öğrenci Seçmediniz',
   added: 'Bölüm sepete eklendi.',
   alreadyAdded: 'Bölüm sepete önceden eklenmiş',

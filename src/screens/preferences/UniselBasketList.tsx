@@ -26,6 +26,7 @@ export type UniselBasketListProps = {
 
 const keyOf = (programme: UniselProgramme) => programme.facultyCode;
 const spinner = () => <ActivityIndicator color="#fff" />;
+const CHECKMARK_ICON = fabIcon('checkmark');
 
 // The basket in preference order, with the save button (a spinner in it while a save runs).
 export function UniselBasketList(props: UniselBasketListProps) {
@@ -45,7 +46,7 @@ export function UniselBasketList(props: UniselBasketListProps) {
       ) : (
         <RefreshableList data={studentUniselList as UniselProgramme[]} keyExtractor={keyOf} renderItem={renderItem} contentContainerStyle={styles.content} testID="unisel.basket.list" />
       )}
-      <FAB icon={isSaving ? spinner : fabIcon('checkmark')} color="#fff" style={styles.fab} onPress={saveBasket} accessibilityLabel="Sepeti kaydet" testID="unisel.basket.save" />
+      <FAB icon={isSaving ? spinner : CHECKMARK_ICON} color="#fff" style={styles.fab} onPress={saveBasket} accessibilityLabel="Sepeti kaydet" testID="unisel.basket.save" />
     </View>
   );
 }

@@ -11,6 +11,7 @@ import { CheckboxList } from './CheckboxList';
 import {
   offeredProgrammes,
   offeredUniversities,
+  POINT_TYPES,
   type FilterOption,
   type FilterSelection,
   type ProgrammeOption,
@@ -33,7 +34,7 @@ export const UNIVERSITY_TYPE_OPTIONS: readonly FilterOption[] = [
   { key: '2', label: 'VAKIF ÜNİVERSİTELERİ' },
   { key: '3', label: 'YURTDIŞI ÜNİVERSİTELERİ' },
 ];
-export const POINT_TYPE_OPTIONS: readonly FilterOption[] = ['TYT', 'SAY', 'SÖZ', 'EA', 'DİL'].map((key) => ({ key, label: key }));
+export const POINT_TYPE_OPTIONS: readonly FilterOption[] = POINT_TYPES.map((key) => ({ key, label: key }));
 
 const PAGE_COUNT = 4;
 const UNIVERSITY_PAGE = 2;

@@ -5,11 +5,10 @@ import { palette } from '@/app/palette';
 import { Icon } from '@/components/basic/Icon';
 import { StyledText } from '@/components/basic/StyledText';
 import { TopBarModal } from '@/components/modals/TopBarModal';
-import type { UniselProfile } from './uniselRecords';
+import { POINT_TYPES, type UniselProfile } from './uniselRecords';
 
 type Edit = (value: unknown, field: string) => void;
 
-const POINT_TYPES = ['TYT', 'SAY', 'SÖZ', 'EA', 'DİL'];
 const SCHOOL_TYPES = ['Devlet', 'Vakıf', 'Yurtdışı Üni.'];
 
 const isSet = (value: unknown) => value !== undefined && value !== null && value !== 0 && value !== '0';

@@ -36,6 +36,9 @@ export function fabIcon(name: string) {
   };
 }
 
+// Made once: a component type made at each drawing would remount the icon every time.
+const FUNNEL_ICON = fabIcon('funnel');
+
 // The programmes of the last listing, and the funnel button that opens the filter.
 export function UniselScanList(props: UniselScanListProps) {
   const { uniselList, isLoading, showInAppNotification, addToBasket, visibleFilterModal, openFilter, closeFilter } = props;
@@ -50,7 +53,7 @@ export function UniselScanList(props: UniselScanListProps) {
   return (
     <View style={styles.fill}>
       {body}
-      <FAB icon={fabIcon('funnel')} color="#fff" style={styles.fab} onPress={openFilter} accessibilityLabel="Filtrele" testID="unisel.scan.filter" />
+      <FAB icon={FUNNEL_ICON} color="#fff" style={styles.fab} onPress={openFilter} accessibilityLabel="Filtrele" testID="unisel.scan.filter" />
       {visibleFilterModal ? (
         <UniselFilter
           initialData={props.initialData}

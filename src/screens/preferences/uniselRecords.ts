@@ -7,6 +7,9 @@ import type { PickerOption } from '@/components/pickers/pickerOption';
 // Basket marks: offered for adding, shown as in the basket, an entry of the basket.
 export const BASKET = Object.freeze({ none: 0, marked: 1, entry: 2 });
 
+// The five point types; the profile's p1..p5, o1..o5 and pt1..pt5 follow this order.
+export const POINT_TYPES: readonly string[] = Object.freeze(['TYT', 'SAY', 'SÖZ', 'EA', 'DİL']);
+
 // Fields as the server sends them; the screen only reads the ones it draws.
 export type UniselProgramme = Readonly<{
   facultyCode: string;
