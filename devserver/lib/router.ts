@@ -82,11 +82,13 @@ export interface SessionContext extends ApiContext {
   account: SampleAccount;
 }
 
+export type SessionHandler = (ctx: SessionContext) => HandlerResult | Promise<HandlerResult>;
+
 export const LOGIN_REQUIRED = 'Login required';
 export const SESSION_TIMEOUT = 'Session timeout';
 
 /** Wraps an operation that needs a signed-in user; without a live session it answers the session-end error. */
-export function requireSession(handler: (ctx: SessionContext) => HandlerResult | Promise<HandlerResult>): Handler {
+export function requireSession(handler: SessionHandler): Handler {
   return (ctx) => {
     const found = ctx.state.sessions.lookup(ctx.cookies[SESSION_COOKIE]);
     if (found.state === 'ended') {
@@ -98,6 +100,11 @@ export function requireSession(handler: (ctx: SessionContext) => HandlerResult |
     }
     return handler({ ...ctx, session: found.session, account });
   };
+}
+
+/** Wraps an operation for some user types only: after the session check, any other user type gets `refusal`. */
+export function forUserTypes(types: readonly number[], refusal: string, handler: SessionHandler): Handler {
+  return requireSession((ctx) => (types.includes(ctx.account.user.userType) ? handler(ctx) : fail(refusal)));
 }
 
 export const methodNotAllowed = (allowed: Method[]): HandlerResult =>

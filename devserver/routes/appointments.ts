@@ -3,7 +3,7 @@ import { isWeekend, type Booking, type HostKey } from '../data/appointmentStore'
 import { dayText } from '../lib/days';
 import { fail, isReply, ok, type ServerReply } from '../lib/reply';
 import { intParam, textParam } from '../lib/request';
-import { requireSession, type RouteTable, type SessionContext } from '../lib/router';
+import { forUserTypes, type RouteTable, type SessionContext } from '../lib/router';
 import { readDay } from './etudeForm';
 
 // Appointments: students and parents book hour units with their teachers and managers; a
@@ -17,15 +17,11 @@ const OWN = 2;
 const ELSEWHERE = 3;
 
 const forClients = (handler: (ctx: SessionContext) => ServerReply) =>
-  requireSession((ctx) => {
-    const { userType } = ctx.account.user;
-    return userType === STUDENT || userType === PARENT ? handler(ctx) : fail('Bu işlem yalnızca öğrenci ve veliler içindir.');
-  });
+  forUserTypes([STUDENT, PARENT], 'Bu işlem yalnızca öğrenci ve veliler içindir.', handler);
 
 const forHosts = (handler: (ctx: SessionContext, host: HostKey) => ServerReply) =>
-  requireSession((ctx) => {
+  forUserTypes([TEACHER, MANAGER], 'Bu işlem yalnızca öğretmen ve yöneticiler içindir.', (ctx) => {
     const { userType, userId } = ctx.account.user;
-    if (userType !== TEACHER && userType !== MANAGER) return fail('Bu işlem yalnızca öğretmen ve yöneticiler içindir.');
     return handler(ctx, { hostUserId: userId, hostUserType: userType });
   });
 

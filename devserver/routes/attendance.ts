@@ -11,7 +11,7 @@ import { dayText, parseDay } from '../lib/days';
 import { absenceTypes } from '../data/homeData';
 import { intParam, type Params, textParam } from '../lib/request';
 import { fail, type HandlerResult, ok, validationFailed } from '../lib/reply';
-import { requireSession, type RouteTable, type SessionContext } from '../lib/router';
+import { forUserTypes, type Handler, type RouteTable, type SessionContext } from '../lib/router';
 
 const TEACHER = 3;
 const NOTE_LIMIT = 30;
@@ -26,10 +26,8 @@ const ficheOf = (sheet: Sheet) => ({
 });
 
 // Attendance is the teachers' own: other accounts are refused.
-function teacherOnly(handler: (ctx: SessionContext) => HandlerResult): ReturnType<typeof requireSession> {
-  return requireSession((ctx) =>
-    ctx.account.user.userType === TEACHER ? handler(ctx) : fail('Bu işlem yalnızca öğretmenler içindir.'),
-  );
+function teacherOnly(handler: (ctx: SessionContext) => HandlerResult): Handler {
+  return forUserTypes([TEACHER], 'Bu işlem yalnızca öğretmenler içindir.', handler);
 }
 
 type Day = { periodId: number; date: Date };

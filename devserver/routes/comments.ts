@@ -3,7 +3,7 @@ import type { CommentReader } from '../data/commentStore';
 import { displayName } from '../lib/users';
 import { fail, ok, type HandlerResult } from '../lib/reply';
 import { intParam, type Params } from '../lib/request';
-import { requireSession, type RouteTable, type SessionContext } from '../lib/router';
+import { forUserTypes, requireSession, type RouteTable, type SessionContext } from '../lib/router';
 
 const TEACHER = 3;
 const MANAGER = 4;
@@ -11,15 +11,9 @@ const COMMENT_LIMIT = 2000;
 
 type Guard = (ctx: SessionContext) => HandlerResult;
 
-const staffOnly = (handler: Guard) =>
-  requireSession((ctx) =>
-    ctx.account.user.userType === TEACHER || ctx.account.user.userType === MANAGER
-      ? handler(ctx)
-      : fail('Bu işlem yalnızca öğretmen ve yöneticiler içindir.'),
-  );
+const staffOnly = (handler: Guard) => forUserTypes([TEACHER, MANAGER], 'Bu işlem yalnızca öğretmen ve yöneticiler içindir.', handler);
 
-const managersOnly = (handler: Guard) =>
-  requireSession((ctx) => (ctx.account.user.userType === MANAGER ? handler(ctx) : fail('Bu işlem yalnızca yöneticiler içindir.')));
+const managersOnly = (handler: Guard) => forUserTypes([MANAGER], 'Bu işlem yalnızca yöneticiler içindir.', handler);
 
 // A list key that is missing means every value; a value that is no whole number refuses it.
 function intList(params: Params, name: string): number[] | null | 'bad' {

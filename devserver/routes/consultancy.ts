@@ -1,7 +1,7 @@
 import { advisedStudents, ADVISING_TEACHER_ID, subjectsByLevel, type SampleConversation } from '../data/consultancyData';
 import { fail, type HandlerResult, ok } from '../lib/reply';
 import { intParam, type Params, textParam } from '../lib/request';
-import { requireSession, type RouteTable, type SessionContext } from '../lib/router';
+import { forUserTypes, type RouteTable, type SessionContext } from '../lib/router';
 
 // A teacher's consultancy notes of the students it advises: the students, the subjects of a class
 // level, and each student's notes with their detail, create, update and delete. Other user types
@@ -23,8 +23,7 @@ export const consultancyTexts = Object.freeze({
 
 type Handler = (ctx: SessionContext) => HandlerResult;
 
-const forTeachers = (handler: Handler) =>
-  requireSession((ctx) => (ctx.account.user.userType === TEACHER ? handler(ctx) : fail(consultancyTexts.teachersOnly)));
+const forTeachers = (handler: Handler) => forUserTypes([TEACHER], consultancyTexts.teachersOnly, handler);
 
 const studentsOf = (ctx: SessionContext) => (ctx.account.user.userId === ADVISING_TEACHER_ID ? advisedStudents : []);
 

@@ -18,7 +18,7 @@ import { teacherClosures, teacherStudents, teacherStudyConfig, type SampleEtude 
 import { dayFromToday, dayText } from '../lib/days';
 import { fail, isReply, ok, type ServerReply } from '../lib/reply';
 import { intParam, textParam } from '../lib/request';
-import { requireSession, type RouteTable, type SessionContext } from '../lib/router';
+import { forUserTypes, type RouteTable, type SessionContext } from '../lib/router';
 
 // Study hours of students and parents: their lists, a study hall's detail, and the one-to-one
 // calendar with its requests and withdrawals; and the managers' planning of teachers' study halls.
@@ -36,12 +36,7 @@ function readDay(text: string | undefined): Date | null {
 type Handler = (ctx: SessionContext) => ReturnType<typeof ok>;
 
 // Only students and parents have these hours; the server finds them from the signed-in account.
-const forStudents = (handler: Handler) =>
-  requireSession((ctx) => {
-    const { userType } = ctx.account.user;
-    if (userType !== STUDENT && userType !== PARENT) return fail('Bu işlem yalnızca öğrenci ve veliler içindir.');
-    return handler(ctx);
-  });
+const forStudents = (handler: Handler) => forUserTypes([STUDENT, PARENT], 'Bu işlem yalnızca öğrenci ve veliler içindir.', handler);
 
 // The study halls that "ogretmen" made on this devserver for the student (a parent's: the child).
 const PLANNING_TEACHER = 3001;
@@ -177,15 +172,12 @@ function etudeDetail(ctx: SessionContext) {
 
 const MANAGER = 4;
 
-const forManagers = (handler: (ctx: SessionContext, knownTeacher: (id: number | undefined) => boolean) => ServerReply) =>
-  requireSession((ctx) => {
-    if (ctx.account.user.userType !== MANAGER) return fail('Bu işlem yalnızca yöneticiler içindir.');
-    const teachers = branchTeachers(ctx);
-    return handler(ctx, (id) => teachers.some((teacher) => teacher.id === id));
-  });
+const forManagers = (handler: (ctx: SessionContext) => ServerReply) => forUserTypes([MANAGER], 'Bu işlem yalnızca yöneticiler içindir.', handler);
 
 // A manager plans only for the teachers of the manager's own branch.
 const branchTeachers = (ctx: SessionContext) => courseTeachers.filter((teacher) => teacher.bid === ctx.account.user.bid);
+
+const knownTeacher = (ctx: SessionContext, id: number | undefined) => branchTeachers(ctx).some((teacher) => teacher.id === id);
 
 function initialData(ctx: SessionContext) {
   return ok({
@@ -208,9 +200,9 @@ function teacherEtude(ctx: SessionContext, teacherId: number | undefined, etudeI
   return etudesOf(ctx, teacherId).find((entry) => entry.id === etudeId);
 }
 
-function teacherData(ctx: SessionContext, knownTeacher: (id: number | undefined) => boolean) {
+function teacherData(ctx: SessionContext) {
   const teacherId = intParam(ctx.params, 'teacherId');
-  if (teacherId === undefined || !knownTeacher(teacherId)) return fail('Öğretmen bulunamadı.');
+  if (teacherId === undefined || !knownTeacher(ctx, teacherId)) return fail('Öğretmen bulunamadı.');
   const name = teacherName(teacherId);
   const etude = etudesOf(ctx, teacherId).map((entry) => ({ ...etudeRecord(entry, false), teaNameSurname: name }));
   const own = teacherId === MEHMET_KAYA;
@@ -226,12 +218,12 @@ function teacherData(ctx: SessionContext, knownTeacher: (id: number | undefined)
   });
 }
 
-function studentList(ctx: SessionContext, knownTeacher: (id: number | undefined) => boolean) {
+function studentList(ctx: SessionContext) {
   const { params } = ctx;
   const teacherId = intParam(params, 'teacherId');
   const etudeId = intParam(params, 'etudeId');
   const timeId = intParam(params, 'timeId');
-  if (!knownTeacher(teacherId)) return fail('Öğretmen bulunamadı.');
+  if (!knownTeacher(ctx, teacherId)) return fail('Öğretmen bulunamadı.');
   if (!readFormDay(textParam(params, 'studyDate')) || timeId === undefined || !etudeHours().has(timeId)) return fail('Geçersiz etüt saati.');
   if (etudeId !== -1 && !teacherEtude(ctx, teacherId, etudeId)) return fail('Etüt bulunamadı.');
   return ok(
@@ -276,10 +268,10 @@ function readEtudeFields(params: SessionContext['params'], teacherId: number): E
 }
 
 
-function addManagerEtude(ctx: SessionContext, knownTeacher: (id: number | undefined) => boolean) {
+function addManagerEtude(ctx: SessionContext) {
   const { params, state } = ctx;
   const teacherId = intParam(params, 'teacherId');
-  if (teacherId === undefined || !knownTeacher(teacherId)) return fail('Öğretmen bulunamadı.');
+  if (teacherId === undefined || !knownTeacher(ctx, teacherId)) return fail('Öğretmen bulunamadı.');
   const date = readFormDay(textParam(params, 'studyDate'));
   const timeId = intParam(params, 'timeId');
   const unitLabel = timeId === undefined ? undefined : etudeHours().get(timeId);
@@ -293,10 +285,10 @@ function addManagerEtude(ctx: SessionContext, knownTeacher: (id: number | undefi
   return ok(undefined, { msg: 'Etüt eklendi.', id: stored.id });
 }
 
-function updateManagerEtude(ctx: SessionContext, knownTeacher: (id: number | undefined) => boolean) {
+function updateManagerEtude(ctx: SessionContext) {
   const teacherId = intParam(ctx.params, 'teacherId');
   const found = teacherEtude(ctx, teacherId, intParam(ctx.params, 'etudeId'));
-  if (teacherId === undefined || !found || !knownTeacher(teacherId)) return fail('Etüt bulunamadı.');
+  if (teacherId === undefined || !found || !knownTeacher(ctx, teacherId)) return fail('Etüt bulunamadı.');
   const fields = readEtudeFields(ctx.params, teacherId);
   if (isReply(fields)) return fields;
   const { students, ...rest } = fields;
@@ -305,23 +297,23 @@ function updateManagerEtude(ctx: SessionContext, knownTeacher: (id: number | und
   return ok(undefined, { msg: 'Etüt güncellendi.' });
 }
 
-function managerEtudeDetail(ctx: SessionContext, knownTeacher: (id: number | undefined) => boolean) {
+function managerEtudeDetail(ctx: SessionContext) {
   const etudeId = intParam(ctx.params, 'etudeId');
   const own = ctx.state.teacherStudy.etude(etudeId);
   const other = own ? undefined : ctx.state.managerCourse.find(etudeId);
   const found = own ?? other;
-  if (!found || !knownTeacher(own ? MEHMET_KAYA : other?.teacherId)) return fail('Etüt bulunamadı.');
+  if (!found || !knownTeacher(ctx, own ? MEHMET_KAYA : other?.teacherId)) return fail('Etüt bulunamadı.');
   return ok({
     etude: { lessonId: found.lessonId, subjectId: found.subjectId, hallId: found.hallId, note: found.note },
     studentList: found.students.map((entry) => ({ stuNo: entry.stuNo, stuNameSurname: studentName(entry.stuNo) })),
   });
 }
 
-function deleteManagerEtude(ctx: SessionContext, knownTeacher: (id: number | undefined) => boolean) {
+function deleteManagerEtude(ctx: SessionContext) {
   const teacherId = intParam(ctx.params, 'teacherId');
   const etudeId = intParam(ctx.params, 'etudeId');
   const found = teacherEtude(ctx, teacherId, etudeId);
-  if (!found || etudeId === undefined || !knownTeacher(teacherId)) return fail('Etüt bulunamadı.');
+  if (!found || etudeId === undefined || !knownTeacher(ctx, teacherId)) return fail('Etüt bulunamadı.');
   if (teacherId === MEHMET_KAYA) ctx.state.teacherStudy.deleteEtude(etudeId);
   else ctx.state.managerCourse.delete(etudeId);
   return ok(undefined, { msg: 'Etüt silindi.' });

@@ -1,6 +1,6 @@
 import { adminStatistics, managerStatistics } from '../data/statisticsData';
-import { fail, ok } from '../lib/reply';
-import { requireSession, type RouteTable } from '../lib/router';
+import { ok } from '../lib/reply';
+import { forUserTypes, type RouteTable } from '../lib/router';
 
 const NOT_ALLOWED = 'Bu istatistikleri görme yetkiniz yok.';
 
@@ -9,10 +9,10 @@ const NOT_ALLOWED = 'Bu istatistikleri görme yetkiniz yok.';
 export function registerDashboardRoutes(routes: RouteTable): void {
   routes.get(
     '/dashboard/getAdminInitialData',
-    requireSession(({ account }) => (account.user.userType === 5 ? ok(undefined, { data: adminStatistics }) : fail(NOT_ALLOWED))),
+    forUserTypes([5], NOT_ALLOWED, () => ok(undefined, { data: adminStatistics })),
   );
   routes.get(
     '/dashboard/getSMInitialData',
-    requireSession(({ account }) => (account.user.userType === 4 ? ok(undefined, { data: managerStatistics }) : fail(NOT_ALLOWED))),
+    forUserTypes([4], NOT_ALLOWED, () => ok(undefined, { data: managerStatistics })),
   );
 }

@@ -4,7 +4,7 @@ import { teacherClass } from '../data/homeData';
 import { teacherStudents, teacherStudyConfig, type SampleEtude } from '../data/teacherStudyData';
 import { fail, isReply, validationFailed, type ServerReply } from '../lib/reply';
 import { intParam, textParam, type Params } from '../lib/request';
-import { requireSession, type RouteTable, type SessionContext } from '../lib/router';
+import { forUserTypes, type RouteTable, type SessionContext } from '../lib/router';
 import { etudeRecord } from './teacherStudy';
 
 // The study-hall form of a teacher: the students it may choose for an hour, and the new or
@@ -16,9 +16,8 @@ const ETUDE = 0;
 const NOTE_LIMIT = 500;
 
 const forPlanners = (handler: (ctx: SessionContext) => ServerReply) =>
-  requireSession((ctx) => {
-    const user = ctx.account.user as { userType: number; canPlanEtut?: unknown };
-    if (user.userType !== TEACHER) return fail('Bu işlem yalnızca öğretmenler içindir.');
+  forUserTypes([TEACHER], 'Bu işlem yalnızca öğretmenler içindir.', (ctx) => {
+    const user = ctx.account.user as { canPlanEtut?: unknown };
     if (user.canPlanEtut !== 1) return fail('Etüt tanımlama yetkiniz bulunmamakta.');
     return handler(ctx);
   });

@@ -4,7 +4,7 @@ import { sampleFileNamed } from '../data/serverFiles';
 import type { SampleAccount } from '../data/types';
 import { intParam, type Params, textParam } from '../lib/request';
 import { fail, ok, withStatus } from '../lib/reply';
-import { requireSession, type RouteTable, type SessionContext } from '../lib/router';
+import { forUserTypes, requireSession, type RouteTable, type SessionContext } from '../lib/router';
 import { makeSamplePng } from '../lib/samplePng';
 import { buildPage, escapeHtml } from '../pages/pageShell';
 
@@ -53,7 +53,7 @@ export function registerExamRoutes(routes: RouteTable): void {
   // The student card's exam section: the exams of the student named by `stuNo`, staff only.
   routes.get(
     '/exam/getExamList',
-    requireSession((ctx) => (STAFF.has(ctx.account.user.userType) ? ok(examsOf(ctx)) : fail(EXAM_LIST_REFUSED))),
+    forUserTypes([...STAFF], EXAM_LIST_REFUSED, (ctx) => ok(examsOf(ctx))),
   );
 
   for (const [segment, kind] of Object.entries(SEGMENTS)) {

@@ -1,7 +1,7 @@
 import { CURRENT_TERM, GP_PARENT, GP_STUDENT, gpPointTypes, type GpStudent, type GpTerm, type GpTransaction } from '../data/giftPointStore';
 import { fail, ok, type ServerReply } from '../lib/reply';
 import { intParam, textParam } from '../lib/request';
-import { requireSession, type RouteTable, type SessionContext } from '../lib/router';
+import { forUserTypes, type RouteTable, type SessionContext } from '../lib/router';
 
 // Reward points per term: staff give points, penalties and gifts; students ask for gifts; every
 // user reads the transactions of a term from their own side.
@@ -14,7 +14,7 @@ type User = { userType: number; userId: number; stuName?: string; stuSurname?: s
 const userOf = (ctx: SessionContext) => ctx.account.user as User;
 
 const forTypes = (types: readonly number[], handler: (ctx: SessionContext) => ServerReply) =>
-  requireSession((ctx) => (types.includes(userOf(ctx).userType) ? handler(ctx) : fail('Bu işlem için yetkiniz yok.')));
+  forUserTypes(types, 'Bu işlem için yetkiniz yok.', handler);
 
 const isStaff = (ctx: SessionContext) => [TEACHER, MANAGER].includes(userOf(ctx).userType);
 

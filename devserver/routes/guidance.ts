@@ -2,7 +2,7 @@ import { answersLength, guidanceTestById, guidanceTests } from '../data/guidance
 import { makeSamplePdf } from '../lib/samplePdf';
 import { fail, ok } from '../lib/reply';
 import { intParam, textParam } from '../lib/request';
-import { requireSession, type RouteTable } from '../lib/router';
+import { forUserTypes, type RouteTable } from '../lib/router';
 
 // Students and parents answer the guidance tests.
 const GUIDANCE_USER_TYPES = [1, 2];
@@ -12,16 +12,14 @@ const NO_TEST = 'Test bulunamadı.';
 export function registerGuidanceRoutes(routes: RouteTable): void {
   routes.get(
     '/PDRTest/init',
-    requireSession(({ account }) => {
-      if (!GUIDANCE_USER_TYPES.includes(account.user.userType)) return fail(NOT_FOR_YOU);
+    forUserTypes(GUIDANCE_USER_TYPES, NOT_FOR_YOU, () => {
       return ok(guidanceTests.map((t) => ({ id: t.id, testName: t.testName })));
     }),
   );
 
   routes.get(
     '/PDRTest/questions',
-    requireSession(({ account, params }) => {
-      if (!GUIDANCE_USER_TYPES.includes(account.user.userType)) return fail(NOT_FOR_YOU);
+    forUserTypes(GUIDANCE_USER_TYPES, NOT_FOR_YOU, ({ params }) => {
       const test = guidanceTestById(intParam(params, 'testId'));
       if (!test) return fail(NO_TEST);
       return ok({ questions: test.questions, isUserSolveBefore: test.solvedBefore });
@@ -30,8 +28,7 @@ export function registerGuidanceRoutes(routes: RouteTable): void {
 
   routes.post(
     '/PDRTest/saveAnswers',
-    requireSession(({ account, params }) => {
-      if (!GUIDANCE_USER_TYPES.includes(account.user.userType)) return fail(NOT_FOR_YOU);
+    forUserTypes(GUIDANCE_USER_TYPES, NOT_FOR_YOU, ({ params }) => {
       const test = guidanceTestById(intParam(params, 'testId'));
       if (!test) return fail(NO_TEST);
       const answers = textParam(params, 'answers') ?? '';
@@ -44,8 +41,7 @@ export function registerGuidanceRoutes(routes: RouteTable): void {
 
   routes.get(
     '/PDRTest/getReportLink',
-    requireSession(({ account, params, state, origin }) => {
-      if (!GUIDANCE_USER_TYPES.includes(account.user.userType)) return fail(NOT_FOR_YOU);
+    forUserTypes(GUIDANCE_USER_TYPES, NOT_FOR_YOU, ({ params, state, origin }) => {
       const test = guidanceTestById(intParam(params, 'testId'));
       if (!test) return fail(NO_TEST);
       if ('msg' in test.report) return ok({ msg: test.report.msg });

@@ -4,7 +4,7 @@ import { defines, teacherClass } from '../data/homeData';
 import { COURSE_STUDENTS, TEACHER_STUDENTS, type FileList, type HomeworkFields } from '../data/teacherHomeworkStore';
 import { fail, ok } from '../lib/reply';
 import { intParam, textParam, type Params } from '../lib/request';
-import { requireSession, type RouteTable, type SessionContext } from '../lib/router';
+import { forUserTypes, type RouteTable, type SessionContext, type SessionHandler } from '../lib/router';
 import type { DevState } from '../lib/state';
 import type { UploadFeature } from './uploads';
 
@@ -15,9 +15,8 @@ const TEACHER = 3;
 
 type TeacherContext = SessionContext & { id: number };
 
-export function teacherOnly(handler: (ctx: TeacherContext) => ReturnType<Parameters<typeof requireSession>[0]>) {
-  return requireSession((ctx) => {
-    if (ctx.account.user.userType !== TEACHER) return fail('Bu işlem için yetkiniz yok.');
+export function teacherOnly(handler: (ctx: TeacherContext) => ReturnType<SessionHandler>) {
+  return forUserTypes([TEACHER], 'Bu işlem için yetkiniz yok.', (ctx) => {
     const id = intParam(ctx.params, 'id') ?? intParam(ctx.params, 'homeworkId');
     if (id === undefined || !ctx.state.teacherHomework.has(id)) return fail('Ödev bulunamadı.');
     return handler({ ...ctx, id });
@@ -128,8 +127,7 @@ export function registerHomeworkRoutes(routes: RouteTable): void {
   // The new homework in `data`, so the detail and the next home data show it.
   routes.post(
     '/homework/teacher/addHomework',
-    requireSession(({ account, state, params }) => {
-      if (account.user.userType !== TEACHER) return fail('Bu işlem için yetkiniz yok.');
+    forUserTypes([TEACHER], 'Bu işlem için yetkiniz yok.', ({ state, params }) => {
       const fields = readFields(params);
       if (typeof fields === 'string') return fail(fields);
       return ok(undefined, { data: state.teacherHomework.add(fields, isoDay(new Date(), 0)) });

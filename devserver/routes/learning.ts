@@ -14,7 +14,7 @@ import { makeSamplePdf } from '../lib/samplePdf';
 import { makeSamplePng } from '../lib/samplePng';
 import { fail, ok, withStatus } from '../lib/reply';
 import { intParam, textParam, type Params } from '../lib/request';
-import { requireSession, type RouteTable } from '../lib/router';
+import { forUserTypes, type RouteTable } from '../lib/router';
 import { escapeHtml } from '../pages/pageShell';
 import { htmlPage } from './announcements';
 import { dayFromToday } from '../lib/days';
@@ -58,16 +58,14 @@ function readRows(params: Params): PerformanceEntry[] | null {
 export function registerLearningRoutes(routes: RouteTable): void {
   routes.get(
     '/videoLecture/archive',
-    requireSession(({ account }) => {
-      if (!VIDEO_USER_TYPES.includes(account.user.userType)) return fail('Video eğitimleri size açık değil.');
+    forUserTypes(VIDEO_USER_TYPES, 'Video eğitimleri size açık değil.', () => {
       return ok({ years: videoTerms, weeks: videoWeeks });
     }),
   );
 
   routes.post(
     '/videoLecture/categories',
-    requireSession(({ account, params }) => {
-      if (!VIDEO_USER_TYPES.includes(account.user.userType)) return fail('Video eğitimleri size açık değil.');
+    forUserTypes(VIDEO_USER_TYPES, 'Video eğitimleri size açık değil.', ({ params }) => {
       const term = videoCategories[intParam(params, 'year') ?? -1];
       if (!term) return fail('Dönem bulunamadı.');
       const week = params.week === null || params.week === undefined ? null : intParam(params, 'week');
@@ -86,8 +84,7 @@ export function registerLearningRoutes(routes: RouteTable): void {
 
   routes.get(
     '/videoLecture/video',
-    requireSession(({ account, params, origin }) => {
-      if (!VIDEO_USER_TYPES.includes(account.user.userType)) return fail('Video eğitimleri size açık değil.');
+    forUserTypes(VIDEO_USER_TYPES, 'Video eğitimleri size açık değil.', ({ params, origin }) => {
       const videoId = textParam(params, 'videoId') ?? '';
       const video = videoById(videoId);
       if (!video || video.lectureId !== textParam(params, 'lectureId')) return fail('Video bulunamadı.');
@@ -106,8 +103,7 @@ export function registerLearningRoutes(routes: RouteTable): void {
 
   routes.get(
     '/digitalHomework/student/initialData',
-    requireSession(({ account, origin }) => {
-      if (!HOMEWORK_USER_TYPES.includes(account.user.userType)) return fail('Dijital ödevler yalnızca öğrenci ve veliler içindir.');
+    forUserTypes(HOMEWORK_USER_TYPES, 'Dijital ödevler yalnızca öğrenci ve veliler içindir.', ({ origin }) => {
       return ok({
         activeHomeworks: withPictures(digitalHomeworkSamples.active, origin),
         passiveHomeworks: digitalHomeworkSamples.passive,
@@ -120,8 +116,7 @@ export function registerLearningRoutes(routes: RouteTable): void {
 
   routes.get(
     '/eduContent/getEduContentFiles',
-    requireSession(({ account, state, origin }) => {
-      if (!CONTENT_USER_TYPES.includes(account.user.userType)) return fail('Eğitim içerikleri size açık değil.');
+    forUserTypes(CONTENT_USER_TYPES, 'Eğitim içerikleri size açık değil.', ({ state, origin }) => {
       return ok(undefined, {
         data: eduContentSamples.map((item) => ({
           id: item.id,
@@ -141,16 +136,14 @@ export function registerLearningRoutes(routes: RouteTable): void {
 
   routes.post(
     '/eduCoach/stuPerformanceList',
-    requireSession(({ account, state }) => {
-      if (account.user.userType !== STUDENT) return fail('Performans girişleri yalnızca öğrenciler içindir.');
+    forUserTypes([STUDENT], 'Performans girişleri yalnızca öğrenciler içindir.', ({ account, state }) => {
       return ok({ lessons: performanceLessons, stuPerf: state.performance.of(account.user.userId) });
     }),
   );
 
   routes.post(
     '/eduCoach/saveEduCoachStudentMulti',
-    requireSession(({ account, params, state }) => {
-      if (account.user.userType !== STUDENT) return fail('Performans girişleri yalnızca öğrenciler içindir.');
+    forUserTypes([STUDENT], 'Performans girişleri yalnızca öğrenciler içindir.', ({ account, params, state }) => {
       const date = textParam(params, 'date') ?? '';
       const rows = readRows(params);
       if (!isDay(date) || !rows) return fail('Geçersiz performans girişi.');

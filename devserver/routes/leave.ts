@@ -3,7 +3,7 @@ import type { LeaveFields, LeaveRecord } from '../data/leaveStore';
 import { dayFromToday } from '../lib/days';
 import { fail, isReply, ok, type ServerReply } from '../lib/reply';
 import { intParam, textParam } from '../lib/request';
-import { requireSession, type RouteTable, type SessionContext } from '../lib/router';
+import { forUserTypes, type RouteTable, type SessionContext } from '../lib/router';
 
 // Staff leave requests: a teacher writes and deletes their own, a manager sees every teacher's,
 // approves or rejects them and tells the teacher. Answered requests cannot be changed.
@@ -12,17 +12,13 @@ const TEACHER = 3;
 const MANAGER = 4;
 const MISSING = 'Invalid date';
 
-const forStaff = (handler: (ctx: SessionContext) => ServerReply) =>
-  requireSession((ctx) => {
-    const { userType } = ctx.account.user;
-    return userType === TEACHER || userType === MANAGER ? handler(ctx) : fail('Bu işlem yalnızca öğretmen ve yöneticiler içindir.');
-  });
+type Guarded = (ctx: SessionContext) => ServerReply;
 
-const forManagers = (handler: (ctx: SessionContext) => ServerReply) =>
-  requireSession((ctx) => (ctx.account.user.userType === MANAGER ? handler(ctx) : fail('Bu işlem yalnızca yöneticiler içindir.')));
+const forStaff = (handler: Guarded) => forUserTypes([TEACHER, MANAGER], 'Bu işlem yalnızca öğretmen ve yöneticiler içindir.', handler);
 
-const forTeachers = (handler: (ctx: SessionContext) => ServerReply) =>
-  requireSession((ctx) => (ctx.account.user.userType === TEACHER ? handler(ctx) : fail('Bu işlem yalnızca öğretmenler içindir.')));
+const forManagers = (handler: Guarded) => forUserTypes([MANAGER], 'Bu işlem yalnızca yöneticiler içindir.', handler);
+
+const forTeachers = (handler: Guarded) => forUserTypes([TEACHER], 'Bu işlem yalnızca öğretmenler içindir.', handler);
 
 const isManager = (ctx: SessionContext) => ctx.account.user.userType === MANAGER;
 

@@ -15,7 +15,7 @@ import {
 } from '../data/listsData';
 import { fail, ok, withStatus, type HandlerResult, type ServerReply } from '../lib/reply';
 import { intParam, textParam } from '../lib/request';
-import { requireSession, type RouteTable, type SessionContext } from '../lib/router';
+import { forUserTypes, type RouteTable, type SessionContext } from '../lib/router';
 import type { StoredFile } from '../lib/fileVault';
 import { fileTypeOfName } from '../lib/fileTypes';
 import type { UploadFeature, UploadFeatureContext } from './uploads';
@@ -37,15 +37,13 @@ export const listMessages = Object.freeze({
   noFile: 'Dosya bulunamadı.',
 });
 
-const forManagers = (handler: (ctx: SessionContext) => HandlerResult) =>
-  requireSession((ctx) => (ctx.account.user.userType === MANAGER ? handler(ctx) : fail(listMessages.managersOnly)));
+const forManagers = (handler: (ctx: SessionContext) => HandlerResult) => forUserTypes([MANAGER], listMessages.managersOnly, handler);
 
 const png = (body: Buffer) => withStatus(200, body, { 'Content-Type': 'image/png', 'Cache-Control': 'max-age=3600' });
 
 // The teachers of the signed-in student, or of the parent's current student; photos by token.
 function teacherList(ctx: SessionContext): ServerReply {
-  const { userType, classId } = ctx.account.user as { userType: number; classId?: string };
-  if (userType !== STUDENT && userType !== PARENT) return fail(listMessages.studentsOnly);
+  const { classId } = ctx.account.user as { classId?: string };
   const rows = teachersOfClass[classId ?? ''] ?? [];
   return ok(
     rows.map((row) => ({
@@ -94,7 +92,7 @@ export function registerListRoutes(routes: RouteTable): void {
     }),
   );
 
-  routes.get('/dataReader/getTeacherList', requireSession(teacherList));
+  routes.get('/dataReader/getTeacherList', forUserTypes([STUDENT, PARENT], listMessages.studentsOnly, teacherList));
 
   routes.get(
     '/dataReader/getClasses',

@@ -3,26 +3,23 @@ import type { StoredDescription, StoredSelection } from '../data/notebookStore';
 import { dayText, parseDay } from '../lib/days';
 import { fail, type HandlerResult, isReply, ok, type ServerReply, validationFailed } from '../lib/reply';
 import { intParam, type Params, textParam } from '../lib/request';
-import { requireSession, type RouteTable, type SessionContext } from '../lib/router';
+import { forUserTypes, type Handler, type RouteTable, type SessionContext } from '../lib/router';
 
 const TEACHER = 3;
 const PARENT = 2;
 const NOTE_LIMIT = 1000;
 
 // The teacher's notebook operations are the teachers' own: other accounts are refused.
-function teacherOnly(handler: (ctx: SessionContext) => HandlerResult): ReturnType<typeof requireSession> {
-  return requireSession((ctx) =>
-    ctx.account.user.userType === TEACHER ? handler(ctx) : fail('Bu işlem yalnızca öğretmenler içindir.'),
-  );
+function teacherOnly(handler: (ctx: SessionContext) => HandlerResult): Handler {
+  return forUserTypes([TEACHER], 'Bu işlem yalnızca öğretmenler içindir.', handler);
 }
 
 type ParentContext = SessionContext & { stuNo: number; parNameSurname: string };
 
 // The parent's operations are for parents, about the child of the signed-in account.
-function parentOnly(handler: (ctx: ParentContext) => HandlerResult): ReturnType<typeof requireSession> {
-  return requireSession((ctx) => {
+function parentOnly(handler: (ctx: ParentContext) => HandlerResult): Handler {
+  return forUserTypes([PARENT], 'Bu işlem yalnızca veliler içindir.', (ctx) => {
     const { user } = ctx.account;
-    if (user.userType !== PARENT) return fail('Bu işlem yalnızca veliler içindir.');
     const stuNo = typeof user.stuNo === 'number' ? user.stuNo : 0;
     const parNameSurname = typeof user.parNameSurname === 'string' ? user.parNameSurname : '';
     return handler({ ...ctx, stuNo, parNameSurname });

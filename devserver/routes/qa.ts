@@ -1,7 +1,7 @@
 import type { StoredQaQuestion } from '../data/qaStore';
 import { fail, type HandlerResult, ok, validationFailed } from '../lib/reply';
 import { intParam, textParam } from '../lib/request';
-import { requireSession, type RouteTable, type SessionContext } from '../lib/router';
+import { forUserTypes, requireSession, type RouteTable, type SessionContext } from '../lib/router';
 import { momentText } from '../lib/days';
 import type { UploadFeatureContext } from './uploads';
 
@@ -77,15 +77,12 @@ export function registerQaRoutes(routes: RouteTable): void {
 
   routes.get(
     '/qa/student/init',
-    requireSession(({ account, state }) =>
-      account.user.userType === STUDENT ? ok({ teachersAndLessons: state.qa.teachersAndLessons() }) : fail(qaMessages.studentsOnly),
-    ),
+    forUserTypes([STUDENT], qaMessages.studentsOnly, ({ state }) => ok({ teachersAndLessons: state.qa.teachersAndLessons() })),
   );
 
   routes.post(
     '/qa/student/addQuestion',
-    requireSession(({ account, params, state }) => {
-      if (account.user.userType !== STUDENT) return fail(qaMessages.studentsOnly);
+    forUserTypes([STUDENT], qaMessages.studentsOnly, ({ account, params, state }) => {
       const questionTitle = textParam(params, 'questionTitle');
       const questionDescription = textParam(params, 'questionDescription');
       if (!within(questionTitle, 50)) return validationFailed({ questionTitle: [qaMessages.title] });

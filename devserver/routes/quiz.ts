@@ -1,6 +1,6 @@
 import { hoursFrom, quizByMainId, sampleQuizzes } from '../data/quizData';
-import { fail, ok } from '../lib/reply';
-import { requireSession, type RouteTable } from '../lib/router';
+import { ok } from '../lib/reply';
+import { forUserTypes, type RouteTable } from '../lib/router';
 import { escapeHtml, scriptJson } from '../pages/pageShell';
 
 // Students and parents follow the groups' quizzes; no one else has any.
@@ -9,8 +9,7 @@ const QUIZ_USER_TYPES = [1, 2];
 export function registerQuizRoutes(routes: RouteTable): void {
   routes.get(
     '/quiz/student/quizList',
-    requireSession(({ account }) => {
-      if (!QUIZ_USER_TYPES.includes(account.user.userType)) return fail('Hızlı testler yalnızca öğrenci ve veliler içindir.');
+    forUserTypes(QUIZ_USER_TYPES, 'Hızlı testler yalnızca öğrenci ve veliler içindir.', () => {
       const now = Date.now();
       return ok(
         sampleQuizzes.map((quiz) => ({

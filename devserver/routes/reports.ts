@@ -2,7 +2,7 @@ import { classLevels, eventLogBranches, eventLogYears, logEvents, logStudents, t
 import type { SokFields } from '../data/sokStore';
 import { fail, isReply, ok, type ServerReply } from '../lib/reply';
 import { intParam, textParam } from '../lib/request';
-import { requireSession, type RouteTable, type SessionContext } from '../lib/router';
+import { forUserTypes, type RouteTable, type SessionContext } from '../lib/router';
 
 // The managers' reports: the Ş.Ö.K reports of the user's branch, and the event log of the
 // financial operations (main administrators see every branch, managers their own).
@@ -12,10 +12,7 @@ const MAIN_ADMINISTRATOR = 5;
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
 
 const forManagers = (handler: (ctx: SessionContext) => ServerReply) =>
-  requireSession((ctx) => {
-    const { userType } = ctx.account.user;
-    return userType === MANAGER || userType === MAIN_ADMINISTRATOR ? handler(ctx) : fail('Bu işlem yalnızca yöneticiler içindir.');
-  });
+  forUserTypes([MANAGER, MAIN_ADMINISTRATOR], 'Bu işlem yalnızca yöneticiler içindir.', handler);
 
 const branchOf = (ctx: SessionContext) => Number(ctx.account.user.bid);
 const isMainAdministrator = (ctx: SessionContext) => ctx.account.user.userType === MAIN_ADMINISTRATOR;

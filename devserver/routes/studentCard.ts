@@ -2,17 +2,14 @@ import { parentSchedule, studentSchedule } from '../data/dashboardSamples';
 import { cardProfileOf, cardStudents, cardStudentsOf } from '../data/studentCardData';
 import { intParam, textParam } from '../lib/request';
 import { fail, type HandlerResult, ok } from '../lib/reply';
-import { requireSession, type RouteTable, type SessionContext } from '../lib/router';
+import { forUserTypes, type RouteTable, type SessionContext } from '../lib/router';
 import { makeSamplePng } from '../lib/samplePng';
 
 export const CARD_REFUSED = 'Öğrenci kartını yalnızca öğretmenler ve yöneticiler görebilir.';
 export const CARD_STUDENT_NOT_FOUND = 'Öğrenci bulunamadı.';
 
-const STAFF = new Set([3, 4]);
-
 // The card is for teachers and managers; every other session is refused.
-const staffOnly = (handler: (ctx: SessionContext) => HandlerResult) =>
-  requireSession((ctx) => (STAFF.has(ctx.account.user.userType) ? handler(ctx) : fail(CARD_REFUSED)));
+const staffOnly = (handler: (ctx: SessionContext) => HandlerResult) => forUserTypes([3, 4], CARD_REFUSED, handler);
 
 const SCHEDULES: Record<string, (today: Date) => unknown> = { '11-A': studentSchedule, '8-B': parentSchedule };
 

@@ -4,7 +4,7 @@ import { teacherClosures, teacherStudents, teacherStudyConfig, type SampleEtude,
 import { dayFromToday } from '../lib/days';
 import { fail } from '../lib/reply';
 import { intParam, type Params } from '../lib/request';
-import { requireSession, type RouteTable, type SessionContext } from '../lib/router';
+import { forUserTypes, type RouteTable, type SessionContext } from '../lib/router';
 
 // A teacher's study halls and one-to-ones: the combined load for the calendar and list, a study
 // hall's detail, delete and attendance with the absence notice, and a one-to-one's students with
@@ -18,8 +18,7 @@ const STUDY_OTO = 1;
 
 type Handler = (ctx: SessionContext) => ReturnType<typeof fail>;
 
-const forTeachers = (handler: Handler) =>
-  requireSession((ctx) => (ctx.account.user.userType === TEACHER ? handler(ctx) : fail('Bu işlem yalnızca öğretmenler içindir.')));
+const forTeachers = (handler: Handler) => forUserTypes([TEACHER], 'Bu işlem yalnızca öğretmenler içindir.', handler);
 
 const student = (stuNo: number) => teacherStudents.find((entry) => entry.stuNo === stuNo);
 

@@ -9,8 +9,8 @@ import {
   uniselUniversities,
 } from '../data/uniselData';
 import { intParam } from '../lib/request';
-import { fail, type HandlerResult, ok } from '../lib/reply';
-import { requireSession, type RouteTable, type SessionContext } from '../lib/router';
+import { fail, ok } from '../lib/reply';
+import { forUserTypes, requireSession, type RouteTable, type SessionContext, type SessionHandler } from '../lib/router';
 
 export const UNISEL_STUDENTS_ONLY = 'Bu işlemi yalnızca öğrenciler yapabilir.';
 export const UNISEL_MANAGERS_ONLY = 'Bu işlemi yalnızca yöneticiler yapabilir.';
@@ -20,11 +20,8 @@ export const UNISEL_TOO_MANY = 'Tercih listesine en fazla 24 bölüm eklenebilir
 export const UNISEL_SAVED = 'Tercih listeniz kaydedildi.';
 const MAX_PREFERENCES = 24;
 
-const only = (types: number[], refusal: string, handler: (ctx: SessionContext) => HandlerResult) =>
-  requireSession((ctx) => (types.includes(ctx.account.user.userType) ? handler(ctx) : fail(refusal)));
-
-const studentOnly = (handler: (ctx: SessionContext) => HandlerResult) => only([1], UNISEL_STUDENTS_ONLY, handler);
-const staffOnly = (handler: (ctx: SessionContext) => HandlerResult) => only([3, 4], UNISEL_MANAGERS_ONLY, handler);
+const studentOnly = (handler: SessionHandler) => forUserTypes([1], UNISEL_STUDENTS_ONLY, handler);
+const staffOnly = (handler: SessionHandler) => forUserTypes([3, 4], UNISEL_MANAGERS_ONLY, handler);
 
 const ownNumber = (ctx: SessionContext): number => Number(ctx.account.user.stuNo ?? 0);
 
